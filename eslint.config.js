@@ -157,6 +157,26 @@ export default tseslint.config(
     rules: { 'areas/own-screen-area': 'error' },
   },
   {
+    // Screens and views reach the device through the screen set's device group (deps.device); the
+    // platform's types stay theirs to name.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...testSupport, 'src/components/screen/screenDevice.ts', 'src/components/screen/deviceKit.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: reaching(['platform']),
+              allowTypeImports: true,
+              message: 'Reach the device through the screen set: deps.device (src/components/screen/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and views change controller state only through the controllers' operations.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],

@@ -18,8 +18,9 @@ const Home = definePage('DropDownTestHome', () => <div>home</div>);
 
 function setup(selectedItem: string | null, items: readonly string[] = BANKS) {
   const onChanged = vi.fn();
+  const { deps } = fakeScreenDeps();
   const navigator = renderNavigator(Home, (nav) => (
-    <ScreenDepsProvider value={{ ...fakeScreenDeps().deps, navigator: nav }}>
+    <ScreenDepsProvider value={{ ...deps, ui: { ...deps.ui, navigator: nav } }}>
       <DropDownComponent items={items} selectedItem={selectedItem} onChanged={onChanged} />
     </ScreenDepsProvider>
   ));

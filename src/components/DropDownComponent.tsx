@@ -122,7 +122,9 @@ export function DropDownComponent({
   showSearchBox = true,
   onChanged,
 }: DropDownComponentProps) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const open = async () => {
     const chosen = await navigator.openSheet(DropDownSheet, { items, title: label, showSearchBox });
     if (chosen !== undefined) onChanged(chosen);

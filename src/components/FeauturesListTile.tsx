@@ -36,7 +36,7 @@ class FeatureCountModel {
 
   start(): void {
     const type = countTypeOf(this.title);
-    const organizations = this.deps.organizations();
+    const organizations = this.deps.controllers.organizations();
     if (type === '' || !organizations) return;
     void organizations.getGridCount(type).then(this.counted);
   }
@@ -62,7 +62,7 @@ export const FeauturesListTile = observer(function FeauturesListTile({
   onTap,
 }: FeauturesListTileProps) {
   const deps = useScreenDeps();
-  const communities = deps.communities;
+  const communities = deps.controllers.communities;
   const { count } = usePageModel(FeatureCountModel, title);
   const badge = badgeText(count);
   const news = hasNewActivity(communities.moduleActivity, title);

@@ -1,6 +1,5 @@
 import { dotEnv } from '../core/config/dotEnv';
 import { toastService } from '../core/toasts/ToastService';
-import { platform } from '../platform/Platform';
 import { chooseOptionLazily } from './dialogs/chooseOptionLazily';
 import type { Toasts } from '../core/actions/Toasts';
 import { organizationsForViews } from './viewControllers';
@@ -32,6 +31,3 @@ export const optionalOrganizations = () =>
 
 /** A menu of choices from the bottom (its code comes with its first opening, not with the first load). */
 export const chooseOption = chooseOptionLazily;
-
-/** The card vendor's checkout of the running platform. */
-export const cardCheckout = () => platform().cardCheckout;

@@ -18,6 +18,8 @@ import type { StoryController } from '../controllers/stories/StoryController';
 import type { CreateStoryController } from '../controllers/stories/CreateStoryController';
 import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
 import type { SignInContext } from '../controllers/signin/SignInContext';
+import { deviceWays } from '../components/screen/screenDevice';
+import { checkForUpdate } from '../platform/update/AppUpdate';
 import { strictFake } from './strictFake';
 import { appValueOperations, authOperations, withNamedChanges } from './auth/authOperations';
 
@@ -101,65 +103,80 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     parts.organizations === null || parts.organizations === undefined
       ? null
       : strictFake<OrganizationsController>('OrganizationsController', parts.organizations);
+  const device = strictFake<Platform>('Platform', parts.device ?? {});
   const deps: ScreenDeps = {
-    communities: strictFake<CommunitiesController>('CommunitiesController', parts.communities ?? {}),
-    organizations: () => organizations,
-    auth: strictFake<AuthController>('AuthController', withNamedChanges(parts.auth ?? {}, authOperations())),
-    login: strictFake<LoginController>('LoginController', parts.login ?? {}),
-    signup: strictFake<SignupController>('SignupController', parts.signup ?? {}),
-    verification: strictFake<VerificationPageController>(
-      'VerificationPageController',
-      parts.verification ?? {},
-    ),
-    forgotPassword: strictFake<ForgotPasswordController>(
-      'ForgotPasswordController',
-      parts.forgotPassword ?? {},
-    ),
-    navigator: strictFake<Navigator>('Navigator', navigator),
-    toasts: {
-      showError: (title, message) => toasts.push([title, message]),
-      showSuccess: (title, message) => toasts.push([title, message]),
+    controllers: {
+      communities: strictFake<CommunitiesController>('CommunitiesController', parts.communities ?? {}),
+      organizations: () => organizations,
+      auth: strictFake<AuthController>(
+        'AuthController',
+        withNamedChanges(parts.auth ?? {}, authOperations()),
+      ),
+      login: strictFake<LoginController>('LoginController', parts.login ?? {}),
+      signup: strictFake<SignupController>('SignupController', parts.signup ?? {}),
+      verification: strictFake<VerificationPageController>(
+        'VerificationPageController',
+        parts.verification ?? {},
+      ),
+      forgotPassword: strictFake<ForgotPasswordController>(
+        'ForgotPasswordController',
+        parts.forgotPassword ?? {},
+      ),
+      eventOnboarding: strictFake<ScreenDeps['controllers']['eventOnboarding']>(
+        'EventOnboardingController',
+        parts.eventOnboarding ?? {},
+      ),
+      tasks: strictFake<TaskController>('TaskController', parts.tasks ?? {}),
+      shop: strictFake<EcommerceController>('EcommerceController', parts.shop ?? {}),
+      stories: (tag) => {
+        const given = parts.stories?.[tag];
+        if (!given) throw new Error(`The fake has no story controller tagged "${tag}"`);
+        return strictFake<StoryController>('StoryController', given);
+      },
+      newStoryComposer: () =>
+        strictFake<CreateStoryController>('CreateStoryController', parts.newStoryComposer?.() ?? {}),
     },
-    clock: { now: () => new Date(parts.now ?? new Date(2026, 2, 3, 10, 0)), wait: async () => undefined },
-    showLoading: () => {
-      loading.shown += 1;
-      return () => void (loading.closed += 1);
+    ui: {
+      navigator: strictFake<Navigator>('Navigator', navigator),
+      toasts: {
+        showError: (title, message) => toasts.push([title, message]),
+        showSuccess: (title, message) => toasts.push([title, message]),
+      },
+      showLoading: () => {
+        loading.shown += 1;
+        return () => void (loading.closed += 1);
+      },
+      showOk: (title, text) => void oks.push([title, text]),
+      dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     },
-    user: () => ({
-      id: parts.user?.id ?? null,
-      name: parts.user?.name ?? '',
-      email: parts.user?.email ?? null,
-    }),
-    words: parts.words ?? { pod: 'expression', pods: 'expressions' },
-    later: (work) => void later.push(work),
-    store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
-    track: vi.fn(),
-    registerNotification: vi.fn(),
-    showOk: (title, text) => void oks.push([title, text]),
-    appValues: strictFake<AppValues>(
-      'AppValues',
-      withNamedChanges(parts.appValues ?? {}, appValueOperations()),
-    ),
-    dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
-    fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
-    device: strictFake<Platform>('Platform', parts.device ?? {}),
-    startPush: vi.fn(async () => undefined),
-    eventOnboarding: strictFake<ScreenDeps['eventOnboarding']>(
-      'EventOnboardingController',
-      parts.eventOnboarding ?? {},
-    ),
-    tasks: strictFake<TaskController>('TaskController', parts.tasks ?? {}),
-    shop: strictFake<EcommerceController>('EcommerceController', parts.shop ?? {}),
-    stories: (tag) => {
-      const given = parts.stories?.[tag];
-      if (!given) throw new Error(`The fake has no story controller tagged "${tag}"`);
-      return strictFake<StoryController>('StoryController', given);
+    device: {
+      clock: { now: () => new Date(parts.now ?? new Date(2026, 2, 3, 10, 0)), wait: async () => undefined },
+      later: (work) => void later.push(work),
+      store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
+      track: vi.fn(),
+      registerNotification: vi.fn(),
+      fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
+      platform: device,
+      startPush: vi.fn(async () => undefined),
+      bankInfo: strictFake<BankInfoStore>('BankInfoStore', parts.bankInfo ?? {}),
+      ...deviceWays,
+      // The update check asks the platform the test arranged.
+      checkForUpdate: (report) => checkForUpdate(device.appUpdate, report),
     },
-    newStoryComposer: () =>
-      strictFake<CreateStoryController>('CreateStoryController', parts.newStoryComposer?.() ?? {}),
-    cardVendorKey: () => parts.cardVendorKey,
-    bankInfo: strictFake<BankInfoStore>('BankInfoStore', parts.bankInfo ?? {}),
-    signInContext: () => strictFake<SignInContext>('SignInContext', parts.signInContext ?? {}),
+    session: {
+      user: () => ({
+        id: parts.user?.id ?? null,
+        name: parts.user?.name ?? '',
+        email: parts.user?.email ?? null,
+      }),
+      words: parts.words ?? { pod: 'expression', pods: 'expressions' },
+      appValues: strictFake<AppValues>(
+        'AppValues',
+        withNamedChanges(parts.appValues ?? {}, appValueOperations()),
+      ),
+      cardVendorKey: () => parts.cardVendorKey,
+      signInContext: () => strictFake<SignInContext>('SignInContext', parts.signInContext ?? {}),
+    },
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

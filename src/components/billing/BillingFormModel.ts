@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenPick } from '../screen/ScreenDeps';
 import { formatDate } from '../../core/dates';
 import type { TextField } from '../../core/forms/TextField';
 import { checkBilling } from './billingCheck';
@@ -28,16 +28,16 @@ export class BillingFormModel {
   firstPayment: Date;
 
   constructor(
-    private readonly deps: Pick<ScreenDeps, 'communities' | 'toasts' | 'clock'>,
+    private readonly deps: ScreenPick<'communities' | 'toasts' | 'clock'>,
     readonly copyName: BillingCopyName,
     { clearAmount, start }: { clearAmount: boolean; start?: BillingStart },
   ) {
     const copy = this.copy;
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     this.frequencies = frequencyChoices(c.cycles, copy.frequencyPlaceholder, copy.cycles);
     this.expiries = expiryChoices(copy);
     this.shownExpiry = start?.expiry ?? copy.expiryPlaceholder;
-    const today = dayOf(deps.clock.now());
+    const today = dayOf(deps.device.clock.now());
     const stored = start?.firstPayment;
     this.firstPayment = stored && !isBeforeToday(stored, today) ? dayOf(stored) : today;
     c.optionField.setText(start?.frequency ?? copy.frequencyPlaceholder);
@@ -52,16 +52,16 @@ export class BillingFormModel {
   }
 
   get frequency(): string {
-    return this.deps.communities.optionField.text;
+    return this.deps.controllers.communities.optionField.text;
   }
 
   get amount(): string {
-    return this.deps.communities.amountField.text;
+    return this.deps.controllers.communities.amountField.text;
   }
 
   /** The amount's field, where the form's input types. */
   get amountField(): TextField {
-    return this.deps.communities.amountField;
+    return this.deps.controllers.communities.amountField;
   }
 
   get firstPaymentText(): string {
@@ -69,38 +69,38 @@ export class BillingFormModel {
   }
 
   chooseFrequency(choice: string): void {
-    this.deps.communities.optionField.setText(choice.toLowerCase());
+    this.deps.controllers.communities.optionField.setText(choice.toLowerCase());
   }
 
   chooseExpiry(choice: string): void {
     this.shownExpiry = choice;
-    this.deps.communities.cyclesField.setText(choice);
+    this.deps.controllers.communities.cyclesField.setText(choice);
   }
 
   /** A day picked in the calendar: kept and written at once, before "Ok". */
   pickDay(day: Date): void {
     this.firstPayment = dayOf(day);
-    this.deps.communities.dateField.setText(dayText(this.firstPayment));
+    this.deps.controllers.communities.dateField.setText(dayText(this.firstPayment));
   }
 
   /** "Ok" of the calendar: a day before today is refused and the calendar stays. */
   confirmDay(): boolean {
-    if (!isBeforeToday(this.firstPayment, this.deps.clock.now())) return true;
-    this.deps.toasts.showError('Error', PAST_DATE);
+    if (!isBeforeToday(this.firstPayment, this.deps.device.clock.now())) return true;
+    this.deps.ui.toasts.showError('Error', PAST_DATE);
     return false;
   }
 
   /** The submit checks of the copy; a refusal is shown. The amount is rewritten as it is sent. */
   submit({ fixed = false }: { fixed?: boolean } = {}): boolean {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const verdict = checkBilling(
       this.copy,
       { frequency: c.optionField.text, expiry: c.cyclesField.text, amount: c.amountField.text, firstPayment: this.firstPayment },
-      this.deps.clock.now(),
+      this.deps.device.clock.now(),
       { fixed },
     );
     if (verdict.amount !== undefined && verdict.amount !== '') c.amountField.setText(verdict.amount);
-    if (!verdict.ok) this.deps.toasts.showError('Error', verdict.message);
+    if (!verdict.ok) this.deps.ui.toasts.showError('Error', verdict.message);
     return verdict.ok;
   }
 }

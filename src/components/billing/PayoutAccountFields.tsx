@@ -31,7 +31,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
   switchClass: string;
   white?: boolean;
 }) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   const bankName = c.bankNameField.text;
   const number = c.accountNumberField.text;
   return (

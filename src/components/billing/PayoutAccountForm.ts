@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/validation/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenPick } from '../screen/ScreenDeps';
 
 /** The user's own copy of a payout account, kept on the device. */
 export interface BankInfoStore {
@@ -31,7 +31,7 @@ export class PayoutAccountForm {
   formValid = false;
 
   constructor(
-    private readonly deps: Pick<ScreenDeps, 'communities' | 'toasts'>,
+    private readonly deps: ScreenPick<'communities' | 'toasts'>,
     readonly placeholder: string,
   ) {
     makeAutoObservable<PayoutAccountForm, 'deps'>(this, { deps: false }, { autoBind: true });
@@ -40,7 +40,7 @@ export class PayoutAccountForm {
   /** The placeholder, then every bank of the bank list once. */
   get bankNames(): string[] {
     const names = [this.placeholder];
-    for (const bank of this.deps.communities.banks) {
+    for (const bank of this.deps.controllers.communities.banks) {
       const name = bank.name ?? '';
       if (name !== '' && !names.includes(name)) names.push(name);
     }
@@ -49,27 +49,27 @@ export class PayoutAccountForm {
 
   /** Every change of the form, also text written by the screen itself. */
   onInputChanged(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     // The placeholder is no bank.
     const bank = c.bankNameField.text === this.placeholder ? '' : c.bankNameField.text;
     this.formValid = accountFormValid(bank, c.accountNameField.text, c.accountNumberField.text);
   }
 
   chooseBank(name: string): void {
-    this.deps.communities.chooseDestinationBank(name);
+    this.deps.controllers.communities.chooseDestinationBank(name);
     this.lookUp();
     this.onInputChanged();
   }
 
   /** The number typed: only digits are taken; at ten, with a bank chosen, the holder is looked up. */
   typeAccountNumber(text: string): void {
-    this.deps.communities.accountNumberField.setText(accountNumberInput(text));
+    this.deps.controllers.communities.accountNumberField.setText(accountNumberInput(text));
     this.lookUp();
     this.onInputChanged();
   }
 
   private lookUp(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const number = c.accountNumberField.text;
     const bankId = c.bankIdField.text;
     if (c.bankNameField.text === this.placeholder || !looksUpAccount(number, bankId)) return;
@@ -77,7 +77,7 @@ export class PayoutAccountForm {
   }
 
   private accountAnswered(ok: boolean, number: string, bankId: string): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
     if (ok) {
       c.setAccountName(c.resolvedAccount.data?.account_name ?? '');
@@ -85,14 +85,14 @@ export class PayoutAccountForm {
     } else {
       c.setAccountName('');
       this.formValid = false;
-      this.deps.toasts.showError('Error', c.errorMessage);
+      this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
   }
 
   /** A community's account: its bank's id (never the account record's own), name and number. */
   useAccount(account: CommBankInfo): void {
     const bankId = account.bank?.id;
-    this.deps.communities.fillDestination({
+    this.deps.controllers.communities.fillDestination({
       bankId: bankId === null || bankId === undefined ? '' : String(bankId),
       bankName: account.bank?.name ?? '',
       accountName: account.account_name ?? '',
@@ -103,14 +103,14 @@ export class PayoutAccountForm {
 
   /** The bank, number and holder's name emptied. */
   clear(): void {
-    this.deps.communities.dropDestination();
+    this.deps.controllers.communities.dropDestination();
     this.onInputChanged();
   }
 
   /** Keeps a copy of the account on the device, unless one is kept already. */
   async saveCopy(store: BankInfoStore): Promise<void> {
     if (Object.keys(store.getBankInfo()).length > 0) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     await store.saveUserBankInfo({
       bank_name: c.bankIdField.text,
       account_name: c.accountNameField.text,

@@ -46,7 +46,9 @@ export function DateChoiceButton({
   className = 'ztv-option-button',
   ...props
 }: PickDateProps & { label: string; text: string; className?: string }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <button
       type="button"

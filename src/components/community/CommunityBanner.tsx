@@ -23,7 +23,10 @@ export const CommunityBanner = observer(function CommunityBanner({
 }: {
   communities: CommunitiesController;
 }) {
-  const { auth, toasts } = useScreenDeps();
+  const {
+    controllers: { auth },
+    ui: { toasts },
+  } = useScreenDeps();
   const c = communities.community;
   const width = Math.min(window.innerWidth, 600);
   const change = useAction(async () => {

@@ -1,15 +1,15 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { settings } from '../../core/config/settings';
-import { wholeMegabytes } from '../../platform/files/PickedFile';
 import { DashedRect } from '../DashedRect';
 import { SharedPictures } from '../sharedAssets';
 import './EmptyImagePlaceHolder.css';
+import { screenFiles } from '../screen/deviceKit';
 
 /**
  * The hint of a slot whose picks are refused over the app's file limit: the limit it states is the
  * one the pick is held to.
  */
-export const LIMITED_UPLOAD_HINT = `AUDIO, PNG, JPG up to ${wholeMegabytes(settings.maxPickedFileBytes)}MB`;
+export const LIMITED_UPLOAD_HINT = `AUDIO, PNG, JPG up to ${screenFiles.megabytes(settings.maxPickedFileBytes)}MB`;
 
 /**
  * The empty upload slot of the create forms (the form wraps it in its picker's tap). Its default

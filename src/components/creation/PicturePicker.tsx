@@ -2,11 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { close, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Color } from '../../core/theme/color';
-import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { CommunityPictures } from '../community/communityPictures';
 import { NetworkImage } from '../media/NetworkImage';
 import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from './EmptyImagePlaceHolder';
 import './PicturePicker.css';
+import { screenFiles } from '../screen/deviceKit';
 
 /** How a creation form draws the picker: its classes, sizes and the few parts only one form has. */
 export interface PicturePickerLook {
@@ -118,7 +119,7 @@ export const PicturePicker = observer(function PicturePicker({
         </button>
         {pickedIcon ? (
           <div className={look.texts}>
-            <span className={look.fileName}>{pickedFileName(pickedIcon)}</span>
+            <span className={look.fileName}>{screenFiles.name(pickedIcon)}</span>
             {look.actions ? (
               <span className={look.actions}>
                 {edit}

@@ -10,7 +10,9 @@ import './ImageCropPageBody.css';
 
 /** The full-page cropper: "Done" answers the cropped picture, "Cancel" or back answers nothing. */
 export default function ImageCropPageBody({ image }: { image: PickedImage }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const [url] = useState(() => URL.createObjectURL(image.blob));
   const [aspect, setAspect] = useState<number | null>(null);
   const [failure, setFailure] = useState<string | null>(null);

@@ -1,4 +1,5 @@
-import { pickedImage, type PickedImage } from '../../platform/images/ImagePicker';
+import type { PickedImage } from '../../platform/images/ImagePicker';
+import { screenFiles } from '../screen/deviceKit';
 
 /** A rectangle of the image, in its own pixels. */
 export interface PixelArea {
@@ -41,7 +42,7 @@ export async function cropImage(image: PickedImage, area: PixelArea): Promise<Pi
       ),
     );
     const base = image.path.slice(image.path.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '') || 'image';
-    return pickedImage(blob, `${base}_cropped.${type === 'image/png' ? 'png' : 'jpg'}`, 'cropped');
+    return screenFiles.picture(blob, `${base}_cropped.${type === 'image/png' ? 'png' : 'jpg'}`, 'cropped');
   } finally {
     bitmap.close();
   }

@@ -9,8 +9,8 @@ export async function openSpeakerDetails(
   const o = organizationsOf(deps);
   const id = String(speakerId ?? '');
   if (!(await o.whileBusy(() => o.getEventSpeakerDetails(id))))
-    return deps.toasts.showError('Error', o.errorMessage);
-  void deps.navigator.push('SpeakerDetailsPage', { speakerId: id });
+    return deps.ui.toasts.showError('Error', o.errorMessage);
+  void deps.ui.navigator.push('SpeakerDetailsPage', { speakerId: id });
 }
 
 /** A session's tap: the session loads behind the page's loader, then its page opens with the opener's tag. */
@@ -21,6 +21,6 @@ export async function openSessionDetails(
 ): Promise<void> {
   const o = organizationsOf(deps);
   const ok = await o.whileBusy(() => o.getEventAgendaDetails(String(sessionId ?? '')));
-  if (!ok) return deps.toasts.showError('Error', o.errorMessage);
-  void deps.navigator.push('AgendaDetailsPage', { id: tag });
+  if (!ok) return deps.ui.toasts.showError('Error', o.errorMessage);
+  void deps.ui.navigator.push('AgendaDetailsPage', { id: tag });
 }

@@ -42,7 +42,7 @@ export class FeedEditorModel {
     private readonly deps: ScreenDeps,
     readonly inputs: FeedEditorInputs,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<FeedEditorModel, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(
       this,
       {
@@ -56,13 +56,13 @@ export class FeedEditorModel {
       { autoBind: true },
     );
     const o = organizationsOf(deps);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const existing = inputs.isCreate ? [] : (inputs.feed?.images ?? []);
     const pictures = existing
       .map((i) => i.image_url ?? '')
       .filter((url) => /^https?:\/\//i.test(url) || url.startsWith('/'))
       .slice(0, SLOT_COUNT)
-      .map((url) => remotePicture(url, deps.fetchBytes));
+      .map((url) => remotePicture(url, deps.device.fetchBytes));
     this.kept = pictures;
     o.startFeedEditor(pictures, SLOT_COUNT);
     c.startFeedComposer(DRAFT_PROMPT, inputs.isCreate);
@@ -130,21 +130,21 @@ export class FeedEditorModel {
   /** The drafting page drafts from the typed text; its draft replaces the text only when one comes back. */
   async draft(): Promise<void> {
     const o = this.organizations;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const typed = o.descriptionField.text;
     c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed);
-    const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
+    const draft = await this.deps.ui.navigator.openSheet('AIAutocompleteBottomsheet');
     if (typeof draft === 'string' && draft.trim() !== '') o.descriptionField.setText(draft);
   }
 
   /** Asks first; the editor leaves only on "Yes". */
   async back(): Promise<void> {
-    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
+    if (await this.deps.ui.dialogs.showExitMessageDialog()) this.deps.ui.navigator.back();
   }
 
   private get spaceId(): string {
     const o = this.organizations;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = c.isOrganization ? o.currentOrganization.data?.id : c.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
@@ -156,7 +156,9 @@ export class FeedEditorModel {
 
   private async save(): Promise<void> {
     const o = this.organizations;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     const problem = feedSaveCheck(o.descriptionField.text, o.pickedImages);
     if (problem) return toasts.showError('Error', problem);
     if (!this.saved) {
@@ -169,7 +171,7 @@ export class FeedEditorModel {
       'Success',
       this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
     );
-    await this.deps.clock.wait(2000);
-    this.deps.navigator.back();
+    await this.deps.device.clock.wait(2000);
+    this.deps.ui.navigator.back();
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { pickedFileName } from '../../platform/files/PickedFile';
 import { NetworkImage } from '../media/NetworkImage';
+import { screenFiles } from '../screen/deviceKit';
 
 /** A picture slot's preview: a picked file is read locally, an entry's own picture from its address. */
 export function SlotPicture({ path, read }: { path: string; read: () => Promise<Uint8Array> }) {
@@ -24,7 +24,7 @@ export function SlotPicture({ path, read }: { path: string; read: () => Promise<
   return (
     <NetworkImage
       src={url}
-      alt={pickedFileName({ path, readBytes: read })}
+      alt={screenFiles.name({ path, readBytes: read })}
       width="100%"
       height="100%"
       shape="square"

@@ -19,7 +19,9 @@ export function OptionButton({
   onChoose: (choice: string, index: number) => void;
   disabled?: boolean;
 }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <button
       type="button"

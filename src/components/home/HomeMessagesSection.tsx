@@ -14,8 +14,10 @@ import { SectionHeader } from './SectionHeader';
 /** "Announcements": the first two broadcast messages, or the card that leads to the inbox. */
 export const HomeMessagesSection = observer(function HomeMessagesSection() {
   const deps = useScreenDeps();
-  const { communities, auth } = deps;
-  const pages = homePages(deps.navigator);
+  const {
+    controllers: { communities, auth },
+  } = deps;
+  const pages = homePages(deps.ui.navigator);
   const [opening, setOpening] = useState(false);
   // The two shown: the section is drawn again when they change, not at each further page of the
   // inbox's list (which the home shares).
@@ -29,7 +31,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
     try {
       const id = String(m.id ?? 0);
       if (!(await communities.getOneMessage(id, false))) {
-        deps.toasts.showError('Error', communities.errorMessage);
+        deps.ui.toasts.showError('Error', communities.errorMessage);
         return;
       }
       void communities.eventMarkRead('organization_news_id', id);
@@ -81,7 +83,9 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
 
 /** "MEMBERS": an invitation to invite the space's members (it opens the members list). */
 export function HomeMembersCard() {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <section className="home-section" aria-label="Members">
       <EmptyHomeCard

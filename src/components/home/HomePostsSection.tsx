@@ -14,9 +14,11 @@ import './HomePostsSection.css';
 /** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
 export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const posts = communities.homePosts;
-  const pages = homePages(deps.navigator);
+  const pages = homePages(deps.ui.navigator);
   const share = postBoxShare(posts);
   let body;
   if (posts.length === 0 && communities.isLoadingPosts) body = <LoadingContainer />;

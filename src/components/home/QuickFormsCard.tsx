@@ -14,9 +14,11 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 /** "Forms": the forms added to the home page, each opening its form. */
 export const QuickFormsCard = observer(function QuickFormsCard() {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const organizations = organizationsOf(deps);
-  const pages = homePages(deps.navigator);
+  const pages = homePages(deps.ui.navigator);
   // The form tapped last: its tile shows the wait, and its details are what the runner loads.
   const tapped = useRef('');
   const [tappedId, setTappedId] = useState<number | null>(null);
@@ -24,12 +26,12 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
     const id = tapped.current;
     // The load raises and lowers the organisation's loader itself, on every path.
     if (!(await organizations.getEventFormDetails(id))) {
-      deps.toasts.showError('Error', organizations.errorMessage);
+      deps.ui.toasts.showError('Error', organizations.errorMessage);
       return;
     }
     void communities.eventMarkRead('organization_form_id', id);
     void pages.form(id);
-  }, deps.toasts);
+  }, deps.ui.toasts);
   const open = (form: FormsData) => {
     if (opening.busy || form.id === null || form.id === undefined) return;
     tapped.current = String(form.id);

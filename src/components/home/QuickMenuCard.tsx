@@ -27,9 +27,11 @@ export const QuickMenuCard = observer(function QuickMenuCard({
   title?: string;
 }) {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const organizations = organizationsOf(deps);
-  const pages = homePages(deps.navigator);
+  const pages = homePages(deps.ui.navigator);
   const cells = quickMenuCells(organizations.currentOrganization.data?.action_icon_visibility ?? null);
   const tile = withOpacity(AppColors.primary, 0.1);
   const mark = (kind: string) => void communities.eventMarkRead(kind, '');

@@ -20,8 +20,10 @@ import './UpcomingEventsSection.css';
 /** "Upcoming Events": the space's events in a strip, or the card that starts the first one. */
 export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
   const deps = useScreenDeps();
-  const { communities, auth } = deps;
-  const pages = homePages(deps.navigator);
+  const {
+    controllers: { communities, auth },
+  } = deps;
+  const pages = homePages(deps.ui.navigator);
   const { events } = communities;
   let body;
   if (communities.isLoadingEvents) body = <LoadingContainer />;
@@ -103,7 +105,9 @@ export const HomeEventCard = observer(function HomeEventCard({
   onOpen?: (event: CommunityEventsResData) => unknown;
 }) {
   const deps = useScreenDeps();
-  const { auth } = deps;
+  const {
+    controllers: { auth },
+  } = deps;
   const organizations = organizationsOf(deps);
   const open = onOpen ?? ((e: CommunityEventsResData) => openEventFromHome(e, deps));
   const [menuOpen, setMenuOpen] = useState(false);

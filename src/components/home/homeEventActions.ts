@@ -10,9 +10,11 @@ export function openEventFromHome(event: CommunityEventsResData, deps: ScreenDep
 
 /** "Duplicate Event": asked first; the copy shows up when the events load again. */
 export async function duplicateHomeEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<void> {
-  const { communities, auth } = deps;
+  const {
+    controllers: { communities, auth },
+  } = deps;
   const organizations = organizationsOf(deps);
-  const proceed = await deps.dialogs.showDeleteMessageDialog({
+  const proceed = await deps.ui.dialogs.showDeleteMessageDialog({
     title: 'Duplicate Event',
     subtitle: 'Are you sure you want to Duplicate this Event?',
   });
@@ -22,9 +24,9 @@ export async function duplicateHomeEvent(event: CommunityEventsResData, deps: Sc
   const done = () => auth.markEventsLoading(false);
   if (!duplicated) {
     done();
-    deps.toasts.showError('Error', organizations.errorMessage);
+    deps.ui.toasts.showError('Error', organizations.errorMessage);
     return;
   }
   const reloaded = await organizations.whileBusy(() => communities.getCommunityEvents()).finally(done);
-  if (!reloaded) deps.toasts.showError('Error', communities.errorMessage);
+  if (!reloaded) deps.ui.toasts.showError('Error', communities.errorMessage);
 }

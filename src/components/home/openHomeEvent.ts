@@ -13,17 +13,19 @@ const holdsUser = (members: readonly EventMembersData[], id: number) =>
  * user's own name, hold the user. Every failing step closes the loading dialog and says why.
  */
 export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<OpenedAs> {
-  const { communities } = deps;
-  const organizations = deps.organizations();
+  const {
+    controllers: { communities },
+  } = deps;
+  const organizations = deps.controllers.organizations();
   if (!organizations) {
-    deps.toasts.showError('Error', 'This event could not be opened');
+    deps.ui.toasts.showError('Error', 'This event could not be opened');
     return 'failed';
   }
-  const close = deps.showLoading();
+  const close = deps.ui.showLoading();
   const fail = (message: string): OpenedAs => {
     organizations.eventRouteEnded();
     close();
-    deps.toasts.showError('Error', message || 'This event could not be opened');
+    deps.ui.toasts.showError('Error', message || 'This event could not be opened');
     return 'failed';
   };
   organizations.startEventRoute();
@@ -39,7 +41,7 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenD
     return fail(communities.errorMessage);
   }
   if (!(await organizations.getEventMembers(eventId))) return fail(organizations.errorMessage);
-  const { id: userId, name } = deps.user();
+  const { id: userId, name } = deps.session.user();
   let member = userId !== null && holdsUser(organizations.eventMembers.items, userId);
   if (!member && userId !== null && name.trim() !== '') {
     if (!(await organizations.getEventMembers(eventId, { name: name.trim() }))) {
@@ -55,15 +57,15 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenD
 /** Opens a loaded event: its page for one of its members, else its preview. */
 export function enterEvent(event: CommunityEventsResData, member: boolean, deps: ScreenDeps): OpenedAs {
   if (member) {
-    void deps.navigator.push('EventsDetailsPage', {
+    void deps.ui.navigator.push('EventsDetailsPage', {
       mode: 'details',
       modeFlag: false,
       isMember: true,
-      source: deps.words.pods,
+      source: deps.session.words.pods,
       guestAccess: false,
     });
     return 'member';
   }
-  void deps.navigator.push('NewOnboardScreen', { event });
+  void deps.ui.navigator.push('NewOnboardScreen', { event });
   return 'preview';
 }

@@ -12,9 +12,10 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { formatClock } from './audioTime';
-import { downloadControls, showsProgress, type DownloadStore } from '../../platform/device/DownloadStore';
+import type { DownloadStore } from '../../platform/device/DownloadStore';
 import type { AudioRows } from './AudioRows';
 import './audioRow.css';
+import { screenDownloads } from '../screen/deviceKit';
 
 const CONTROL_ICONS = {
   download: { icon: downloadOutline, label: 'Download', color: toCss(AppColors.textBlue0D2755) },
@@ -74,7 +75,7 @@ export const AudioRow = observer(function AudioRow({
           onChange={(e) => loaded && void rows.player.seek(Number(e.target.value))}
         />
         <span className="ztv-audio-time">{formatClock(progress.total)}</span>
-        {(d && store ? downloadControls(d.status, store.canPause) : []).map((control) => (
+        {(d && store ? screenDownloads.controls(d.status, store.canPause) : []).map((control) => (
           <button
             key={control}
             type="button"
@@ -90,7 +91,7 @@ export const AudioRow = observer(function AudioRow({
           </button>
         ))}
       </div>
-      {d && showsProgress(d.status) ? (
+      {d && screenDownloads.showsProgress(d.status) ? (
         <div className="ztv-download-progress">
           <span>{`${d.progress}%`}</span>
           <progress max={100} value={d.progress} aria-label={`Download of audio ${index + 1}`} />

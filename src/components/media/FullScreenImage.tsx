@@ -46,7 +46,9 @@ function ZoomablePicture({ src, alt }: { src: string; alt: string }) {
 export const FullScreenImage = definePage<FullScreenImageProps>(
   'FullScreenImage',
   function FullScreenImage({ imageIndex, source, item }) {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     const pictures = useMemo(() => viewerPictures(source, item), [source, item]);
     const start = openingIndex(imageIndex, pictures.length);
     const [current, setCurrent] = useState(start);

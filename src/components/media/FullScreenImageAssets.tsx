@@ -7,7 +7,9 @@ import './viewer.css';
 export const FullScreenImageAssets = definePage<{ file: string }>(
   'FullScreenImageAssets',
   function FullScreenImageAssets({ file }) {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     return (
       <IonPage data-page="FullScreenImageAssets">
         <IonContent className="ztv-viewer" scrollY={false}>

@@ -22,7 +22,7 @@ async function picker(args: Partial<MemberPickerArgs> = {}) {
     .ok('getOneMessage', { id: 9 });
   const { deps, navigator, toasts } = fakeScreenDeps();
   const model = new MemberPickerModel(
-    { ...deps, communities: c },
+    { ...deps, controllers: { ...deps.controllers, communities: c } },
     {
       mode: 'create',
       preselectOnLoad: true,

@@ -41,7 +41,7 @@ export class MemberPickerModel {
     private readonly deps: ScreenDeps,
     private readonly args: MemberPickerArgs & { leave?: () => void },
   ) {
-    this.leave = args.leave ?? (() => deps.navigator.back());
+    this.leave = args.leave ?? (() => deps.ui.navigator.back());
     makeAutoObservable<MemberPickerModel, 'deps' | 'args' | 'leave'>(
       this,
       { deps: false, args: false, leave: false },
@@ -50,11 +50,11 @@ export class MemberPickerModel {
   }
 
   private get c(): CommunitiesController {
-    return this.deps.communities;
+    return this.deps.controllers.communities;
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get words() {
@@ -116,7 +116,7 @@ export class MemberPickerModel {
       ? await o!.getOrganisationMembers(String(o!.currentOrganization.data?.id ?? ''), MEMBER_ROLE, '')
       : await c.getCommunityMembers(String(c.community.id ?? ''));
     if (!ok) {
-      this.deps.toasts.showError('Error', this.orgMode ? o!.errorMessage : c.errorMessage);
+      this.deps.ui.toasts.showError('Error', this.orgMode ? o!.errorMessage : c.errorMessage);
       return;
     }
     const preselected = args.category ? this.preselected : [];

@@ -12,10 +12,10 @@ export const sentText = (mode: string) =>
  * the confirmation, or shows why it was not sent. A send asked for while one runs does nothing.
  */
 export async function messageSent(deps: ScreenDeps, send: BroadcastSend, source: string): Promise<void> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   if (c.isSendingMessage) return;
   const ok = await c.sendBroadcast(send, () => {
-    void deps.navigator.push('CommunityMessageSuccess', { context: source, message: sentText(send.mode) });
+    void deps.ui.navigator.push('CommunityMessageSuccess', { context: source, message: sentText(send.mode) });
   });
-  if (!ok) deps.toasts.showError('Error', c.errorMessage);
+  if (!ok) deps.ui.toasts.showError('Error', c.errorMessage);
 }

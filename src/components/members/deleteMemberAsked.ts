@@ -15,14 +15,14 @@ export async function deleteMemberAsked(
   deps: ScreenDeps,
   pageName = 'CommunityMembersDetailsTab',
 ): Promise<void> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const communityId = communityIdOf(c);
   let message = '';
-  const removed = await deps.navigator.openSheet('DeleteMember', {
+  const removed = await deps.ui.navigator.openSheet('DeleteMember', {
     memberId,
     remove: async (id: string) => {
       if (!(await c.deleteMember(id, communityId))) {
-        deps.toasts.showError('Error', c.errorMessage);
+        deps.ui.toasts.showError('Error', c.errorMessage);
         return false;
       }
       message = c.successMessage;
@@ -31,7 +31,7 @@ export async function deleteMemberAsked(
   });
   if (removed !== MEMBER_DELETED) return;
   const reloaded = await c.reloadMembersAfterRemoval(communityId);
-  if (!reloaded) return deps.toasts.showError('Error', c.errorMessage);
-  if (deps.navigator.current === pageName) deps.navigator.back();
-  deps.toasts.showSuccess('Success', message);
+  if (!reloaded) return deps.ui.toasts.showError('Error', c.errorMessage);
+  if (deps.ui.navigator.current === pageName) deps.ui.navigator.back();
+  deps.ui.toasts.showSuccess('Success', message);
 }

@@ -51,7 +51,9 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
   close,
 }: MiniNavProps & OverlayProps) {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   return (
     <div className="ztv-mini-nav" data-testid="MiniNavMembersBottomSheet">
       <button type="button" className="ztv-sheet-back" onClick={() => close()}>

@@ -1,6 +1,6 @@
 import { editionWords } from '../../core/text/editionWords';
 import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenPick } from '../screen/ScreenDeps';
 
 /** How a section is reached: the sheet and the page beneath close, the page is replaced, or pushed. */
 export type MiniNavMove =
@@ -88,7 +88,7 @@ export const isTileSelected = (tile: Pick<MiniNavTileDef, 'keyword'>, section: s
  * more happens, else the sheet closes and the section opens.
  */
 export function miniNavTapped(
-  d: Pick<ScreenDeps, 'communities' | 'navigator'>,
+  d: ScreenPick<'communities' | 'navigator'>,
   sheet: {
     /** Closes the sheet and the page beneath it. */
     leave: () => void;
@@ -97,7 +97,7 @@ export function miniNavTapped(
   tile: MiniNavTileDef,
   section: string,
 ): void {
-  if (tile.module) void d.communities.modules(tile.module);
+  if (tile.module) void d.controllers.communities.modules(tile.module);
   if (isTileSelected(tile, section)) return;
   const move = tile.move();
   if (move.kind === 'leave') {
@@ -106,10 +106,10 @@ export function miniNavTapped(
   }
   sheet.close();
   if (move.kind === 'push') {
-    d.communities.setPostsSource(move.postsSource);
-    void d.navigator.follow(move.route);
+    d.controllers.communities.setPostsSource(move.postsSource);
+    void d.ui.navigator.follow(move.route);
     return;
   }
-  if (move.loading) d.communities.startSectionOpen();
-  void d.navigator.follow(move.route, 'replace');
+  if (move.loading) d.controllers.communities.startSectionOpen();
+  void d.ui.navigator.follow(move.route, 'replace');
 }

@@ -24,12 +24,12 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
     close,
   }: { communityId: string } & OverlayProps<string>) {
     const deps = useScreenDeps();
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const sheet = usePageModel(AssignCommunityModel, { communityId, close });
-    const rows = deps.organizations()?.allOrganisations.items ?? [];
+    const rows = deps.controllers.organizations()?.allOrganisations.items ?? [];
     const create = () => {
       close();
-      void deps.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
+      void deps.ui.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
     };
     const busy = c.isLoading || sheet.running;
     return (
@@ -53,7 +53,7 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
           <div className="ztv-assign-empty" style={{ fontSize: scaledFontSize(16) }}>
             {SharedPictures.emptyFolder.svg({ width: 180, height: 180, alt: '' })}
             <span>There are no organizations to</span>
-            <span>{`assign this ${deps.words.pod} to`}</span>
+            <span>{`assign this ${deps.session.words.pod} to`}</span>
             <span>Kindly create one.</span>
           </div>
         ) : (

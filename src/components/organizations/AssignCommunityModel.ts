@@ -29,8 +29,8 @@ export class AssignCommunityModel {
     private readonly deps: ScreenDeps,
     private readonly args: AssignArgs,
   ) {
-    this.chosenSlug = deps.organizations()?.selectedOrgID ?? '';
-    this.action = new SaveThenClose(deps);
+    this.chosenSlug = deps.controllers.organizations()?.selectedOrgID ?? '';
+    this.action = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<AssignCommunityModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -47,7 +47,7 @@ export class AssignCommunityModel {
   }
 
   next(): Promise<void> {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     return this.action.run({
       refusal: () => (this.chosenSlug === '' || !o ? CHOOSE_ORGANISATION : null),
       send: [() => o!.assignCommunityToOrganization(this.chosenSlug, this.args.communityId)],

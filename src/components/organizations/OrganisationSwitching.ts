@@ -17,9 +17,9 @@ export const shellArgs = { index: 0, mode: 'org' } as const;
 export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData): void {
   const o = organizationsOf(deps);
   o.switchToOrganisationRow(row);
-  const home = deps.communities.enterOrganisation({ road: 'list', role: row.role });
+  const home = deps.controllers.communities.enterOrganisation({ road: 'list', role: row.role });
   void o.getOneOrganisation(row.slug ?? '', { dismissLoader: false });
-  void deps.navigator.clearAndPush(SHELL_PAGE, home);
+  void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
 }
 
 /** Why an organisation invitation that names no organisation is not accepted. */
@@ -31,7 +31,9 @@ export const NAMELESS_INVITATION = 'This invitation does not name its organisati
  * the main loader down however it answers.
  */
 export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
-  const { toasts } = deps;
+  const {
+    ui: { toasts },
+  } = deps;
   const o = organizationsOf(deps);
   const slug = invitation.organization?.slug ?? '';
   // An invitation that names no organisation could be accepted but never entered: it is refused whole.
@@ -40,7 +42,7 @@ export async function acceptInvitation(deps: ScreenDeps, invitation: Organizatio
     return toasts.showError('Error', o.errorMessage);
   if (!(await o.getAllOrganisations())) return toasts.showError('Error', o.errorMessage);
   toasts.showSuccess('Success', 'Admin Invite accepted successfully');
-  await deps.clock.wait(2000);
+  await deps.device.clock.wait(2000);
   o.selectJoinedOrganisation(slug, invitation.role?.role ?? '');
   if (!(await o.getOneOrganisation(slug))) {
     o.allowFormAgain();
@@ -49,8 +51,8 @@ export async function acceptInvitation(deps: ScreenDeps, invitation: Organizatio
   // The role the loaded organisation gives the user, the invitation's while it gives none.
   const role = o.currentOrganization.data?.role?.role ?? invitation.role?.role ?? '';
   o.rememberRole(role);
-  const home = deps.communities.enterOrganisation({ road: 'invitation', role });
-  void deps.navigator.clearAndPush(SHELL_PAGE, home);
+  const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role });
+  void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
 }
 
 /**
@@ -62,7 +64,9 @@ export async function editOrganisation(
   row: AllOrganizationsData,
   beforeOpening?: () => void,
 ): Promise<void> {
-  const { toasts } = deps;
+  const {
+    ui: { toasts },
+  } = deps;
   const o = organizationsOf(deps);
   const slug = row.slug ?? '';
   o.chooseOrganisationRow(row);
@@ -73,5 +77,5 @@ export async function editOrganisation(
   o.nameField.setText(o.currentOrganization.data?.name ?? '');
   o.descriptionField.setText(o.currentOrganization.data?.description ?? '');
   beforeOpening?.();
-  void deps.navigator.push('CreateOrganizationFlow', { mode: 'update', slug, fromSwitcher: true });
+  void deps.ui.navigator.push('CreateOrganizationFlow', { mode: 'update', slug, fromSwitcher: true });
 }

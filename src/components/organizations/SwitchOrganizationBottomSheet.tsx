@@ -187,7 +187,9 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const pod = capitalize(editionWords.pod);
   const { typed, clear } = model;
   const ownerMenu = async (row: AllOrganizationsData) => {
-    const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`], deps.navigator))?.toLowerCase();
+    const chosen = (
+      await chooseOption([`Share ${pod} Link`, `Edit ${pod}`], deps.ui.navigator)
+    )?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);
     else if (chosen === `share ${editionWords.pod} link`) {
       c.dismissLoader();

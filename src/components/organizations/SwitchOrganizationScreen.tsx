@@ -110,7 +110,7 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
   const o = organizationsOf(deps);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   usePageModel(SwitcherPageModel, undefined);
-  const face = switcherPageFace(o.invitations, deps.communities.isLoadingCommunities);
+  const face = switcherPageFace(o.invitations, deps.controllers.communities.isLoadingCommunities);
   return (
     <div
       ref={setBody}

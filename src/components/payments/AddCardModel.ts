@@ -2,7 +2,6 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
-import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { AMOUNT_NOT_CHARGEABLE } from './CardPaymentModel';
 import { CARD_ADDED } from './openAddCardSetting';
@@ -35,7 +34,7 @@ export class AddCardModel {
     private readonly deps: ScreenDeps,
     private readonly args: CardTokenizationArgs,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AddCardModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -48,15 +47,15 @@ export class AddCardModel {
   }
 
   private async road(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
     if (!(await c.cardTokenization())) return toasts.showError('Error', c.errorMessage);
     const data = c.tokenizedCard.data;
     if (!data || !data.external_reference) return toasts.showError('Error', NO_CARD_CHECK);
     const amountMinor = minorUnits(data.amount);
     if (amountMinor === null || amountMinor <= 0) return toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
-    const email = checkoutEmail(data.email, this.deps.user().email);
+    const email = checkoutEmail(data.email, this.deps.session.user().email);
     if (!email.ok) return toasts.showError('Error', email.message);
-    const outcome = await this.deps.device.cardCheckout.pay({
+    const outcome = await this.deps.device.platform.cardCheckout.pay({
       publicKey: this.args.publicKey,
       email: email.email,
       amountMinor,
@@ -64,11 +63,11 @@ export class AddCardModel {
       accessCode: data.access_code,
     });
     if (outcome.status !== 'success') {
-      return toasts.showError('Error', outcome.status === 'failed' ? outcome.message : CHECKOUT_CLOSED);
+      return toasts.showError('Error', outcome.status === 'failed' ? outcome.message : this.deps.device.checkoutClosedText);
     }
     if (!(await c.getCards())) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', 'Card tokenization successful');
-    await this.deps.clock.wait(2000);
+    await this.deps.device.clock.wait(2000);
     this.args.close(CARD_ADDED);
   }
 }

@@ -28,7 +28,10 @@ const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
   accountNumber,
   close,
 }: BankDetailsInputs & OverlayProps<string>) {
-  const { communities: c, toasts } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+    ui: { toasts },
+  } = useScreenDeps();
   const confirm = useAction(async () => {
     toasts.showSuccess('Success', I_HAVE_PAID);
     await wait(2000);

@@ -65,7 +65,7 @@ export class CardPaymentModel {
     readonly inputs: InvoicePaymentArgs,
   ) {
     this.channels = paymentChannels(inputs.mode);
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CardPaymentModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
   }
 
@@ -74,7 +74,7 @@ export class CardPaymentModel {
   }
 
   get savedCards() {
-    return this.deps.communities.cards.data ?? [];
+    return this.deps.controllers.communities.cards.data ?? [];
   }
 
   setSelectedCard(index: number): void {
@@ -94,7 +94,7 @@ export class CardPaymentModel {
   }
 
   private async road(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.startCardPayment();
     const hasCards = this.savedCards.length > 0;
     if (!hasCards && !this.isAdmin) {
@@ -118,7 +118,7 @@ export class CardPaymentModel {
 
   /** The PIN sheet for a purpose, with the card in view; answers the text it closed with. */
   private openPasscode(purpose: 'pay invoice' | 'invoice admin' | 'airtime'): Promise<string | undefined> {
-    return this.deps.navigator.openSheet('VerifyPasscode', {
+    return this.deps.ui.navigator.openSheet('VerifyPasscode', {
       purpose,
       inviteId: 0,
       communityId: 0,
@@ -132,17 +132,17 @@ export class CardPaymentModel {
   }
 
   private async memberPayment(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const { amount, isBulk } = this.inputs;
     const card = this.savedCards[Math.min(this.selectedCard, this.savedCards.length - 1)];
     const ok = await c.pay(amount, true, String(card?.id ?? ''), 'card', 'user', isBulk, this.ids);
-    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) return this.deps.ui.toasts.showError('Error', c.errorMessage);
     const step = memberPayStep(c.payment);
     switch (step.kind) {
       case 'alreadyPaid':
-        return this.deps.toasts.showSuccess('Success', step.message);
+        return this.deps.ui.toasts.showSuccess('Success', step.message);
       case 'noTransaction':
-        return this.deps.toasts.showError('Error', NO_TRANSACTION);
+        return this.deps.ui.toasts.showError('Error', NO_TRANSACTION);
       case 'checkout':
         return this.checkoutThenVerify();
       case 'verify':
@@ -152,40 +152,40 @@ export class CardPaymentModel {
 
   /** The bank asked the card holder to confirm: the vendor's checkout, then the verification. */
   private async checkoutThenVerify(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const t = c.payment.data!;
-    const publicKey = this.deps.cardVendorKey()?.trim();
-    if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
-    const email = checkoutEmail(t.email, this.deps.user().email);
-    if (!email.ok) return this.deps.toasts.showError('Error', email.message);
+    const publicKey = this.deps.session.cardVendorKey()?.trim();
+    if (!publicKey) return this.deps.ui.toasts.showError('Error', MISSING_PAYSTACK_KEY);
+    const email = checkoutEmail(t.email, this.deps.session.user().email);
+    if (!email.ok) return this.deps.ui.toasts.showError('Error', email.message);
     const amountMinor = minorUnits(t.amount);
     if (amountMinor === null || amountMinor <= 0)
-      return this.deps.toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
-    const outcome = await this.deps.device.cardCheckout.pay({
+      return this.deps.ui.toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
+    const outcome = await this.deps.device.platform.cardCheckout.pay({
       publicKey,
       email: email.email,
       amountMinor,
       reference: t.external_reference || t.reference || '',
       accessCode: t.access_code,
     });
-    if (outcome.status === 'cancelled') return this.deps.toasts.showError('Error', CHECKOUT_CANCELLED);
-    if (outcome.status === 'failed') return this.deps.toasts.showError('Error', outcome.message);
+    if (outcome.status === 'cancelled') return this.deps.ui.toasts.showError('Error', CHECKOUT_CANCELLED);
+    if (outcome.status === 'failed') return this.deps.ui.toasts.showError('Error', outcome.message);
     await this.verify(t.reference ?? '', 'member');
   }
 
   private async adminPayment(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const channel = channelForRequest(this.channel);
-    if (channel === null) return this.deps.toasts.showError('Error', CHANNEL_REQUIRED);
+    if (channel === null) return this.deps.ui.toasts.showError('Error', CHANNEL_REQUIRED);
     const ok = await c.pay(this.inputs.amount, true, '', channel, 'admin', this.inputs.isBulk, this.ids);
     if (!ok) {
       // The backend refuses a second payment of a paid invoice: it is paid, so the lists reload.
       if (c.errorMessage === PAID_BEFORE)
         return this.reload(this.adminRoad(true), 'Payment confirmed successfully');
-      return this.deps.toasts.showError('Error', c.errorMessage);
+      return this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
     const reference = c.payment.data?.reference;
-    if (!reference) return this.deps.toasts.showSuccess('Success', c.payment.message ?? '');
+    if (!reference) return this.deps.ui.toasts.showSuccess('Success', c.payment.message ?? '');
     await this.verify(reference, 'admin');
   }
 
@@ -195,13 +195,13 @@ export class CardPaymentModel {
   }
 
   private async verify(reference: string, payer: 'member' | 'admin'): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const ok = await c.verifyPayment(reference, this.inputs.isBulk);
-    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) return this.deps.ui.toasts.showError('Error', c.errorMessage);
     const outcome = verifiedPayment(c.verifiedInvoice.data?.transaction_data?.status);
     // The payment in hand is settled one way or the other: a later payment starts afresh.
     c.settlePayment();
-    if (outcome.kind === 'refused') return this.deps.toasts.showError('Error', outcome.message);
+    if (outcome.kind === 'refused') return this.deps.ui.toasts.showError('Error', outcome.message);
     if (outcome.kind === 'pending') {
       this.showNotice(outcome.message);
       return;
@@ -215,19 +215,19 @@ export class CardPaymentModel {
   }
 
   private async reload(road: Road, done: string): Promise<void> {
-    if (!(await runRoad(road, this.deps.communities, this.deps.toasts))) return;
-    this.deps.toasts.showSuccess('Success', done);
-    await this.deps.clock.wait(3000);
+    if (!(await runRoad(road, this.deps.controllers.communities, this.deps.ui.toasts))) return;
+    this.deps.ui.toasts.showSuccess('Success', done);
+    await this.deps.device.clock.wait(3000);
     this.inputs.close('pay invoice');
   }
 
   private get communityId(): string {
-    const id = this.deps.communities.community.id;
+    const id = this.deps.controllers.communities.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
 
   private memberRoad(): Road {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const { fromCommunity, statusFilter } = this.inputs;
     const filter = fromCommunity ? '' : statusFilter;
     if (this.inputs.invoiceType.includes('pod')) {
@@ -247,7 +247,7 @@ export class CardPaymentModel {
   }
 
   private adminRoad(fromCommunity: boolean): Road {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!fromCommunity) {
       return [() => c.getCommInvoiceSummary('all'), () => c.getCommPaymentConfig('pending', 'all')];
     }

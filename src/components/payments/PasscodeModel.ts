@@ -43,28 +43,31 @@ export class PasscodeModel {
     private readonly deps: ScreenDeps,
     readonly inputs: PasscodeArgs,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PasscodeModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
-    deps.signup.startPinEntry();
+    deps.controllers.signup.startPinEntry();
   }
 
   /** Every keystroke of the PIN field. */
   onPinChanged(text: string): void {
-    this.deps.signup.pinController.setText(text);
-    this.deps.signup.onpinInputChanged();
+    this.deps.controllers.signup.pinController.setText(text);
+    this.deps.controllers.signup.onpinInputChanged();
   }
 
   get canVerify(): boolean {
-    return this.deps.signup.isFormValid && !this.running;
+    return this.deps.controllers.signup.isFormValid && !this.running;
   }
 
   async verifyAndProceed(): Promise<void> {
-    if (!this.deps.signup.isFormValid) return;
+    if (!this.deps.controllers.signup.isFormValid) return;
     return this.action.run(() => this.verify());
   }
 
   private async verify(): Promise<void> {
-    const { signup, communities: c, toasts } = this.deps;
+    const {
+      controllers: { signup, communities: c },
+      ui: { toasts },
+    } = this.deps;
     c.setAcceptInvitation(this.inputs.accept);
     const accepted = await signup.getPin();
     // The PIN is spent with its check, accepted or not.
@@ -80,12 +83,15 @@ export class PasscodeModel {
   }
 
   private async airtime(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
-    const o = this.deps.organizations();
+    const {
+      controllers: { communities: c },
+      ui: { toasts },
+    } = this.deps;
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('Airtime is bought within an organisation.');
     if (!(await o.buyAirtime(this.inputs.cardId ?? ''))) return toasts.showError('Error', o.errorMessage);
     toasts.showSuccess('Success', o.successMessage);
-    await this.deps.clock.wait(2000);
+    await this.deps.device.clock.wait(2000);
     c.contactField.setText(' ');
     c.amountInputField.clear();
     this.leaveAirtime();
@@ -93,19 +99,19 @@ export class PasscodeModel {
 
   /** After an airtime purchase the sheets close and the airtime page is left, back to the page below. */
   private leaveAirtime(): void {
-    const navigator = this.deps.navigator;
+    const navigator = this.deps.ui.navigator;
     for (const o of [...navigator.overlays].reverse()) navigator.closeOverlay(o.id);
     navigator.back();
   }
 
   private get communityId(): string {
-    const id = this.deps.communities.community.id;
+    const id = this.deps.controllers.communities.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
 
   /** The invoice of the accepted package, then the member's lists. */
   private invoiceRoad(): Road {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = this.communityId;
     return [
       () => c.paymentConfig(id, { isFixed: c.selectedPlan.is_fixed === true }),
@@ -115,20 +121,23 @@ export class PasscodeModel {
   }
 
   private async acceptPackage(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.dropInvoices();
     const road = [...this.invoiceRoad(), () => c.getMemberPlans(this.communityId)];
-    if (await runRoad(road, c, this.deps.toasts)) this.inputs.close('PassCode Correct');
+    if (await runRoad(road, c, this.deps.ui.toasts)) this.inputs.close('PassCode Correct');
   }
 
   private async answerInvitation(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
+    const {
+      controllers: { communities: c },
+      ui: { toasts },
+    } = this.deps;
     const communityId = c.community.id;
     // The opener's own invitation; only an opener without one answers the community's last.
     const invitationId =
       this.inputs.inviteId > 0
         ? this.inputs.inviteId
-        : [...(this.deps.organizations()?.invitations ?? [])]
+        : [...(this.deps.controllers.organizations()?.invitations ?? [])]
             .reverse()
             .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)
             ?.id;
@@ -144,8 +153,11 @@ export class PasscodeModel {
   /** "Set up/reset PIN": a one-time code by e-mail, then the code sheet leads to a new PIN. */
   resetPin(): Promise<void> {
     return this.action.run(async () => {
-      const { signup, communities: c, verification: v, toasts } = this.deps;
-      const email = this.deps.user().email;
+      const {
+        controllers: { signup, communities: c, verification: v },
+        ui: { toasts },
+      } = this.deps;
+      const email = this.deps.session.user().email;
       if (!email) return toasts.showError('Error', NO_EMAIL);
       signup.startPinEntry();
       const sent = await c.whileBusy(() => v.sendOtp(VerificationType.email, email, 'password_reset'));
@@ -157,7 +169,7 @@ export class PasscodeModel {
 
   /** The code page for a new PIN; a page it closes with opens next. Settles when it has closed. */
   private async openCodeSheet(email: string): Promise<void> {
-    const navigator = this.deps.navigator;
+    const navigator = this.deps.ui.navigator;
     const next = await navigator.openSheet(
       'VerifyWithOTPCode',
       { emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'invoice_pin' },

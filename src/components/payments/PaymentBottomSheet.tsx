@@ -46,7 +46,10 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   ...inputs
 }: PaymentSheetInputs & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const { communities: c, auth, navigator } = deps;
+  const {
+    controllers: { communities: c, auth },
+    ui: { navigator },
+  } = deps;
   const admin = inputs.mode.toLowerCase().includes('admin');
   const methods = paymentMethods(inputs.mode);
   const [method, setMethod] = useState(methods.includes('Card') ? 'Card' : methods[0]!);

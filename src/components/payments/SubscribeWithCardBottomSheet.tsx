@@ -39,7 +39,9 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
   close,
   ...inputs
 }: InvoicePaymentInputs & OverlayProps<string>) {
-  const { communities: c } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+  } = useScreenDeps();
   const flow = usePageModel(CardPaymentModel, { ...inputs, close });
   const cards = flow.savedCards;
   const hasCards = cards.length > 0;

@@ -16,7 +16,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
   close,
 }: { kind: string } & OverlayProps) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const roads = usePageModel(SuccessSheetModel, { kind, close: () => close() });
   const texts = successTexts(kind, c.community, c.successMessage);
   return (

@@ -49,12 +49,21 @@ async function cardSheet(where: keyof typeof standing, { failCommunity = false }
   let delayed: Promise<unknown> = Promise.resolve();
   const deps = {
     ...fake.deps,
-    communities: c,
-    auth: fx.auth,
-    navigator: navigator as never,
-    clock: {
-      now: () => new Date(2026, 2, 3, 10, 0),
-      wait: () => (delayed = Promise.resolve()),
+    controllers: {
+      ...fake.deps.controllers,
+      communities: c,
+      auth: fx.auth,
+    },
+    ui: {
+      ...fake.deps.ui,
+      navigator: navigator as never,
+    },
+    device: {
+      ...fake.deps.device,
+      clock: {
+        now: () => new Date(2026, 2, 3, 10, 0),
+        wait: () => (delayed = Promise.resolve()),
+      },
     },
   };
   const roads = new SuccessSheetModel(deps, { kind: 'card', close: vi.fn() });

@@ -25,12 +25,12 @@ export class SuccessSheetModel {
   ) {
     this.kind = args.kind;
     this.close = args.close;
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
   }
 
   /** The sheet shown: the set-up steps start again for the next set-up. */
   start(): void {
-    this.deps.communities.restartSetupSteps();
+    this.deps.controllers.communities.restartSetupSteps();
   }
 
   get running(): boolean {
@@ -38,15 +38,15 @@ export class SuccessSheetModel {
   }
 
   private get id(): string {
-    const id = this.deps.communities.community.id;
+    const id = this.deps.controllers.communities.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
 
   /** The button: the joined communities are reloaded first, whatever they answer. */
   button(): Promise<void> {
     return this.action.run(async () => {
-      await this.deps.communities.getAllJoinedCommunities();
-      if (isSemiPrivate(this.deps.communities.community.community_mode)) return this.close();
+      await this.deps.controllers.communities.getAllJoinedCommunities();
+      if (isSemiPrivate(this.deps.controllers.communities.community.community_mode)) return this.close();
       await this.road();
     });
   }
@@ -57,11 +57,14 @@ export class SuccessSheetModel {
   }
 
   private openHome(home: HomeArgs): void {
-    void this.deps.navigator.clearAndPush(SHELL_PAGE, home);
+    void this.deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
   }
 
   private async road(): Promise<void> {
-    const { communities: c, auth, toasts } = this.deps;
+    const {
+      controllers: { communities: c, auth },
+      ui: { toasts },
+    } = this.deps;
     const id = Number(this.id) || 0;
     const reload: Road = [
       () => c.dropInvoices(),
@@ -74,14 +77,14 @@ export class SuccessSheetModel {
       case 'paymentSetUp':
         this.close();
         // The payment set-up sheet, once this one has closed.
-        return void this.deps.navigator.openSheet('SetUpPaymentMethodBottomSheet');
+        return void this.deps.ui.navigator.openSheet('SetUpPaymentMethodBottomSheet');
       case 'card': {
         if (!(await runRoad(reload, c, toasts))) return;
         // The group whose payment method was set up: the user has just joined it from an
         // invitation or a join page (with the role the acceptance gave), or is already working in it.
         const home = c.enterJoinedGroup({ id, isAdmin: auth.isAdminView });
         // The joined community reloads once its home is open.
-        void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
+        void this.deps.device.clock.wait(1000).then(() => c.refreshViewJoinedComm());
         return this.openHome(home);
       }
       case 'communityAdmin': {
@@ -98,7 +101,7 @@ export class SuccessSheetModel {
         c.changeTabIndex(0);
         const home = c.enterJoinedGroup({ id });
         // The joined community reloads once its home is open.
-        void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
+        void this.deps.device.clock.wait(1000).then(() => c.refreshViewJoinedComm());
         return this.openHome(home);
       }
     }

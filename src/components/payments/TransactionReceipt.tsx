@@ -17,7 +17,7 @@ const TransactionReceipt = observer(function TransactionReceipt({
   packageName,
   close,
 }: ReceiptInputs & OverlayProps<string>) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   const rows: [string, string][] = [
     ['Package Name', packageName],
     ['Payment Date', paymentDate],

@@ -49,7 +49,7 @@ export class TransferPaymentModel {
     private readonly deps: ScreenDeps,
     private readonly args: TransferPaymentArgs,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action' | 'stopWatching'>(
       this,
       { deps: false, args: false, action: false, stopWatching: false },
@@ -70,15 +70,15 @@ export class TransferPaymentModel {
   pay(amount: string, bulk: boolean, ids: readonly string[]): Promise<void> {
     return this.once(async () => {
       if (this.started !== null) return this.settle(this.started, bulk);
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       if (!(await c.pay(amount, false, '', 'bank_transfer', 'user', bulk, ids)))
-        return this.deps.toasts.showError('Error', c.errorMessage);
+        return this.deps.ui.toasts.showError('Error', c.errorMessage);
       const answer = c.payment;
       if ((answer.message ?? '') === ALREADY_PAID)
-        return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
+        return this.deps.ui.toasts.showSuccess('Success', ALREADY_PAID);
       const reference = answer.data?.reference ?? '';
       if (reference === '')
-        return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
+        return this.deps.ui.toasts.showError('Error', 'The payment could not be started. Please try again.');
       this.remember(reference);
       const status = (answer.data?.status ?? '').toLowerCase();
       if (status.includes('pending') || status.includes('ongoing'))
@@ -89,7 +89,7 @@ export class TransferPaymentModel {
 
   /** The sheet shown: from now on the app's coming back to the front verifies the payment again. */
   start(): void {
-    this.stopWatching = this.deps.device.lifecycle.onStateChange((state) => {
+    this.stopWatching = this.deps.device.platform.lifecycle.onStateChange((state) => {
       if (state === 'resumed') void this.resumed(this.args.isBulk ?? false);
     });
   }
@@ -112,37 +112,37 @@ export class TransferPaymentModel {
   private async openCheckout(url: string): Promise<void> {
     if (isCheckoutUrl(url)) {
       try {
-        if (await this.deps.device.launcher.open(url.trim())) return;
+        if (await this.deps.device.platform.launcher.open(url.trim())) return;
       } catch {
         // Refused like a link nothing opens.
       }
     }
     this.remember(null);
-    this.deps.toasts.showError('Error', `Could not launch ${url}`);
+    this.deps.ui.toasts.showError('Error', `Could not launch ${url}`);
   }
 
   /** Verification, then the reload; a verified payment closes the sheet. */
   private async settle(reference: string, bulk: boolean): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!this.paid) {
       if (!(await c.verifyPayment(reference, bulk)))
-        return this.deps.toasts.showError('Error', c.errorMessage);
+        return this.deps.ui.toasts.showError('Error', c.errorMessage);
       const verdict = verdictOf(c.verifiedInvoice.data?.transaction_data?.status);
-      if (verdict === 'processing') return this.deps.toasts.showSuccess('Processing', PROCESSING);
+      if (verdict === 'processing') return this.deps.ui.toasts.showSuccess('Processing', PROCESSING);
       if (verdict !== 'paid') {
         this.remember(null);
-        return this.deps.toasts.showError(
+        return this.deps.ui.toasts.showError(
           'Error',
           verdict === 'failed' ? 'Payment failed' : 'Payment abandoned',
         );
       }
       this.markPaid(true);
     }
-    if (!(await runRoad(this.args.reload(), c, this.deps.toasts))) return;
+    if (!(await runRoad(this.args.reload(), c, this.deps.ui.toasts))) return;
     this.remember(null);
     this.markPaid(false);
-    this.deps.toasts.showSuccess('Success', PAYMENT_SUCCESSFUL);
-    await this.deps.clock.wait(3000);
+    this.deps.ui.toasts.showSuccess('Success', PAYMENT_SUCCESSFUL);
+    await this.deps.device.clock.wait(3000);
     this.args.close('pay invoice');
   }
 

@@ -17,7 +17,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
   close,
   ...inputs
 }: PasscodeInputs & OverlayProps<string>) {
-  const { signup, verification, communities: c } = useScreenDeps();
+  const { controllers: { signup, verification, communities: c } } = useScreenDeps();
   const flow = usePageModel(PasscodeModel, { ...inputs, close });
   const busy = signup.isLoading || c.isLoading || flow.running;
   return (

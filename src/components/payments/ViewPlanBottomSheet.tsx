@@ -44,8 +44,8 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
   close,
 }: { mode: string; plan: PlansData } & OverlayProps) {
   const deps = useScreenDeps();
-  const c = deps.communities;
-  const isAdmin = deps.auth.isAdminView;
+  const c = deps.controllers.communities;
+  const isAdmin = deps.controllers.auth.isAdminView;
   return (
     <div className="ztv-plan-sheet" data-testid="ViewPlanBottomSheet">
       <div className="ztv-plan-title">
@@ -57,7 +57,7 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
             aria-label="Edit plan"
             onClick={() => {
               close();
-              void editPlan(c, deps.navigator, plan);
+              void editPlan(c, deps.ui.navigator, plan);
             }}
           >
             <IonIcon icon={createOutline} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenPick } from '../screen/ScreenDeps';
 
 export const MISSING_PAYSTACK_KEY = 'Card payments are not set up in this build: the payment key is missing.';
 /** The add-card sheet's result once a card was added (its opener closes too). */
@@ -10,12 +10,12 @@ export const CARD_ADDED = 'card added';
  * open. Answers the sheet's result ("card added" once a card was added).
  */
 export async function openAddCardSetting(
-  deps: Pick<ScreenDeps, 'navigator' | 'toasts' | 'cardVendorKey'>,
+  deps: ScreenPick<'navigator' | 'toasts' | 'cardVendorKey'>,
 ): Promise<string | undefined> {
-  const publicKey = deps.cardVendorKey();
+  const publicKey = deps.session.cardVendorKey();
   if (!publicKey) {
-    deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
+    deps.ui.toasts.showError('Error', MISSING_PAYSTACK_KEY);
     return undefined;
   }
-  return deps.navigator.openSheet('AddCardSettingBottomSheet', { publicKey }, { dismissible: false });
+  return deps.ui.navigator.openSheet('AddCardSettingBottomSheet', { publicKey }, { dismissible: false });
 }

@@ -3,7 +3,7 @@ import { dayText, sheetStatus } from './invoiceRows';
 import type { ReceiptInputs } from './paymentSheetInputs';
 
 /** The receipt of the payment just verified; null when the verification names no invoice. */
-export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
+export function verifiedReceipt(c: Pick<ScreenDeps['controllers']['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
   const paid = c.verifiedInvoice.data?.invoice_data?.[0];
   if (!paid) return null;
   return {
@@ -16,7 +16,7 @@ export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvo
 }
 
 /** The receipt after a bulk payment: the first paid invoice, under the list of every id paid. */
-export function verifiedBulkReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
+export function verifiedBulkReceipt(c: Pick<ScreenDeps['controllers']['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
   const receipt = verifiedReceipt(c);
   if (!receipt) return null;
   const ids = c.verifiedInvoice.data?.transaction_data?.invoices?.invoice_ids ?? [];

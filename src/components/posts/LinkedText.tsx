@@ -1,9 +1,7 @@
 import Linkify from 'linkify-react';
 import type { Toasts } from '../../core/actions/Toasts';
 import { log } from '../../core/log/logger';
-import { launchUrl } from '../../platform/links/launchUrl';
-import type { Platform } from '../../platform/Platform';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { useScreenDeps, type ScreenDevice } from '../screen/ScreenDeps';
 import { isPostLink } from './postLinks';
 
 export interface LinkedTextProps {
@@ -18,12 +16,12 @@ export interface LinkedTextProps {
 export async function openPostLink(
   url: string,
   toasts: Toasts,
-  device: Pick<Platform, 'clipboard'>,
+  device: Pick<ScreenDevice, 'platform' | 'launchUrl'>,
 ): Promise<void> {
-  await device.clipboard.copy(url);
+  await device.platform.clipboard.copy(url);
   toasts.showSuccess('', 'Copied to Clipboard');
   try {
-    await launchUrl(url);
+    await device.launchUrl(url);
   } catch (e) {
     log(e instanceof Error ? e.message : String(e));
   }

@@ -29,7 +29,7 @@ export const PostCard = observer(function PostCard({
   dateFormat = 'numericDate',
   deps,
 }: PostCardProps) {
-  const { run: open, busy } = useAction(() => openPost(deps, post), deps.toasts);
+  const { run: open, busy } = useAction(() => openPost(deps, post), deps.ui.toasts);
   const anonymous = post.is_anonymous === true;
   const name = authorName(anonymous, post.user);
   const title = !anonymous ? (post.user?.title ?? '') : '';

@@ -39,11 +39,11 @@ function allCounts({ source, organizations, deps }: PostsCardProps): [number, nu
     const e = o?.currentEvent.data;
     return [e?.eventPostCount ?? 0, e?.eventReplyCount ?? 0];
   }
-  if (deps.communities.isOrganization) {
+  if (deps.controllers.communities.isOrganization) {
     const d = o?.currentOrganization.data;
     return [d?.organizationPostCount ?? 0, d?.organizationReplyCount ?? 0];
   }
-  const c = deps.communities.community;
+  const c = deps.controllers.communities.community;
   return [c.groupPostCount ?? 0, c.groupReplyCount ?? 0];
 }
 
@@ -76,7 +76,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
   const menu = topicMenuEntries(topic, isAdmin, isDetails);
   const last = topic.last_post;
   const openMenu = async () => {
-    const chosen = await chooseOption(menu, deps.navigator);
+    const chosen = await chooseOption(menu, deps.ui.navigator);
     const entry = (chosen ?? '').toLowerCase();
     if (entry === 'edit topic') await editTopic(deps, topic);
     else if (entry === 'delete topic') deleteTopic(deps, topic);

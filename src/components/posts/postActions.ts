@@ -2,18 +2,18 @@ import { emptyRecord } from '../../controllers/communities/blank';
 import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenDeps, ScreenPick } from '../screen/ScreenDeps';
 
 /** A post card's tap: the post is loaded, marked read, and its page opens. */
 export async function openPost(
-  deps: Pick<ScreenDeps, 'communities' | 'toasts' | 'navigator' | 'words'>,
+  deps: ScreenPick<'communities' | 'toasts' | 'navigator' | 'words'>,
   post: PostData,
 ): Promise<void> {
-  const c = deps.communities;
-  if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.toasts.showError('Error', c.errorMessage);
-  c.setPostsSource(deps.words.pods);
+  const c = deps.controllers.communities;
+  if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.ui.toasts.showError('Error', c.errorMessage);
+  c.setPostsSource(deps.session.words.pods);
   void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
-  void deps.navigator.push('ViewPostsPage', {
+  void deps.ui.navigator.push('ViewPostsPage', {
     eventId: '',
     topic: c.selectedPostCategory,
     isOrg: c.isOrganization,
@@ -24,12 +24,12 @@ export async function openPost(
 export function openAuthor(deps: ScreenDeps, post: PostData): void {
   const user = post.user;
   if (post.is_anonymous || !user || typeof user.id !== 'number') return;
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const kind = c.isOrganization ? 'org' : 'comm';
   void c.getUserPosts(kind, String(user.id));
   // The member's own role is not in the post: none is lent from the viewer.
   const member = memberRecordOf(user);
-  void deps.navigator.push('MemberProfilePage', { kind, member });
+  void deps.ui.navigator.push('MemberProfilePage', { kind, member });
 }
 
 /** A topic card's tap: the topic's posts open, or the topics page closes with the topic's id. */
@@ -39,25 +39,25 @@ export function chooseTopic(
   source: string,
   openedFrom: string,
 ): void {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const named = typeof topic.id === 'number';
   c.chooseTopicPosts(topic);
   if (openedFrom === 'navBar') {
-    void deps.navigator.push('PostsPage', {
+    void deps.ui.navigator.push('PostsPage', {
       source: source === 'events' ? 'events' : 'pods',
       flag: true,
       topic: named ? topic : emptyRecord<PostCategoryData>(),
     });
   } else {
-    deps.navigator.back(named ? String(topic.id) : undefined);
+    deps.ui.navigator.back(named ? String(topic.id) : undefined);
   }
 }
 
 /** "Edit Topic": the topic sheet opens with the topic's name and description. */
 export async function editTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   c.fillTopicForm(topic);
-  await deps.navigator.openSheet(
+  await deps.ui.navigator.openSheet(
     'CreatePostTopicBottomSheet',
     { type: 'update', categoryId: topic.id ?? 0, category: topic },
     { dismissible: false },
@@ -68,16 +68,16 @@ export const TOPIC_DELETED = 'Topic deleted successfully';
 
 /** "Delete Topic": asked first; the topic goes and the topics are reloaded. */
 export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
-  const c = deps.communities;
-  const proceed = await deps.dialogs.showDeleteMessageDialog({
+  const c = deps.controllers.communities;
+  const proceed = await deps.ui.dialogs.showDeleteMessageDialog({
     title: 'Delete Topic',
     subtitle: 'Are you sure you want to Delete this Topic?',
   });
   if (!proceed) return;
-  const closeLoading = deps.showLoading();
+  const closeLoading = deps.ui.showLoading();
   const failed = (message = c.errorMessage) => {
     closeLoading();
-    deps.toasts.showError('Error', message);
+    deps.ui.toasts.showError('Error', message);
   };
   try {
     if (!(await c.deletePostCategory(String(topic.id)))) return failed();
@@ -85,8 +85,8 @@ export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Pr
   } catch (e) {
     return failed(e instanceof Error ? e.message : String(e));
   }
-  deps.toasts.showSuccess('Success', TOPIC_DELETED);
-  await deps.clock.wait(1000);
+  deps.ui.toasts.showSuccess('Success', TOPIC_DELETED);
+  await deps.device.clock.wait(1000);
   c.endTopicDeletion();
   closeLoading();
 }

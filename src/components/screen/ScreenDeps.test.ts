@@ -14,7 +14,7 @@ describe("the app's dialogs, whose code comes with the first one", () => {
   ])('opens the dialog on the navigator and answers the caller: %s', async (_how, closedWith, answer) => {
     loadTestAppConfig();
     const deps = appScreenDeps();
-    const asked = deps.dialogs.showLogoutDialog();
+    const asked = deps.ui.dialogs.showLogoutDialog();
     await expect.poll(() => appNavigator.overlays.length).toBe(1);
     expect(appNavigator.overlays[0].kind).toBe('dialog');
     appNavigator.closeOverlay(appNavigator.overlays[0].id, closedWith);
@@ -23,6 +23,6 @@ describe("the app's dialogs, whose code comes with the first one", () => {
 
   it('is no promise itself: awaiting the set answers the set', async () => {
     const deps = appScreenDeps();
-    await expect(Promise.resolve(deps.dialogs).then((d) => d === deps.dialogs)).resolves.toBe(true);
+    await expect(Promise.resolve(deps.ui.dialogs).then((d) => d === deps.ui.dialogs)).resolves.toBe(true);
   });
 });

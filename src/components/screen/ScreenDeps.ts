@@ -17,7 +17,7 @@ import {
 } from '../../controllers/controllerKeys';
 import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
-import { systemClock, type Clock } from '../../core/dates/clock';
+import type { Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, registry } from '../../core/registry/registry';
@@ -26,19 +26,18 @@ import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { credentialsUser } from '../viewControllers';
 import type { Dialogs } from '../dialogs/Dialogs';
-import { fetchBytes } from '../viewDeps';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
-import { platform, type Platform } from '../../platform/Platform';
-import { LocalStore } from '../../platform/store/LocalStore';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { StoryController } from '../../controllers/stories/StoryController';
 import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { paystackKey } from '../viewDeps';
 import type { BankInfoStore } from '../billing/PayoutAccountForm';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
+import type { Platform } from '../../platform/Platform';
+import type { LocalStore } from '../../platform/store/LocalStore';
+import { appScreenDevice } from './screenDevice';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
@@ -48,12 +47,8 @@ export interface ScreenUser {
   email: string | null;
 }
 
-/**
- * The one set of what a page model and its screen work with: the controllers (changed only through
- * their operations), the navigator, the toasts and the clock. Built in one place (`appScreenDeps`);
- * tests pass the one fake (`fakeScreenDeps` in the test support).
- */
-export interface ScreenDeps {
+/** The controllers a page works with, changed only through their operations. */
+export interface ScreenControllers {
   communities: CommunitiesController;
   /** The organisation controller once the app has one (an organisation-less build has none). */
   organizations: () => OrganizationsController | null;
@@ -63,35 +58,6 @@ export interface ScreenDeps {
   signup: SignupController;
   verification: VerificationPageController;
   forgotPassword: ForgotPasswordController;
-  navigator: Navigator;
-  toasts: Toasts;
-  clock: Clock;
-  /** The modal loading indicator over the page; answers the step that closes it. */
-  showLoading: () => () => void;
-  /** The signed-in user from the stored credentials (no id and no name when none is stored). */
-  user: () => ScreenUser;
-  /** The running edition's words for a community ("expression", "expressions"). */
-  words: { readonly pod: string; readonly pods: string };
-  /** Runs work on a later turn of the event loop. */
-  later: (work: () => void) => void;
-  /** The device's key-value store. */
-  store: LocalStore;
-  /** Records an event with the analytics service. */
-  track: (event: string) => void;
-  /** Registers the device for push messages (a failure is logged). */
-  registerNotification: () => void;
-  /** The small information dialog: a title, a text and "Ok", which closes it. */
-  showOk: (title: string, text: string) => void;
-  /** The app-wide values (counters, the pending deep link, the user type…). */
-  appValues: AppValues;
-  /** The app's confirmation and information dialogs. */
-  dialogs: Dialogs;
-  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
-  fetchBytes: (url: string) => Promise<Uint8Array>;
-  /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
-  device: Platform;
-  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
-  startPush: () => Promise<void>;
   /** The onboarding's loader of an event found by its code (one per set: per page). */
   eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
   /** The task folders, their tasks and the task composer's form. */
@@ -102,13 +68,98 @@ export interface ScreenDeps {
   stories: (tag: string) => StoryController;
   /** A story composer of its own, with one blank item, for one opening of the composer. */
   newStoryComposer: () => CreateStoryController;
-  /** The card vendor's public key from the build's environment file, or nothing when it has none. */
-  cardVendorKey: () => string | undefined;
+}
+
+/** What the user sees and answers beside the page: the navigator, toasts, dialogs, the loading indicator. */
+export interface ScreenUi {
+  navigator: Navigator;
+  toasts: Toasts;
+  /** The modal loading indicator over the page; answers the step that closes it. */
+  showLoading: () => () => void;
+  /** The small information dialog: a title, a text and "Ok", which closes it. */
+  showOk: (title: string, text: string) => void;
+  /** The app's confirmation and information dialogs. */
+  dialogs: Dialogs;
+}
+
+/** The device: its features, its store, the clock, analytics and push; screens reach the platform only here. */
+export interface ScreenDevice {
+  clock: Clock;
+  /** Runs work on a later turn of the event loop. */
+  later: (work: () => void) => void;
+  /** The device's key-value store. */
+  store: LocalStore;
+  /** Records an event with the analytics service. */
+  track: (event: string) => void;
+  /** Registers the device for push messages (a failure is logged). */
+  registerNotification: () => void;
+  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
+  fetchBytes: (url: string) => Promise<Uint8Array>;
+  /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
+  platform: Platform;
+  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
+  startPush: () => Promise<void>;
   /** The bank details saved on the device (a payout account's copy). */
   bankInfo: BankInfoStore;
+  /**
+   * Opens a link outside the app (web pages, calls, e-mails, WhatsApp chats); fails with "Could not
+   * launch <url>" when the launcher refuses it.
+   */
+  launchUrl: (url: string) => Promise<void>;
+  /** Opens the device's mail app; answers false where none opened (always in the browser). */
+  openMailApp: () => Promise<boolean>;
+  /** Online: the device has a network and the backend answers within 5 seconds. */
+  isOnline: () => Promise<boolean>;
+  /** The store's in-app update check; a failure's text goes to `report`. */
+  checkForUpdate: (report: (message: string) => void) => Promise<void>;
+  /** A hook: whether the on-screen keyboard is shown. */
+  useKeyboardVisible: () => boolean;
+  /** The text shown when the card checkout was closed without paying. */
+  checkoutClosedText: string;
+}
+
+/** Who is signed in and the app's values: the user, the edition's words, the app values, the sign-in roads' context. */
+export interface ScreenSession {
+  /** The signed-in user from the stored credentials (no id and no name when none is stored). */
+  user: () => ScreenUser;
+  /** The running edition's words for a community ("expression", "expressions"). */
+  words: { readonly pod: string; readonly pods: string };
+  /** The app-wide values (counters, the pending deep link, the user type…). */
+  appValues: AppValues;
+  /** The card vendor's public key from the build's environment file, or nothing when it has none. */
+  cardVendorKey: () => string | undefined;
   /** What the start-up and sign-in roads work with, gathered afresh at each call. */
   signInContext: () => SignInContext;
 }
+
+/**
+ * The one set of what a page model and its screen work with, in four groups: the controllers
+ * (changed only through their operations), the ui (navigator, toasts, dialogs), the device (the
+ * platform, the store, the clock: the screens' only way to the platform) and the session (the
+ * user, the edition's words, the app values). Built in one place (`appScreenDeps`); tests pass the
+ * one fake (`fakeScreenDeps` in the test support).
+ */
+export interface ScreenDeps {
+  controllers: ScreenControllers;
+  ui: ScreenUi;
+  device: ScreenDevice;
+  session: ScreenSession;
+}
+
+/** A member name of any group of the set. */
+export type ScreenMember =
+  keyof ScreenControllers | keyof ScreenUi | keyof ScreenDevice | keyof ScreenSession;
+
+/** One group with the named members of it, or nothing when it has none of them. */
+type GroupPick<G extends keyof ScreenDeps, K> = [Extract<K, keyof ScreenDeps[G]>] extends [never]
+  ? unknown
+  : { [P in G]: Pick<ScreenDeps[G], Extract<K, keyof ScreenDeps[G]>> };
+
+/** The part of the set that holds the named members, in their groups (a narrower set's type). */
+export type ScreenPick<K extends ScreenMember> = GroupPick<'controllers', K> &
+  GroupPick<'ui', K> &
+  GroupPick<'device', K> &
+  GroupPick<'session', K>;
 
 /** The stored credentials' user, as a page reads it. */
 export function storedScreenUser(): ScreenUser {
@@ -156,79 +207,66 @@ const appDialogs = (): Dialogs =>
           },
   }));
 
-/** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
+/** The app's set: the registered controllers, the app's navigator and toasts, the device and the session. */
 export function appScreenDeps(): ScreenDeps {
   return {
-    // Looked up when first used: a view that reads only the clock or the app values needs no controller.
-    get communities() {
-      return find(CommunitiesViewKey);
+    controllers: {
+      // Looked up when first used: a view that reads only the clock or the app values needs no controller.
+      get communities() {
+        return find(CommunitiesViewKey);
+      },
+      organizations: () => (registry.isRegistered(OrganizationsViewKey) ? find(OrganizationsViewKey) : null),
+      get auth() {
+        return find(AuthController);
+      },
+      get login() {
+        return find(LoginController);
+      },
+      get signup() {
+        return find(SignupController);
+      },
+      get verification() {
+        return find(VerificationPageController);
+      },
+      get forgotPassword() {
+        return find(ForgotPasswordController);
+      },
+      get eventOnboarding() {
+        const loader = find(EventOnboardingLoaderKey)();
+        Object.defineProperty(this, 'eventOnboarding', { value: loader });
+        return loader;
+      },
+      get tasks() {
+        return find(TasksViewKey);
+      },
+      get shop() {
+        return find(ShopViewKey);
+      },
+      // By keys: the stories' code comes with the controllers', after the first screen.
+      stories: (tag) => find(StoryControllerKey, tag),
+      newStoryComposer: () => find(StoryComposerKey)(),
     },
-    organizations: () => (registry.isRegistered(OrganizationsViewKey) ? find(OrganizationsViewKey) : null),
-    get auth() {
-      return find(AuthController);
+    ui: {
+      navigator: appNavigator,
+      toasts: toastService,
+      showLoading: () => showAppLoadingIndicator(appNavigator).close,
+      // The dialog's code comes with its first showing.
+      showOk: (title, text) =>
+        void import('../CustomAlert')
+          .then((m) => m.showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }))
+          .catch((e: unknown) => log('The dialog could not be shown: ', String(e))),
+      get dialogs() {
+        return appDialogs();
+      },
     },
-    get login() {
-      return find(LoginController);
+    device: appScreenDevice(),
+    session: {
+      user: storedScreenUser,
+      words: editionWords,
+      appValues,
+      cardVendorKey: paystackKey,
+      signInContext,
     },
-    get signup() {
-      return find(SignupController);
-    },
-    get verification() {
-      return find(VerificationPageController);
-    },
-    get forgotPassword() {
-      return find(ForgotPasswordController);
-    },
-    navigator: appNavigator,
-    toasts: toastService,
-    clock: systemClock,
-    showLoading: () => showAppLoadingIndicator(appNavigator).close,
-    user: storedScreenUser,
-    words: editionWords,
-    later: (work) => void setTimeout(work, 0),
-    get store() {
-      return find(LocalStore);
-    },
-    track: (event) => platform().analytics.track(event),
-    // The push service's code comes with the first registration, not with the first screen.
-    registerNotification: () =>
-      void import('../../controllers/push/NotificationService')
-        .then((m) => m.NotificationService.instance().registerNotification())
-        .catch((e: unknown) => log('Push registration failed: ', String(e))),
-    // The dialog's code comes with its first showing.
-    showOk: (title, text) =>
-      void import('../CustomAlert')
-        .then((m) => m.showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }))
-        .catch((e: unknown) => log('The dialog could not be shown: ', String(e))),
-    appValues,
-    get dialogs() {
-      return appDialogs();
-    },
-    fetchBytes,
-    get device() {
-      return platform();
-    },
-    startPush: () =>
-      import('../../controllers/push/launchSetup').then((m) => m.attachNotificationListeners()),
-    get eventOnboarding() {
-      const loader = find(EventOnboardingLoaderKey)();
-      Object.defineProperty(this, 'eventOnboarding', { value: loader });
-      return loader;
-    },
-    get tasks() {
-      return find(TasksViewKey);
-    },
-    get shop() {
-      return find(ShopViewKey);
-    },
-    // By keys: the stories' code comes with the controllers', after the first screen.
-    stories: (tag) => find(StoryControllerKey, tag),
-    newStoryComposer: () => find(StoryComposerKey)(),
-    cardVendorKey: paystackKey,
-    get bankInfo() {
-      return find(TokenRepository);
-    },
-    signInContext,
   };
 }
 

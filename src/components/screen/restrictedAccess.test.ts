@@ -52,7 +52,7 @@ describe('after the restricted-access dialog', () => {
       await askRestrictedAccess(fx.deps);
       expect(fx.asked[0].showLogin).toBe(!hasAccount);
       expect(fx.asked[0].canRegister()).toBe(true);
-      fx.deps.auth.isGuest = false;
+      fx.deps.controllers.auth.isGuest = false;
       expect(fx.asked[0].canRegister()).toBe(false);
     }
   });

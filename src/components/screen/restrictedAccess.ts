@@ -1,6 +1,6 @@
 import { log } from '../../core/log/logger';
 import { organizationsOf } from './organizationsOf';
-import type { ScreenDeps } from './ScreenDeps';
+import type { ScreenPick } from './ScreenDeps';
 
 const PAGE_OF = { register: 'SignUpScreen', login: 'LoginScreen' } as const;
 
@@ -10,24 +10,24 @@ const PAGE_OF = { register: 'SignUpScreen', login: 'LoginScreen' } as const;
  * event as the pending link; one with an account joins the event.
  */
 export async function askRestrictedAccess(
-  deps: Pick<ScreenDeps, 'dialogs' | 'organizations' | 'auth' | 'navigator' | 'toasts'>,
+  deps: ScreenPick<'dialogs' | 'organizations' | 'auth' | 'navigator' | 'toasts'>,
 ): Promise<void> {
   const o = organizationsOf(deps);
-  const chosen = await deps.dialogs.showRestrictedAccessDialog({
+  const chosen = await deps.ui.dialogs.showRestrictedAccessDialog({
     showLogin: !o.hasStoredAccount(),
-    canRegister: () => deps.auth.isGuest,
+    canRegister: () => deps.controllers.auth.isGuest,
   });
   if (!chosen) return;
   try {
     if (!o.hasStoredAccount()) {
       await o.prepareGuestSignUp();
-      await deps.navigator.push(PAGE_OF[chosen]);
+      await deps.ui.navigator.push(PAGE_OF[chosen]);
     } else if (!(await o.joinEventAsGuest())) {
-      deps.toasts.showError('Error', o.errorMessage);
+      deps.ui.toasts.showError('Error', o.errorMessage);
     }
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     log('Restricted access step failed: ', message);
-    deps.toasts.showError('Error', message);
+    deps.ui.toasts.showError('Error', message);
   }
 }

@@ -21,7 +21,7 @@ export type PageModelClass<M extends object, A> = new (deps: ScreenDeps, args: A
 function startModel(model: PageModel, deps: ScreenDeps): void {
   const failed = (e: unknown) => {
     log('A page could not start: ', thrownText(e));
-    deps.toasts.showError('Error', thrownText(e));
+    deps.ui.toasts.showError('Error', thrownText(e));
   };
   try {
     const started = model.start?.();

@@ -1,11 +1,11 @@
 import { legalPages } from '../../core/links/legalPages';
 import { log } from '../../core/log/logger';
-import { launchUrl } from '../../platform/links/launchUrl';
 import './signin.css';
+import { useScreenDeps, type ScreenDevice } from '../screen/ScreenDeps';
 
 /** Opens a legal page; a launcher that refuses is only logged. */
-export function openLegalPage(url: string): void {
-  launchUrl(url).catch((e: unknown) => log(e instanceof Error ? e.message : String(e)));
+export function openLegalPage(device: Pick<ScreenDevice, 'launchUrl'>, url: string): void {
+  device.launchUrl(url).catch((e: unknown) => log(e instanceof Error ? e.message : String(e)));
 }
 
 /**
@@ -19,13 +19,14 @@ export function AgreementLine({
   owner: string;
   wholeLineOpensTerms?: boolean;
 }) {
+  const { device } = useScreenDeps();
   const link = (text: string, url: string) => (
     <button
       type="button"
       className="ztv-link"
       onClick={(e) => {
         e.stopPropagation();
-        openLegalPage(url);
+        openLegalPage(device, url);
       }}
     >
       {text}
@@ -34,7 +35,7 @@ export function AgreementLine({
   return (
     <p
       className="ztv-agreement"
-      onClick={wholeLineOpensTerms ? () => openLegalPage(legalPages.termsOfUse) : undefined}
+      onClick={wholeLineOpensTerms ? () => openLegalPage(device, legalPages.termsOfUse) : undefined}
     >
       {`By continuing, you agree to ${owner}\n`}
       {link('Terms & Conditions', legalPages.termsOfUse)}

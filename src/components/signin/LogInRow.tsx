@@ -26,7 +26,9 @@ export function PillRow({
 
 /** "Already have an account? " with the "Log In" pill, which opens the login page on top. */
 export function LogInRow({ className }: { className?: string }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <PillRow
       text="Already have an account? "

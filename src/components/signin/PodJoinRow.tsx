@@ -18,7 +18,10 @@ export const PodJoinRow = observer(function PodJoinRow({
   label: string;
   className?: string;
 }) {
-  const { auth, navigator } = useScreenDeps();
+  const {
+    controllers: { auth },
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <label className={className}>
       <IonCheckbox

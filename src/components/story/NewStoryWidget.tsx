@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ImageUtil, cropImageOnPage, type ImageCropper } from '../../core/images/ImageUtil';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { CreateStoryController, type StoryStruct } from '../../controllers/stories/CreateStoryController';
-import { pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import type { PickedImage } from '../../platform/images/ImagePicker';
 import { storedUser } from '../viewControllers';
 import { ShellPictures } from '../shellPictures';
@@ -13,6 +13,7 @@ import { NetworkImage } from '../media/NetworkImage';
 import { FormInput } from '../forms/FormInput';
 import { STORY_IMAGE_LIMIT, STORY_IMAGE_TOO_LARGE, storyItemError } from './storyCaption';
 import './story.css';
+import { screenFiles } from '../screen/deviceKit';
 
 /** The picker and cropper a story picture goes through. */
 export interface StoryPictureSteps {
@@ -37,7 +38,7 @@ export async function chooseStoryPicture(
   toasts: Pick<Toasts, 'showError'> = toastService,
 ): Promise<boolean> {
   const tooLarge = async (file: PickedFile) => {
-    if ((await pickedFileSize(file)) <= STORY_IMAGE_LIMIT) return false;
+    if ((await screenFiles.size(file)) <= STORY_IMAGE_LIMIT) return false;
     toasts.showError('Error', STORY_IMAGE_TOO_LARGE);
     return true;
   };

@@ -25,7 +25,7 @@ class StoryStripModel {
   readonly arrow: boolean;
 
   constructor(deps: ScreenDeps, tag: string) {
-    this.controller = deps.stories(tag);
+    this.controller = deps.controllers.stories(tag);
     this.arrow = showsArrow(this.controller.storyPosters.length);
   }
 
@@ -77,7 +77,7 @@ const StoryStrip = observer(function StoryStrip({ mode, id, tag }: { mode: Story
                 <StoryWidget
                   poster={poster}
                   isUser={false}
-                  onTap={() => openViewer(deps.navigator, tag, poster)}
+                  onTap={() => openViewer(deps.ui.navigator, tag, poster)}
                 />
               </div>
             );

@@ -4,6 +4,8 @@ import { StoryWidget } from './StoryWidget';
 
 /** The user's own tile: it opens the story composer for the organisation. */
 export function UserStoryWidget({ mode, id }: { mode: StoryMode; id: number }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return <StoryWidget poster={null} isUser onTap={() => void navigator.push('CreateStory', { mode, id })} />;
 }

@@ -24,7 +24,7 @@ function fixture(menuCount: string) {
       },
     },
   });
-  deps.clock = { now: () => new Date(now), wait: async () => undefined };
+  deps.device.clock = { now: () => new Date(now), wait: async () => undefined };
   const poller = new TabCountPoller(() => deps);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return { values, asked, answers, poller, settle, advance: (ms: number) => (now += ms) };

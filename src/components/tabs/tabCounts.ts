@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenPick } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
 
 /** The push kinds whose unread count a tab title fetches. */
@@ -31,7 +31,7 @@ export interface TabCountValues {
 }
 
 /** What the poller reads of the screen set: the app values it counts in, the organisation and the clock. */
-type PollerDeps = Pick<ScreenDeps, 'appValues' | 'organizations' | 'clock'>;
+type PollerDeps = ScreenPick<'appValues' | 'organizations' | 'clock'>;
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 60000;
@@ -51,7 +51,10 @@ export class TabCountPoller {
   constructor(private readonly deps: () => PollerDeps) {}
 
   tick(title: string): void {
-    const { appValues: values, clock } = this.deps();
+    const {
+      session: { appValues: values },
+      device: { clock },
+    } = this.deps();
     const pending = values.menuCount;
     if (!title.toLowerCase().includes(pending)) return;
     const kind = countKindOf(pending);
@@ -72,7 +75,7 @@ export class TabCountPoller {
         this.retryAt.delete(kind);
         const d = this.deps();
         const counter = COUNTER[kind];
-        d.appValues.takeTabCount(counter, countOf(text), kind);
+        d.session.appValues.takeTabCount(counter, countOf(text), kind);
       });
   }
 
@@ -81,7 +84,7 @@ export class TabCountPoller {
     this.failures.set(kind, n);
     this.retryAt.set(
       kind,
-      this.deps().clock.now().getTime() + Math.min(FIRST_RETRY_MS * 2 ** (n - 1), LAST_RETRY_MS),
+      this.deps().device.clock.now().getTime() + Math.min(FIRST_RETRY_MS * 2 ** (n - 1), LAST_RETRY_MS),
     );
   }
 }

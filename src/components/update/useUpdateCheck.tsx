@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkForUpdate } from '../../platform/update/AppUpdate';
 import { useScreenDeps } from '../screen/ScreenDeps';
 
 /** How long a snack bar stays. */
@@ -22,7 +21,7 @@ export function useUpdateCheck(): { snack: string | null; showSnack(message: str
   };
   useEffect(() => {
     shown.current = true;
-    void checkForUpdate(device.appUpdate, showSnack);
+    void device.checkForUpdate(showSnack);
     return () => {
       shown.current = false;
       if (timer.current) clearTimeout(timer.current);

@@ -32,7 +32,7 @@ export class AgendaDetailsModel {
     private readonly deps: ScreenDeps,
     readonly args: AgendaDetailsArgs,
   ) {
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AgendaDetailsModel, 'deps'>(
       this,
       { deps: false, args: false, opening: false },
@@ -42,7 +42,7 @@ export class AgendaDetailsModel {
   }
 
   get o() {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The session page needs the organisation controller');
     return o;
   }
@@ -52,7 +52,7 @@ export class AgendaDetailsModel {
   }
 
   get isAdmin(): boolean {
-    return showsOrganiserControls(this.deps.auth);
+    return showsOrganiserControls(this.deps.controllers.auth);
   }
 
   /** The venue and type names, every location id compared, on opening and after each refresh. */
@@ -65,7 +65,7 @@ export class AgendaDetailsModel {
   async refresh(): Promise<void> {
     const o = this.o;
     const ok = await o.getEventAgendaDetails(String(this.session?.id ?? ''));
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (!ok) return this.deps.ui.toasts.showError('Error', o.errorMessage);
     this.nameCards();
   }
 
@@ -82,7 +82,7 @@ export class AgendaDetailsModel {
   private update(): void {
     const e = this.session?.event;
     if (!e) return;
-    void this.deps.navigator.push('CreateSessionPage', {
+    void this.deps.ui.navigator.push('CreateSessionPage', {
       mode: 'update',
       eventId: String(e.id ?? ''),
       event: { ...e, start_date: String(e.start_date ?? ''), end_date: String(e.end_date ?? '') },
@@ -96,9 +96,11 @@ export class AgendaDetailsModel {
    */
   private async remove(): Promise<void> {
     const o = this.o;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     let message = '';
-    const removed = await this.deps.dialogs.showDeleteMessageDialogUntilDone(
+    const removed = await this.deps.ui.dialogs.showDeleteMessageDialogUntilDone(
       { title: 'Delete Session', subtitle: 'Are you sure you want to Delete this Session?' },
       async () => {
         if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
@@ -114,7 +116,7 @@ export class AgendaDetailsModel {
       },
     );
     if (!removed) return;
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
     toasts.showSuccess('Succes', message);
   }
 }

@@ -36,13 +36,13 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
         page="AgendaDetailsPage"
         barClass="ztv-session-bar"
         backColor={toCss(AppColors.textBlack000000)}
-        onBack={() => deps.navigator.back()}
+        onBack={() => deps.ui.navigator.back()}
         menu={
           model.isAdmin ? (
             <AppBarMenuButton
               label="Session menu"
               onTap={() =>
-                void chooseOption(SESSION_MENU, deps.navigator).then((chosen) =>
+                void chooseOption(SESSION_MENU, deps.ui.navigator).then((chosen) =>
                   chosen ? model.choose(chosen) : undefined,
                 )
               }

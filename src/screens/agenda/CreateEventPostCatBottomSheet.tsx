@@ -32,10 +32,10 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   eventId,
   close,
 }: CreateEventPostCatArgs & OverlayProps<void>) {
-  const { communities, navigator, toasts, clock } = useScreenDeps();
+  const { controllers: { communities }, ui: { navigator, toasts }, device: { clock } } = useScreenDeps();
   const [allMembers, setAllMembers] = useState(true);
   const [canPost, setCanPost] = useState(true);
-  usePageModel(OpeningModel, (d) => d.communities.startEventTopicForm());
+  usePageModel(OpeningModel, (d) => d.controllers.communities.startEventTopicForm());
   const create = useSaveThenClose(
     () => ({
       send: [

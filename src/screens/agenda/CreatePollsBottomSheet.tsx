@@ -43,11 +43,11 @@ export class CreatePollsModel {
   ) {
     this.eventId = args.eventId;
     this.close = args.close;
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     // The end day starts today; no earlier day can be picked.
     this.endDate = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     this.endTimeValue = { hours: now.getHours(), minutes: now.getMinutes() };
-    this.creating = new ActionRunner(deps.toasts);
+    this.creating = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CreatePollsModel, 'deps' | 'close'>(
       this,
       { deps: false, close: false, eventId: false, creating: false },
@@ -61,7 +61,7 @@ export class CreatePollsModel {
   }
 
   get o() {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The poll sheet needs the organisation controller');
     return o;
   }
@@ -82,7 +82,7 @@ export class CreatePollsModel {
   }
 
   async pickEndDate(): Promise<void> {
-    const chosen = await pickDay(this.deps.navigator, {
+    const chosen = await pickDay(this.deps.ui.navigator, {
       initial: this.endDate,
       first: this.endDate,
       last: new Date(2100, 0, 1),
@@ -96,7 +96,7 @@ export class CreatePollsModel {
   }
 
   async pickEndTime(): Promise<void> {
-    const chosen = await pickClock(this.deps.navigator, { initial: this.endTimeValue });
+    const chosen = await pickClock(this.deps.ui.navigator, { initial: this.endTimeValue });
     if (chosen) this.setEndTime(chosen);
   }
 
@@ -110,7 +110,9 @@ export class CreatePollsModel {
   }
 
   private async send(): Promise<void> {
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     const o = this.o;
     if (timeUnchosen(this.endTimeLabel)) return toasts.showError('Error', 'Please select poll end time');
     const slots = Array.from({ length: MAX_OPTIONS }, (_, i) => this.options[i]?.text ?? '');
@@ -126,7 +128,7 @@ export class CreatePollsModel {
     // Made: a failed reload is told, and the sheet goes on as after success.
     if (!(await o.whileBusy(() => o.getEventPolls(id)))) toasts.showError('Error', o.errorMessage);
     this.close('done');
-    void this.deps.navigator.push('CommunityEventSuccess', {
+    void this.deps.ui.navigator.push('CommunityEventSuccess', {
       message: 'Poll has been created\nsuccessfully!',
       closes: 1,
     });

@@ -54,7 +54,7 @@ export class CreateSessionModel {
     private readonly deps: ScreenDeps,
     readonly args: CreateSessionArgs,
   ) {
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     this.isUpdate = args.mode.includes('update');
     const event = args.event as { start_date?: unknown; end_date?: unknown };
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -63,7 +63,7 @@ export class CreateSessionModel {
     this.startDate = this.firstDay;
     this.endDate = this.firstDay;
     this.pickerInitial = { hours: now.getHours(), minutes: now.getMinutes() };
-    this.saving = new ActionRunner(deps.toasts);
+    this.saving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CreateSessionModel, 'deps'>(
       this,
       { deps: false, args: false, saving: false, firstDay: false, lastDay: false },
@@ -74,7 +74,7 @@ export class CreateSessionModel {
   /** Once shown (not while drawing): the shared form afresh, or filled from the session. */
   private fillForm(): void {
     const o = this.o;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!this.isUpdate) {
       o.nameField.clear();
       o.descriptionField.clear();
@@ -114,7 +114,7 @@ export class CreateSessionModel {
   }
 
   get o() {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The session editor needs the organisation controller');
     return o;
   }
@@ -140,7 +140,7 @@ export class CreateSessionModel {
     this.fillForm();
     const o = this.o;
     const ok = await o.whileBusy(() => o.getEventSpeakers());
-    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   private lists(): ChoiceLists {
@@ -150,8 +150,11 @@ export class CreateSessionModel {
 
   /** A picker page; once it has closed, the box names what is chosen. */
   async choose(kind: SessionChoiceKind): Promise<void> {
-    await this.deps.navigator.push(SESSION_PICKERS[kind], { eventId: this.args.eventId });
-    this.setNames(kind, sessionNames(kind, sessionChoice(this.deps.communities, kind), this.lists()));
+    await this.deps.ui.navigator.push(SESSION_PICKERS[kind], { eventId: this.args.eventId });
+    this.setNames(
+      kind,
+      sessionNames(kind, sessionChoice(this.deps.controllers.communities, kind), this.lists()),
+    );
   }
 
   setNames(kind: SessionChoiceKind, names: string[]): void {
@@ -159,7 +162,7 @@ export class CreateSessionModel {
   }
 
   async pickDate(which: 'start' | 'end'): Promise<void> {
-    const chosen = await pickDay(this.deps.navigator, {
+    const chosen = await pickDay(this.deps.ui.navigator, {
       initial: this.firstDay,
       first: this.firstDay,
       last: this.lastDay.getTime() < this.firstDay.getTime() ? this.firstDay : this.lastDay,
@@ -174,7 +177,7 @@ export class CreateSessionModel {
   }
 
   async pickTime(which: 'start' | 'end'): Promise<void> {
-    const chosen = await pickClock(this.deps.navigator, { initial: this.pickerInitial });
+    const chosen = await pickClock(this.deps.ui.navigator, { initial: this.pickerInitial });
     if (chosen) this.setTime(which, pickedTime(chosen.hours, chosen.minutes));
   }
 
@@ -190,7 +193,10 @@ export class CreateSessionModel {
 
   /** Saves, reloads the agenda (and the session), then the success page; a failure keeps the form. */
   private async send(): Promise<void> {
-    const { toasts, communities: c } = this.deps;
+    const {
+      ui: { toasts },
+      controllers: { communities: c },
+    } = this.deps;
     const o = this.o;
     if (timeUnchosen(this.startTimeText) || timeUnchosen(this.endTimeText)) {
       return toasts.showError('Error', 'Please select session time');
@@ -220,6 +226,6 @@ export class CreateSessionModel {
     const message = this.isUpdate
       ? 'Session has been updated\nsuccessfully!'
       : 'Session has been created\nsuccessfully!';
-    void this.deps.navigator.push('CommunityEventSuccess', { message });
+    void this.deps.ui.navigator.push('CommunityEventSuccess', { message });
   }
 }

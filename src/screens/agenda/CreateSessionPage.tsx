@@ -67,7 +67,7 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-session-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+              <BackButton onBack={() => deps.ui.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle>{model.title}</IonTitle>
             <div slot="end" className="ztv-session-save">

@@ -38,8 +38,8 @@ export class EventAgendaModel {
   ) {
     this.event = readEventArg(args.event);
     this.days = eventDays(this.event.start_date, this.event.end_date);
-    this.filtering = new ActionRunner(deps.toasts);
-    this.opening = new ActionRunner(deps.toasts);
+    this.filtering = new ActionRunner(deps.ui.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
       { deps: false, args: false, event: false, days: false, filtering: false, opening: false, search: false },
@@ -48,13 +48,13 @@ export class EventAgendaModel {
   }
 
   get o() {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The agenda needs the organisation controller');
     return o;
   }
 
   get isAdmin(): boolean {
-    return showsOrganiserControls(this.deps.auth);
+    return showsOrganiserControls(this.deps.controllers.auth);
   }
 
   get showsNewAgenda(): boolean {
@@ -83,8 +83,8 @@ export class EventAgendaModel {
   async start(): Promise<void> {
     const o = this.o;
     const ok = await o.getEventsAgenda();
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    if (this.deps.auth.isGuest) return;
+    if (!ok) return this.deps.ui.toasts.showError('Error', o.errorMessage);
+    if (this.deps.controllers.auth.isGuest) return;
     void o.getEventTypes(this.args.eventId);
     void o.getEventLocations(this.args.eventId);
   }
@@ -95,21 +95,21 @@ export class EventAgendaModel {
     const o = this.o;
     const ok = await o.getEventsAgenda({ name: text.trim() });
     if (!ok && o.errorMessage !== '' && !o.eventAgenda.isBusy)
-      this.deps.toasts.showError('Error', o.errorMessage);
+      this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   /** Pull to refresh: the first page again with the filters in force, without the search text. */
   async refresh(): Promise<void> {
     const o = this.o;
     const ok = await o.whileBusy(() => o.getEventsAgenda());
-    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   /** The filter button: a guest is told it is for attendees; others get the filters afresh. */
   async openFilter(): Promise<void> {
-    if (this.deps.auth.isGuest) {
-      this.deps.signup.emailFieldController.clear();
-      await this.deps.store.write(StoreKeys.firstTimer, false);
+    if (this.deps.controllers.auth.isGuest) {
+      this.deps.controllers.signup.emailFieldController.clear();
+      await this.deps.device.store.write(StoreKeys.firstTimer, false);
       await askRestrictedAccess(this.deps);
       return;
     }
@@ -117,7 +117,7 @@ export class EventAgendaModel {
       const o = this.o;
       o.clearAgendaFilters();
       const ok = await o.whileBusy(() => o.getEventsAgenda());
-      if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+      if (!ok) return this.deps.ui.toasts.showError('Error', o.errorMessage);
       o.collectAgendaFilterOptions();
       this.args.openFilter?.();
     });
@@ -129,7 +129,7 @@ export class EventAgendaModel {
   }
 
   newSession(): void {
-    void this.deps.navigator.push('CreateSessionPage', {
+    void this.deps.ui.navigator.push('CreateSessionPage', {
       mode: 'create',
       eventId: this.args.eventId,
       event: this.args.event,

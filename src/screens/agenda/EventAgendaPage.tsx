@@ -70,7 +70,10 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-agenda-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+                <BackButton
+                  onBack={() => deps.ui.navigator.back()}
+                  color={toCss(AppColors.textBlack000000)}
+                />
               </IonButtons>
               <IonTitle>Agenda</IonTitle>
             </IonToolbar>

@@ -73,7 +73,7 @@ export class SessionPickerModel {
   }
 
   get o() {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The session pickers need the organisation controller');
     return o;
   }
@@ -95,7 +95,7 @@ export class SessionPickerModel {
   private readonly rows = heldList({ items: () => this.items, loading: () => this.loading });
 
   get slots(): readonly string[] {
-    return sessionChoice(this.deps.communities, this.kind);
+    return sessionChoice(this.deps.controllers.communities, this.kind);
   }
 
   get loading(): boolean {
@@ -118,7 +118,7 @@ export class SessionPickerModel {
 
   /** One slot per item of the list held now, the items chosen before still ticked. */
   private resetSlots(): void {
-    this.deps.communities.setSessionChoice(
+    this.deps.controllers.communities.setSessionChoice(
       this.kind,
       slotsKeeping(
         this.slots,
@@ -130,12 +130,12 @@ export class SessionPickerModel {
   /** The list afresh; the items already chosen (an update's, or an earlier opening's) stay ticked. */
   async start(): Promise<void> {
     const ok = await this.load();
-    if (!ok) return this.deps.toasts.showError('Error', this.o.errorMessage);
+    if (!ok) return this.deps.ui.toasts.showError('Error', this.o.errorMessage);
     this.resetSlots();
   }
 
   toggle(index: number, item: Item): void {
-    this.deps.communities.setSessionChoice(
+    this.deps.controllers.communities.setSessionChoice(
       this.kind,
       toggledSlots(this.slots, this.items.length, index, item.id),
     );
@@ -145,14 +145,14 @@ export class SessionPickerModel {
   async setSearch(text: string): Promise<void> {
     this.search.setText(text);
     const ok = await this.load(text === '' ? undefined : text.trim());
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   /** "Add": a new venue or session type; once made, it is listed unticked beside the ticks kept. */
   async add(): Promise<void> {
     const sheet = KINDS[this.kind].sheet;
     if (!sheet) return;
-    const answer = await this.deps.navigator.openSheet(sheet, {
+    const answer = await this.deps.ui.navigator.openSheet(sheet, {
       mode: 'create',
       eventId: Number(this.eventId),
     });
@@ -160,7 +160,7 @@ export class SessionPickerModel {
   }
 
   done(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }
 

@@ -37,8 +37,8 @@ const PlaceSheet = observer(function PlaceSheet({
   close,
 }: { which: keyof typeof SHEETS } & SessionPlaceSheetArgs & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const { communities, toasts, clock } = deps;
-  const o = deps.organizations();
+  const { controllers: { communities }, ui: { toasts }, device: { clock } } = deps;
+  const o = deps.controllers.organizations();
   const field = communities.nameField;
   const kind = SHEETS[which];
   // A venue starts from an empty name; a type keeps what the shared field holds.

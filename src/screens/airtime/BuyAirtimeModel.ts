@@ -70,7 +70,7 @@ export class BuyAirtimeModel {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.optionField.setText(NETWORK_PLACEHOLDER);
     c.amountInputField.clear();
     c.contactField.clear();
@@ -87,19 +87,19 @@ export class BuyAirtimeModel {
   }
 
   private get org(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get phone(): string {
-    return this.deps.communities.contactField.text;
+    return this.deps.controllers.communities.contactField.text;
   }
 
   get amount(): string {
-    return this.deps.communities.amountInputField.text;
+    return this.deps.controllers.communities.amountInputField.text;
   }
 
   get network(): string {
-    return this.deps.communities.optionField.text;
+    return this.deps.controllers.communities.optionField.text;
   }
 
   get phoneError(): string | null {
@@ -111,7 +111,7 @@ export class BuyAirtimeModel {
   }
 
   get sections(): MonthSection[] {
-    return historySections(this.org?.billsHistory.items ?? [], this.deps.clock.now());
+    return historySections(this.org?.billsHistory.items ?? [], this.deps.device.clock.now());
   }
 
   get historyRows(): HistoryRow[] {
@@ -137,14 +137,14 @@ export class BuyAirtimeModel {
   }
 
   onAmountChanged(text: string): void {
-    this.deps.communities.amountInputField.setText(typedNaira(text));
+    this.deps.controllers.communities.amountInputField.setText(typedNaira(text));
   }
 
   onPhoneChanged(text: string): void {
-    this.deps.communities.contactField.setText(text);
+    this.deps.controllers.communities.contactField.setText(text);
     if (airtimePhone(text) === null) {
       this.checking = null;
-      this.deps.communities.optionField.setText(NETWORK_PLACEHOLDER);
+      this.deps.controllers.communities.optionField.setText(NETWORK_PLACEHOLDER);
       return;
     }
     void this.check(text);
@@ -159,20 +159,20 @@ export class BuyAirtimeModel {
     const ok = await org.checkNumber(text);
     if (this.checking !== sent || airtimePhone(this.phone) !== sent) return;
     if (!ok) {
-      this.deps.toasts.showError('Error', org.errorMessage);
+      this.deps.ui.toasts.showError('Error', org.errorMessage);
       return;
     }
-    this.deps.communities.optionField.setText(org.successMessage);
+    this.deps.controllers.communities.optionField.setText(org.successMessage);
   }
 
   /** "Next": the amount's digits for the purchase, then the card sheet. */
   async next(): Promise<void> {
     if (!this.canBuy) return;
-    this.deps.communities.amountField.setText(amountDigits(this.amount));
-    await (this.args.openCardSheet ?? (() => openAirtimeCardSheet(this.deps.navigator)))();
+    this.deps.controllers.communities.amountField.setText(amountDigits(this.amount));
+    await (this.args.openCardSheet ?? (() => openAirtimeCardSheet(this.deps.ui.navigator)))();
   }
 
   back(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

@@ -36,7 +36,9 @@ function NetworkLogo({ name, size }: { name: string; size: number }) {
 }
 
 const RechargeTab = observer(function RechargeTab({ model }: { model: BuyAirtimeModel }) {
-  const { communities: c } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+  } = useScreenDeps();
   const error = model.phoneError;
   return (
     <div className="ztv-airtime-form">
@@ -84,7 +86,7 @@ function BillRow({ row }: { row: Extract<HistoryRow, { kind: 'bill' }> }) {
 }
 
 const HistoryTab = observer(function HistoryTab({ model }: { model: BuyAirtimeModel }) {
-  const o = useScreenDeps().organizations();
+  const o = useScreenDeps().controllers.organizations();
   if (!o) return null;
   const renderRow = (row: HistoryRow) =>
     row.kind === 'month' ? (
@@ -126,7 +128,9 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
   'BuyAirtimePage',
   observer(function BuyAirtimePage({ phoneNumber }: BuyAirtimeProps) {
     const model = usePageModel(BuyAirtimeModel, { phoneNumber });
-    const { communities: c } = useScreenDeps();
+    const {
+      controllers: { communities: c },
+    } = useScreenDeps();
     const next = useAction(model.next);
     return (
       <IonPage data-page="BuyAirtimePage">

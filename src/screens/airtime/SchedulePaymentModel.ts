@@ -31,33 +31,35 @@ export class SchedulePaymentModel {
   }
 
   get masked(): boolean {
-    return this.deps.auth.hideProfile;
+    return this.deps.controllers.auth.hideProfile;
   }
 
   back(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 
   /** The first page again; paging starts over. */
   reload(): Promise<boolean> {
-    return this.deps.communities.getScheduledPayment('');
+    return this.deps.controllers.communities.getScheduledPayment('');
   }
 
   /** Loads the payment, then its detail view; a failed load stays here with "Error". */
   async open(payment: ScheduledPaymentsData): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = String(payment.id ?? '');
     if (!(await c.getOneScheduledPayment(id))) {
-      this.deps.toasts.showError('Error', c.errorMessage);
+      this.deps.ui.toasts.showError('Error', c.errorMessage);
       return;
     }
-    void this.deps.navigator.push('ViewJoinedCommTab', { itemId: id, viewMode: 'scheduled', index: 0 });
+    void this.deps.ui.navigator.push('ViewJoinedCommTab', { itemId: id, viewMode: 'scheduled', index: 0 });
   }
 
   /** "New Invoice": a cleared form in the creation sheet; its answer is shown as a success. */
   async newInvoice(): Promise<void> {
-    this.deps.communities.clearValues();
-    const result = await this.deps.navigator.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'create' });
-    if (typeof result === 'string' && result !== '') this.deps.toasts.showSuccess('Success', result);
+    this.deps.controllers.communities.clearValues();
+    const result = await this.deps.ui.navigator.openSheet('ScheduledPaymentsBottomSheet1', {
+      mode: 'create',
+    });
+    if (typeof result === 'string' && result !== '') this.deps.ui.toasts.showSuccess('Success', result);
   }
 }

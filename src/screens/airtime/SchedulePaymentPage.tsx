@@ -51,7 +51,9 @@ export const SchedulePaymentPage = definePage(
   'SchedulePaymentPage',
   observer(function SchedulePaymentPage() {
     const model = usePageModel(SchedulePaymentModel, {});
-    const { communities: c } = useScreenDeps();
+    const {
+      controllers: { communities: c },
+    } = useScreenDeps();
     const create = useAction(model.newInvoice);
     return (
       <IonPage data-page="SchedulePaymentPage">

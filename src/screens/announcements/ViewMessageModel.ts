@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
 import { AudioRows } from '../../components/media/AudioRows';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps, ScreenDevice } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { log } from '../../core/log/logger';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
-import { launchUrl } from '../../platform/links/launchUrl';
 
 export interface ViewMessageArgs {
   /** Every caller passes "pods"; the page does not read it. */
@@ -17,8 +16,8 @@ export interface ViewMessageArgs {
 export const MESSAGE_MENU = ['Edit Message', 'Delete Message'] as const;
 
 /** A link of the message's text, opened outside the app; one the platform refuses is only logged. */
-export function openMessageLink(url: string): void {
-  void launchUrl(url).catch(() => log(`Could not launch ${url}`));
+export function openMessageLink(device: Pick<ScreenDevice, 'launchUrl'>, url: string): void {
+  void device.launchUrl(url).catch(() => log(`Could not launch ${url}`));
 }
 
 /** The announcement page's own state: the carousel's page, the audio rows over one player, one deletion at a time. */
@@ -31,7 +30,7 @@ export class ViewMessageModel {
     private readonly deps: ScreenDeps,
     readonly args: ViewMessageArgs,
   ) {
-    this.deleting = new ActionRunner(deps.toasts);
+    this.deleting = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<ViewMessageModel, 'deps'>(
       this,
       { deps: false, audio: false, args: false, deleting: false },
@@ -40,7 +39,7 @@ export class ViewMessageModel {
   }
 
   get message(): CommunityMessages {
-    return this.deps.communities.selectedMessage as CommunityMessages;
+    return this.deps.controllers.communities.selectedMessage as CommunityMessages;
   }
 
   get messageId(): string {
@@ -48,12 +47,12 @@ export class ViewMessageModel {
   }
 
   get showsMenu(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** Opening marks the message read; a failed mark is silent. */
   start(): void {
-    void this.deps.communities.markRead('message', this.messageId);
+    void this.deps.controllers.communities.markRead('message', this.messageId);
   }
 
   dispose(): void {
@@ -65,7 +64,7 @@ export class ViewMessageModel {
   }
 
   openPictures(): void {
-    void this.deps.navigator.push('FullScreenImage', {
+    void this.deps.ui.navigator.push('FullScreenImage', {
       imageIndex: this.selectedIndex,
       source: 'posts',
       item: this.message,
@@ -74,18 +73,18 @@ export class ViewMessageModel {
 
   back(): void {
     void this.audio.stop();
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 
   async openMenu(): Promise<void> {
-    const chosen = (await chooseOption(MESSAGE_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(MESSAGE_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit message') this.edit();
     else if (chosen === 'delete message') await this.remove();
   }
 
   /** The composer opens on the message: its text and title in the shared fields. */
   edit(): void {
-    const { communities, navigator } = this.deps;
+    const { controllers: { communities }, ui: { navigator } } = this.deps;
     const m = this.message;
     communities.messageField.setText(m.message ?? '');
     communities.titleField.setText(m.title ?? '');
@@ -100,9 +99,9 @@ export class ViewMessageModel {
 
   /** The space whose list shows the message: the event, else the organisation or the community. */
   private spaceId(): string {
-    const { communities } = this.deps;
+    const { controllers: { communities } } = this.deps;
     if (this.args.isEvent) return this.args.eventId;
-    if (communities.isOrganization) return String(this.deps.organizations()?.currentOrganization.data?.id ?? '');
+    if (communities.isOrganization) return String(this.deps.controllers.organizations()?.currentOrganization.data?.id ?? '');
     return String(communities.community.id ?? '');
   }
 
@@ -115,8 +114,8 @@ export class ViewMessageModel {
   }
 
   private async deleteMessage(): Promise<void> {
-    if (!(await this.deps.dialogs.showDeleteMessageDialog())) return;
-    const { communities, navigator, toasts } = this.deps;
+    if (!(await this.deps.ui.dialogs.showDeleteMessageDialog())) return;
+    const { controllers: { communities }, ui: { navigator, toasts } } = this.deps;
     void this.audio.stop();
     navigator.back();
     if (!(await communities.deleteCommunityMessages(this.messageId, this.args.isEvent))) {

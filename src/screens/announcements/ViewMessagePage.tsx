@@ -12,10 +12,10 @@ import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { timeAgo } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
-import { downloads } from '../../platform/device/downloads';
 import { openMessageLink, ViewMessageModel, type ViewMessageArgs } from './ViewMessageModel';
 import './announcements.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
+import { screenDownloads } from '../../components/screen/deviceKit';
 
 /** One announcement: title, time, pictures, voice notes with their downloads, and the text with its links. */
 export const ViewMessagePage = definePage<ViewMessageArgs>(
@@ -23,7 +23,7 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
   observer(function ViewMessagePage(args: ViewMessageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(ViewMessageModel, args);
-    const store = useMemo(downloads, []);
+    const store = useMemo(screenDownloads.store, []);
     const m = model.message;
     const images = m.images ?? [];
     const audios = m.audios ?? [];
@@ -47,7 +47,9 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
         <IonContent className="ztv-message-page">
           <article className="ztv-message-sheet">
             <h1 className="ztv-message-title">{m.title}</h1>
-            <p className="ztv-message-time">{m.created_at ? timeAgo(m.created_at, deps.clock.now()) : ''}</p>
+            <p className="ztv-message-time">
+              {m.created_at ? timeAgo(m.created_at, deps.device.clock.now()) : ''}
+            </p>
             <hr className="ztv-message-divider" />
             {images.length ? (
               <section className="ztv-message-pictures" aria-label="Pictures">
@@ -98,7 +100,11 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
               </section>
             ) : null}
             <p className="ztv-message-text">
-              <LinkedText text={m.message ?? ''} toasts={deps.toasts} onOpen={openMessageLink} />
+              <LinkedText
+                text={m.message ?? ''}
+                toasts={deps.ui.toasts}
+                onOpen={(url) => openMessageLink(deps.device, url)}
+              />
             </p>
           </article>
         </IonContent>

@@ -19,7 +19,7 @@ class CreatedSpaceModel {
   constructor(private readonly deps: ScreenDeps) {}
 
   start(): void {
-    openCreatedSpacePage(this.deps.signInContext());
+    openCreatedSpacePage(this.deps.session.signInContext());
   }
 }
 

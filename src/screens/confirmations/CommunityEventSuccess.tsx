@@ -12,7 +12,9 @@ export interface CommunityEventSuccessArgs {
 export const CommunityEventSuccess = definePage<CommunityEventSuccessArgs>(
   'CommunityEventSuccess',
   function CommunityEventSuccess({ message, closes = 2 }: CommunityEventSuccessArgs) {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     return (
       <ConfirmationFrame
         page="CommunityEventSuccess"

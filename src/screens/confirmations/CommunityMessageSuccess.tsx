@@ -13,7 +13,9 @@ export interface CommunityMessageSuccessArgs {
 export const CommunityMessageSuccess = definePage<CommunityMessageSuccessArgs>(
   'CommunityMessageSuccess',
   function CommunityMessageSuccess({ message }: CommunityMessageSuccessArgs) {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     return (
       <ConfirmationFrame
         page="CommunityMessageSuccess"

@@ -31,7 +31,9 @@ export const ConfirmationFrame = observer(function ConfirmationFrame({
   greyBottom = false,
   proceed,
 }: ConfirmationFrameProps) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   return (
     <IonPage data-page={page}>
       <IonContent scrollY>

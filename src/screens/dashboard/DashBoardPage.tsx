@@ -35,7 +35,8 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
   observer(function DashBoardPage() {
     const deps = useScreenDeps();
     const model = usePageModel(DashboardModel, undefined);
-    const loading = deps.communities.isLoading || (deps.organizations()?.isLoadingEvent ?? false);
+    const loading =
+      deps.controllers.communities.isLoading || (deps.controllers.organizations()?.isLoadingEvent ?? false);
     return (
       <IonPage data-page="DashBoardPage">
         <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={loading}>

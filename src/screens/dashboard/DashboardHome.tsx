@@ -18,15 +18,17 @@ export const DashboardHome = observer(function DashboardHome({
   deps: ScreenDeps;
   words: { pod: string; pods: string };
 }) {
-  const { communities: c, auth } = deps;
-  const o = deps.organizations();
+  const {
+    controllers: { communities: c, auth },
+  } = deps;
+  const o = deps.controllers.organizations();
   if (!o) return null;
   const sections = model.sections;
   const showLoader = auth.eventsLoading || c.events.length === 0 || o.allOrganisations.items.length === 0;
   const noInviteBody = model.menuTab === 1 && o.invitations.length === 0 && !o.pendingInvitations.data;
   return (
     <div className="ztv-dash-home-column" data-testid="DashboardHome">
-      {showLoader ? <CommunitiesLoader communitiesController={c} toasts={deps.toasts} /> : null}
+      {showLoader ? <CommunitiesLoader communitiesController={c} toasts={deps.ui.toasts} /> : null}
       {auth.eventsLoading ? null : (
         <div className="ztv-dash-top">
           {model.hasUser ? (
@@ -39,7 +41,10 @@ export const DashboardHome = observer(function DashboardHome({
                 type="button"
                 className="ztv-dash-link"
                 onClick={() =>
-                  void deps.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true })
+                  void deps.ui.navigator.push('CreateOrganizationFlow', {
+                    mode: 'create',
+                    fromSwitcher: true,
+                  })
                 }
               >
                 Click here
@@ -65,8 +70,8 @@ export const DashboardHome = observer(function DashboardHome({
         events={c.events}
         loading={auth.eventsLoading}
         isAdminView={auth.isAdminView}
-        now={deps.clock.now()}
-        onSeeAll={() => void deps.navigator.push('CommunityEventPage', { from: 'pods', showAppBar: true })}
+        now={deps.device.clock.now()}
+        onSeeAll={() => void deps.ui.navigator.push('CommunityEventPage', { from: 'pods', showAppBar: true })}
       />
       <MyOrganizationsSection
         model={model}

@@ -67,8 +67,8 @@ describe('the dashboard opening', () => {
     const { store } = given;
     new DashboardModel(deps).start();
     expect(calls).toEqual([]);
-    expect(deps.track).not.toHaveBeenCalled();
-    expect(deps.startPush).toHaveBeenCalledTimes(1);
+    expect(deps.device.track).not.toHaveBeenCalled();
+    expect(deps.device.startPush).toHaveBeenCalledTimes(1);
     expect(store.hasData('loggedOut') || store.hasData('remeberMe')).toBe(false);
   });
 
@@ -86,7 +86,7 @@ describe('the dashboard opening', () => {
       'getAllEvents',
       'getAllEvents',
     ]);
-    expect(deps.track).toHaveBeenCalledWith('GOING TO ROUTE /EXPRESSION DASHBOARD');
+    expect(deps.device.track).toHaveBeenCalledWith('GOING TO ROUTE /EXPRESSION DASHBOARD');
     expect(store.read('loggedOut')).toBe(false);
     expect(store.read('remeberMe')).toEqual({
       isOrg: true,

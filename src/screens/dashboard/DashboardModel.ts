@@ -14,7 +14,6 @@ import type { AllOrganizationsData } from '../../models/organizations/AllOrganiz
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { Event as PendingEvent } from '../../models/events/PendingUserIv';
 import { IVOrganization } from '../../models/events/PendingUserIv';
-import { checkForUpdate } from '../../platform/update/AppUpdate';
 import { routeToInvitedEvent } from '../../controllers/signin/pendingUserRoutes';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
@@ -37,7 +36,7 @@ export class DashboardModel {
   snack: string | null = null;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.joins = new ActionRunner(deps.toasts);
+    this.joins = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<DashboardModel, 'deps' | 'joins'>(
       this,
       { deps: false, joins: false },
@@ -47,7 +46,7 @@ export class DashboardModel {
 
   /** What ends with the page: no event keeps the dashboard's loader up. */
   dispose(): void {
-    this.deps.organizations()?.eventRouteEnded();
+    this.deps.controllers.organizations()?.eventRouteEnded();
   }
 
   private get o(): OrganizationsController {
@@ -55,28 +54,28 @@ export class DashboardModel {
   }
 
   get words(): { pod: string; pods: string } {
-    return this.deps.words;
+    return this.deps.session.words;
   }
 
   get hasUser(): boolean {
-    return this.deps.auth.storedUser() !== null;
+    return this.deps.controllers.auth.storedUser() !== null;
   }
 
   get firstName(): string {
-    return this.deps.auth.storedUser()?.first_name ?? '';
+    return this.deps.controllers.auth.storedUser()?.first_name ?? '';
   }
 
   get canCreateOrganisation(): boolean {
-    return this.deps.auth.storedUser()?.user_role?.role === 'super_admin_role';
+    return this.deps.controllers.auth.storedUser()?.user_role?.role === 'super_admin_role';
   }
 
   get sections() {
     return sectionVisibility({
       invitations: this.o.invitations,
-      isAdminView: this.deps.auth.isAdminView,
-      isOrganizationLevel: this.deps.auth.isOrganizationLevel,
-      pod: this.deps.words.pod,
-      pods: this.deps.words.pods,
+      isAdminView: this.deps.controllers.auth.isAdminView,
+      isOrganizationLevel: this.deps.controllers.auth.isOrganizationLevel,
+      pod: this.deps.session.words.pod,
+      pods: this.deps.session.words.pods,
     });
   }
 
@@ -89,36 +88,36 @@ export class DashboardModel {
 
   /** Whether the last address check marked the user as invited before having an account. */
   private get isPendingUser(): boolean {
-    return this.deps.verification.verificationStatus.is_pending_user === true;
+    return this.deps.controllers.verification.verificationStatus.is_pending_user === true;
   }
 
   /** The opening of the page: push messages, the user's lists, the store, analytics and the update check. */
   start(): void {
     const { deps } = this;
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const o = this.o;
-    void deps.startPush();
+    void deps.device.startPush();
     // A link's join page over this home offers the organisation the user has not joined yet.
-    o.openDashboard(deps.navigator.current === 'JoinOrganizationPage');
-    void deps.clock.wait(LOADING_LIMIT_MS).then(() => c.endDashboardLoading());
+    o.openDashboard(deps.ui.navigator.current === 'JoinOrganizationPage');
+    void deps.device.clock.wait(LOADING_LIMIT_MS).then(() => c.endDashboardLoading());
     c.openDashboard();
-    const user = deps.auth.storedUser();
+    const user = deps.controllers.auth.storedUser();
     // A guest has no organisations to ask for: the backend would refuse the request.
     if (!user) return;
     void o.getAllOrganisations();
     if (!user.Qr_code) void c.eventQRCode();
-    deps.track(`GOING TO ROUTE /${deps.words.pod.toUpperCase()} DASHBOARD`);
+    deps.device.track(`GOING TO ROUTE /${deps.session.words.pod.toUpperCase()} DASHBOARD`);
     void this.checkForUpdate();
     void o.allInvitations('all');
     void o.pendingUserInvitations();
     void c.getAllEvents({ forUser: true });
     void c.getAllEvents({ forUser: false });
-    if (deps.auth.isGuest) return;
+    if (deps.controllers.auth.isGuest) return;
     c.startDashboardLoading();
-    void deps.store.write(StoreKeys.loggedOut, false);
-    void deps.store.write(StoreKeys.remeberMe, {
-      isOrg: deps.auth.isOrganizationLevel,
-      isCollection: deps.auth.isAdminView,
+    void deps.device.store.write(StoreKeys.loggedOut, false);
+    void deps.device.store.write(StoreKeys.remeberMe, {
+      isOrg: deps.controllers.auth.isOrganizationLevel,
+      isCollection: deps.controllers.auth.isAdminView,
       index: o.orgIndex,
       selectedOrgID: o.selectedOrgID,
       role: o.orgRole,
@@ -126,7 +125,7 @@ export class DashboardModel {
   }
 
   checkForUpdate(): Promise<void> {
-    return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
+    return this.deps.device.checkForUpdate((message) => this.showSnack(message));
   }
 
   showSnack(message: string | null): void {
@@ -146,7 +145,7 @@ export class DashboardModel {
 
   /** Pull to refresh of the Home tab: the events, the home's lists and the invitations again. */
   async refresh(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     await Promise.all([c.getAllEvents({ forUser: true }), c.getAllEvents({ forUser: false })]);
     await c.refreshHome();
     c.resetHomePaging();
@@ -180,7 +179,7 @@ export class DashboardModel {
 
   /** A community invitation: the community, its cycles, plans and the cards, then the payment page. */
   joinGroupInvitation(invitation: OrganizationInvitations): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = invitation.community?.id ?? 0;
     return this.join(`group-${invitation.id}`, async () => {
       const ok = await runRoad(
@@ -191,9 +190,9 @@ export class DashboardModel {
           () => c.getCards(),
         ],
         c,
-        this.deps.toasts,
+        this.deps.ui.toasts,
       );
-      if (ok) void this.deps.navigator.push('PaymentPage', invitationPaymentArgs(invitation, id));
+      if (ok) void this.deps.ui.navigator.push('PaymentPage', invitationPaymentArgs(invitation, id));
     });
   }
 
@@ -207,14 +206,14 @@ export class DashboardModel {
       o.choosePendingOrganisation(slug, asResponse);
       void o.getAllOrganisations({ id: slug });
       void o.getOneOrganisation(slug);
-      if (!(await o.joinOrganisation({ id: slug }))) return deps.toasts.showError('Error', o.errorMessage);
-      deps.toasts.showSuccess('Success', 'Admin Invite accepted successfully');
-      await deps.clock.wait(2000);
+      if (!(await o.joinOrganisation({ id: slug }))) return deps.ui.toasts.showError('Error', o.errorMessage);
+      deps.ui.toasts.showSuccess('Success', 'Admin Invite accepted successfully');
+      await deps.device.clock.wait(2000);
       o.selectJoinedOrganisation(slug);
       o.choosePendingOrganisation(slug, asResponse);
-      if (!(await o.getOneOrganisation(slug))) return deps.toasts.showError('Error', o.errorMessage);
-      const home = deps.communities.enterOrganisation({ road: 'invitation', role: o.orgRole });
-      void deps.navigator.clearAndPush(SHELL_PAGE, home);
+      if (!(await o.getOneOrganisation(slug))) return deps.ui.toasts.showError('Error', o.errorMessage);
+      const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role: o.orgRole });
+      void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
     });
   }
 
@@ -240,13 +239,13 @@ export class DashboardModel {
    * that only the wizard closes; a result is a new event.
    */
   async createEvent(): Promise<void> {
-    if (!this.deps.auth.isAdminView) return;
-    this.deps.communities.startEventComposer();
-    const result = await this.deps.navigator.openPageSheet(
+    if (!this.deps.controllers.auth.isAdminView) return;
+    this.deps.controllers.communities.startEventComposer();
+    const result = await this.deps.ui.navigator.openPageSheet(
       'CreateEventsPage',
       { mode: 'create' },
       sheetForms.fullHeightFixed,
     );
-    if (result) this.deps.toasts.showSuccess('Success', 'Event Created Successfully');
+    if (result) this.deps.ui.toasts.showSuccess('Success', 'Event Created Successfully');
   }
 }

@@ -46,9 +46,12 @@ export class CategoryPickerModel {
   }
 
   start(): void {
-    void this.deps.communities.getDiscoverCategory(categoryListKey(this.args.kind, this.args.mode), {
-      id: this.args.id,
-    });
+    void this.deps.controllers.communities.getDiscoverCategory(
+      categoryListKey(this.args.kind, this.args.mode),
+      {
+        id: this.args.id,
+      },
+    );
   }
 
   toggleEvents(): void {
@@ -61,14 +64,17 @@ export class CategoryPickerModel {
 
   /** "#All": the topic "All"; the picker answers 0. */
   chooseAll(): void {
-    this.deps.communities.pickCategory(this.args.kind, 'All');
+    this.deps.controllers.communities.pickCategory(this.args.kind, 'All');
     this.args.close(0);
   }
 
   /** A category: the picker answers its name, and the choice is kept. */
   choose(category: DiscoverCategory): void {
     this.args.close(category.name ?? '');
-    this.deps.communities.pickCategory(this.args.kind, { name: category.name ?? '', id: category.id ?? 0 });
+    this.deps.controllers.communities.pickCategory(this.args.kind, {
+      name: category.name ?? '',
+      id: category.id ?? 0,
+    });
   }
 }
 
@@ -79,7 +85,7 @@ const CategoryList = observer(function CategoryList({
   model: CategoryPickerModel;
   kind: string;
 }) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   if (c.isLoading)
     return (
       <div aria-label="Loading categories">

@@ -30,9 +30,9 @@ export class DiscoverModel {
     private readonly deps: ScreenDeps,
     args: DiscoverPageArgs & { timers?: SearchTimers },
   ) {
-    this.joining = new ActionRunner(deps.toasts);
+    this.joining = new ActionRunner(deps.ui.toasts);
     this.lookUp = new DebouncedSearch(
-      (code) => deps.communities.getdiscoverCommunities({ type: '', accessCode: code }),
+      (code) => deps.controllers.communities.getdiscoverCommunities({ type: '', accessCode: code }),
       CODE_PAUSE_MS,
       args.timers,
     );
@@ -48,7 +48,7 @@ export class DiscoverModel {
   }
 
   private get organizations(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   /** A change of the code field: six characters (counted before trimming) look the code up. */
@@ -61,7 +61,7 @@ export class DiscoverModel {
   /** The card shows the first result while the field holds text. */
   get found(): DiscoverCommEventSpaceData | null {
     if (this.codeField.text === '') return null;
-    return this.deps.communities.discoveredSpaces[0] ?? null;
+    return this.deps.controllers.communities.discoveredSpaces[0] ?? null;
   }
 
   get busy(): boolean {
@@ -78,12 +78,12 @@ export class DiscoverModel {
 
   /** The tiles: the search page of one kind. */
   search(kind: string): void {
-    void this.deps.navigator.push('SearchOrganizationPage', { kind });
+    void this.deps.ui.navigator.push('SearchOrganizationPage', { kind });
   }
 
   /** Leaving by back: the user's organisations are reloaded (not for a guest). */
   leaving(): boolean {
-    if (!this.deps.auth.isGuest) void this.organizations?.getAllOrganisations();
+    if (!this.deps.controllers.auth.isGuest) void this.organizations?.getAllOrganisations();
     return true;
   }
 }

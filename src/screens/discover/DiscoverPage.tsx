@@ -84,7 +84,10 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-disc-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+                <BackButton
+                  onBack={() => deps.ui.navigator.back()}
+                  color={toCss(AppColors.textBlack000000)}
+                />
               </IonButtons>
             </IonToolbar>
           </IonHeader>

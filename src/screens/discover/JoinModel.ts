@@ -32,10 +32,10 @@ export class JoinModel {
     private readonly deps: ScreenDeps,
     private readonly args: JoinPageArgs,
   ) {
-    this.joining = new ActionRunner(deps.toasts);
-    deps.organizations()?.startJoining();
+    this.joining = new ActionRunner(deps.ui.toasts);
+    deps.controllers.organizations()?.startJoining();
     // The organisation home beneath (a link's) skips its first loads while this page shows.
-    this.previewTimer = setTimeout(() => deps.communities.keepHomeBeneath(), 0);
+    this.previewTimer = setTimeout(() => deps.controllers.communities.keepHomeBeneath(), 0);
     makeAutoObservable<JoinModel, 'deps' | 'args' | 'previewTimer'>(
       this,
       { deps: false, args: false, joining: false, previewTimer: false },
@@ -48,7 +48,7 @@ export class JoinModel {
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get organisation() {
@@ -79,8 +79,8 @@ export class JoinModel {
   /** The header's back arrow: nothing is held any more; a guest's link page closes the page below too. */
   back(): void {
     this.o?.leaveOrganisationPreview();
-    this.deps.navigator.back();
-    if (this.fromGuestLink) this.deps.navigator.back();
+    this.deps.ui.navigator.back();
+    if (this.fromGuestLink) this.deps.ui.navigator.back();
   }
 
   /** The system back: as the arrow for a guest's link page, else a plain close. */
@@ -91,41 +91,41 @@ export class JoinModel {
   }
 
   cancel(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 
   /** The join button: signed in, the confirmation and then the join; a guest, the profile sheet. */
   async tapJoin(): Promise<void> {
     if (!this.enabled) return;
-    if (!this.deps.auth.isGuest && this.hasToken) {
+    if (!this.deps.controllers.auth.isGuest && this.hasToken) {
       if (await this.ask('confirm')) await this.join();
       return;
     }
-    this.deps.signup.emailFieldController.clear();
-    await this.deps.store.write(StoreKeys.firstTimer, false);
+    this.deps.controllers.signup.emailFieldController.clear();
+    await this.deps.device.store.write(StoreKeys.firstTimer, false);
     if (await this.ask('profile')) this.toSignUp();
   }
 
   /** Whether credentials with an access token are stored. */
   private get hasToken(): boolean {
-    const { token } = this.deps.auth.credentials;
+    const { token } = this.deps.controllers.auth.credentials;
     return typeof token === 'string' && token !== '';
   }
 
   /** Keeps (or drops, with null) the join a new account makes once signed up. */
   private rememberJoin(link: DeepLinkData | null): void {
-    this.deps.appValues.keepDeepLink(link ?? null);
+    this.deps.session.appValues.keepDeepLink(link ?? null);
   }
 
   /** The confirmation dialog or the profile sheet; true when the user went on. */
   private async ask(which: 'confirm' | 'profile'): Promise<boolean> {
-    const nav = this.deps.navigator;
+    const nav = this.deps.ui.navigator;
     const org = this.organisation;
     const answer =
       which === 'confirm'
         ? await nav.openDialog<boolean, JoinConfirmProps>(
             JoinConfirmDialog,
-            { iconUrl: org?.icon_url, name: org?.name ?? '', pod: this.deps.words.pod },
+            { iconUrl: org?.icon_url, name: org?.name ?? '', pod: this.deps.session.words.pod },
             { className: 'ztv-alert' },
           )
         : await nav.openSheet<boolean, object>(ProfileRequiredSheet, {}, { className: 'ztv-join-sheet' });
@@ -136,14 +136,14 @@ export class JoinModel {
   private toSignUp(): void {
     const org = this.organisation;
     const slug = org?.slug ?? '';
-    this.deps.auth.accessCodeController.setText(slug);
+    this.deps.controllers.auth.accessCodeController.setText(slug);
     if (org?.organization_mode === 'open' || org?.organization_mode === 'hidden') {
-      this.deps.auth.chooseJoinOrganization(true);
+      this.deps.controllers.auth.chooseJoinOrganization(true);
       this.rememberJoin(deepLinkFor(slug, org.name ?? '', 'community'));
-      void this.deps.navigator.push('SignUpScreen');
+      void this.deps.ui.navigator.push('SignUpScreen');
     } else {
-      this.deps.auth.chooseJoinOrganization(false);
-      void this.deps.navigator.push('SignUpScreen');
+      this.deps.controllers.auth.chooseJoinOrganization(false);
+      void this.deps.ui.navigator.push('SignUpScreen');
       this.rememberJoin(null);
     }
   }
@@ -155,14 +155,14 @@ export class JoinModel {
       const org = this.organisation;
       if (!o || !org) return;
       if (org.organization_mode === 'close') return this.askToJoin(o);
-      const closeLoading = this.deps.showLoading();
+      const closeLoading = this.deps.ui.showLoading();
       try {
         if (await o.joinOrganisation()) {
-          this.deps.toasts.showSuccess('Success', o.successMessage);
-          await this.deps.clock.wait(JOINED_PAUSE_MS);
+          this.deps.ui.toasts.showSuccess('Success', o.successMessage);
+          await this.deps.device.clock.wait(JOINED_PAUSE_MS);
           await this.enter(o);
         } else if (o.errorMessage === ALREADY_A_MEMBER) await this.enter(o);
-        else this.deps.toasts.showError('Error', o.errorMessage);
+        else this.deps.ui.toasts.showError('Error', o.errorMessage);
       } finally {
         closeLoading();
       }
@@ -174,16 +174,16 @@ export class JoinModel {
     const org = this.organisation;
     const questions = org?.screen_questions ?? [];
     if (questions.length > 0 && org?.is_screening_form === true) {
-      const answered = await this.deps.navigator.push('JoinOrganizationQuestionsPage', { mode: 'join' });
+      const answered = await this.deps.ui.navigator.push('JoinOrganizationQuestionsPage', { mode: 'join' });
       if (typeof answered !== 'string' || answered === '') return;
     }
-    const closeLoading = this.deps.showLoading();
+    const closeLoading = this.deps.ui.showLoading();
     try {
       // The request reloads the organisation, so the button then reads "Request Submitted".
-      if (await o.requestJoinOrganisation()) this.deps.toasts.showSuccess('Success', o.successMessage);
+      if (await o.requestJoinOrganisation()) this.deps.ui.toasts.showSuccess('Success', o.successMessage);
       else {
         o.joinFailed();
-        this.deps.toasts.showError('Error', o.errorMessage);
+        this.deps.ui.toasts.showError('Error', o.errorMessage);
       }
     } finally {
       closeLoading();
@@ -193,14 +193,14 @@ export class JoinModel {
   /** Into the organisation just joined: the lists reloaded, then the role the server gives. */
   private async enter(o: OrganizationsController): Promise<void> {
     const slug = this.organisation?.slug ?? '';
-    if (!(await o.getAllOrganisations())) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (!(await o.getAllOrganisations())) return this.deps.ui.toasts.showError('Error', o.errorMessage);
     o.selectJoinedOrganisation(slug);
-    void this.deps.login.getUser();
+    void this.deps.controllers.login.getUser();
     if (!(await o.getOneOrganisation(slug))) {
       o.joinFailed();
-      return this.deps.toasts.showError('Error', o.errorMessage);
+      return this.deps.ui.toasts.showError('Error', o.errorMessage);
     }
-    this.deps.auth.leaveGuestView();
+    this.deps.controllers.auth.leaveGuestView();
     enterLoadedOrganisation(this.deps, o);
   }
 }

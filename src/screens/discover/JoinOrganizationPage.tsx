@@ -24,7 +24,7 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(JoinModel, args);
     useWillPop(model.willPop);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const org = model.organisation;
     return (
       <IonPage data-page="JoinOrganizationPage">
@@ -34,7 +34,7 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
               <OrganizationBanner
                 organizations={o}
                 isAdminView={false}
-                isOrganizationLevel={deps.auth.isOrganizationLevel}
+                isOrganizationLevel={deps.controllers.auth.isOrganizationLevel}
               />
             ) : null}
             <div className="ztv-join-title-row">
@@ -74,7 +74,11 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
           <div className="ztv-join-space" />
           {model.fromDiscovery ? null : (
             <button type="button" className="ztv-join-cancel" onClick={model.cancel}>
-              {deps.communities.isLoading ? <IonSpinner name="crescent" aria-label="Loading" /> : 'Cancel'}
+              {deps.controllers.communities.isLoading ? (
+                <IonSpinner name="crescent" aria-label="Loading" />
+              ) : (
+                'Cancel'
+              )}
             </button>
           )}
         </IonContent>

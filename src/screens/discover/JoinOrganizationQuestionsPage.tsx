@@ -21,13 +21,13 @@ export const JoinOrganizationQuestionsPage = definePage<QuestionsPageArgs, strin
   observer(function JoinOrganizationQuestionsPage(args: QuestionsPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(QuestionsModel, args);
-    const fields = deps.organizations()?.answerFields ?? [];
+    const fields = deps.controllers.organizations()?.answerFields ?? [];
     return (
       <IonPage data-page="JoinOrganizationQuestionsPage">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-disc-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+              <BackButton onBack={() => deps.ui.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle className="ztv-questions-title">{model.title}</IonTitle>
           </IonToolbar>

@@ -29,15 +29,15 @@ export class QuestionsModel {
     private readonly deps: ScreenDeps,
     private readonly args: QuestionsPageArgs,
   ) {
-    this.sending = new SaveThenClose(deps);
-    const o = deps.organizations();
+    this.sending = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    const o = deps.controllers.organizations();
     if (this.viewing) o?.showScreeningAnswers(this.answers.map((a) => a.response ?? ''));
     else o?.answerFieldsFor(this.questions.length);
     makeAutoObservable<QuestionsModel, 'deps' | 'args'>(this, { deps: false, args: false, sending: false }, { autoBind: true });
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get viewing(): boolean {
@@ -87,7 +87,7 @@ export class QuestionsModel {
       failed: () => o?.joinFailed(),
       told: 'Response sent',
       waitMs: SENT_PAUSE_MS,
-      close: () => this.deps.navigator.back('done'),
+      close: () => this.deps.ui.navigator.back('done'),
     });
   }
 }

@@ -57,18 +57,21 @@ export class SearchModel {
     private readonly deps: ScreenDeps,
     private readonly args: SearchPageArgs,
   ) {
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     this.search = new DebouncedSearch(async (_text, isLatest) => {
-      const ok = await deps.communities.getdiscoverCommunities({ type: args.kind, cat: '' });
+      const ok = await deps.controllers.communities.getdiscoverCommunities({ type: args.kind, cat: '' });
       // Only the newest search reports: an older answer was dropped by the list.
-      if (!ok && isLatest() && deps.communities.hasListError)
-        deps.toasts.showError('Error', deps.communities.errorMessage);
+      if (!ok && isLatest() && deps.controllers.communities.hasListError)
+        deps.ui.toasts.showError('Error', deps.controllers.communities.errorMessage);
     }, SEARCH_PAUSE_MS);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     c.startDiscoverySearch();
     void c.getDiscoverCategory(args.kind);
     void c.getdiscoverCommunities({ type: args.kind });
-    this.overlayTimer = setTimeout(() => deps.organizations()?.organisationEntered(), OVERLAY_LIMIT_MS);
+    this.overlayTimer = setTimeout(
+      () => deps.controllers.organizations()?.organisationEntered(),
+      OVERLAY_LIMIT_MS,
+    );
     makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
       this,
       { deps: false, args: false, search: false, opening: false, overlayTimer: false, field: false },
@@ -90,17 +93,17 @@ export class SearchModel {
   }
 
   get results(): readonly DiscoverCommEventSpaceData[] {
-    return this.deps.communities.discoveredSpaces;
+    return this.deps.controllers.communities.discoveredSpaces;
   }
 
   get hint(): string {
-    return searchHint(this.deps.communities.discoverSearchText, this.results.length);
+    return searchHint(this.deps.controllers.communities.discoverSearchText, this.results.length);
   }
 
   /** Each change of the field: kept as the search text; a non-empty one searches once the user pauses. */
   type(text: string): void {
     this.field.setText(text);
-    this.deps.communities.setDiscoverSearchText(text);
+    this.deps.controllers.communities.setDiscoverSearchText(text);
     if (text === '') this.search.cancel();
     else this.search.type(text);
   }
@@ -108,9 +111,9 @@ export class SearchModel {
   /** The clear button: no search text, and the kind's first page again (its failure says nothing). */
   clear(): void {
     this.field.clear();
-    this.deps.communities.setDiscoverSearchText('');
+    this.deps.controllers.communities.setDiscoverSearchText('');
     this.search.cancel();
-    void this.deps.communities.getdiscoverCommunities({ type: this.args.kind });
+    void this.deps.controllers.communities.getdiscoverCommunities({ type: this.args.kind });
   }
 
   setTimeFilter(filter: TimeFilter): void {
@@ -119,41 +122,41 @@ export class SearchModel {
 
   /** The topic chip: the category picker; a dismissed picker changes nothing. */
   async chooseTopic(): Promise<void> {
-    const picked = await this.deps.navigator.openSheet(
+    const picked = await this.deps.ui.navigator.openSheet(
       'DiscoverCategoryPage',
       {
         kind: '',
         id: 0,
-        mode: pickerMode(this.args.kind, this.deps.words.pods),
+        mode: pickerMode(this.args.kind, this.deps.session.words.pods),
       },
       sheetForms.modal,
     );
     if (picked === undefined || picked === null) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     let category = '';
     if (picked === 0 || picked === '0') c.chooseDiscoveryTopic('All');
     else {
-      await this.deps.clock.wait(TOPIC_PAUSE_MS);
+      await this.deps.device.clock.wait(TOPIC_PAUSE_MS);
       c.chooseDiscoveryTopic(String(picked));
       category = String(picked).toLowerCase();
     }
     if (!(await c.getdiscoverCommunities({ type: this.args.kind, cat: category })) && c.hasListError)
-      this.deps.toasts.showError('Error', c.errorMessage);
+      this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
   /** The next page, at the end of the list. */
   more(): Promise<unknown> {
-    return this.deps.communities.fetchMoreDiscoverCommunities(this.args.kind);
+    return this.deps.controllers.communities.fetchMoreDiscoverCommunities(this.args.kind);
   }
 
   /** A tap on a row: what it opens depends on the kind; taps while one road runs are ignored. */
   open(found: DiscoverCommEventSpaceData): Promise<void> {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     return this.opening.run(async () => {
       if (this.kindIndex === 2) return openGroup(this.deps, found);
       if (!o) return;
       if (this.kindIndex === 1) return openOrganisation(this.deps, o, found.slug ?? '');
-      return openEvent(this.deps, o, found, this.deps.user().id);
+      return openEvent(this.deps, o, found, this.deps.session.user().id);
     });
   }
 }

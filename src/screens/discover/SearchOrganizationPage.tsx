@@ -29,7 +29,7 @@ const EVENT_ROW_HEIGHT = 174;
 
 /** The search field, the topic filter and, for events, the time pills. */
 const SearchHead = observer(function SearchHead({ model }: { model: SearchModel }) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   const topic = c.chosenCategory === '' ? 'All' : c.chosenCategory;
   const many = model.results.length >= 4;
   return (
@@ -92,7 +92,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
   observer(function SearchOrganizationPage(args: SearchPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(SearchModel, args);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const filter = model.timeFilter;
     // The time pills filter the rows by their own date-time, against the time of this drawing.
     const now = useMemo(() => new Date(), [filter, model.results]);
@@ -106,7 +106,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-search-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+              <BackButton onBack={() => deps.ui.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle>{searchTitle(args.kind)}</IonTitle>
           </IonToolbar>
@@ -117,7 +117,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             label="Results"
             header={<SearchHead model={model} />}
             loadOnShow={false}
-            loading={<CommunitiesLoader communitiesController={c} toasts={deps.toasts} />}
+            loading={<CommunitiesLoader communitiesController={c} toasts={deps.ui.toasts} />}
             shown={isEvent ? shown : undefined}
             empty={{
               text: 'Discover new communities,\nevents or groups',

@@ -80,8 +80,8 @@ export function eventRecord(found: Found): CommunityEventsResData {
 
 /** A group row: the community becomes the one about to be joined, and its join-with-plan page opens. */
 export function openGroup(deps: ScreenDeps, found: Found): void {
-  deps.communities.previewCommunity(groupCommunity(found));
-  void deps.navigator.push('PaymentPage', {
+  deps.controllers.communities.previewCommunity(groupCommunity(found));
+  void deps.ui.navigator.push('PaymentPage', {
     source: 'discover',
     packageId: '',
     invitationId: '',
@@ -113,22 +113,22 @@ export async function openEvent(
   try {
     if (!(await o.getOneEvent(found.slug ?? ''))) return;
     const organisation = found.organization?.slug ?? '';
-    if (!(await o.getOneOrganisation(organisation))) return deps.toasts.showError('Error', o.errorMessage);
-    deps.auth.leaveGuestView();
+    if (!(await o.getOneOrganisation(organisation))) return deps.ui.toasts.showError('Error', o.errorMessage);
+    deps.controllers.auth.leaveGuestView();
     const admin = adminFlagOf(o.currentOrganization.data?.role?.role);
-    if (admin !== null) deps.auth.takeAdminView(admin);
+    if (admin !== null) deps.controllers.auth.takeAdminView(admin);
     if (!(await o.getEventMembers(String(found.id ?? ''))))
-      return deps.toasts.showError('Error', o.errorMessage);
+      return deps.ui.toasts.showError('Error', o.errorMessage);
     const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
     if (member)
-      void deps.navigator.push('EventsDetailsPage', {
+      void deps.ui.navigator.push('EventsDetailsPage', {
         mode: 'details',
         modeFlag: false,
         isMember: true,
         source: editionWords.pods,
         guestAccess: false,
       });
-    else void deps.navigator.push('NewOnboardScreen', { event: eventRecord(found) });
+    else void deps.ui.navigator.push('NewOnboardScreen', { event: eventRecord(found) });
   } finally {
     o.eventRouteEnded();
   }

@@ -33,7 +33,7 @@ function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) 
     communities: entry.communities,
     auth: entry.auth,
   });
-  const o = deps.organizations() as OrganizationsController;
+  const o = deps.controllers.organizations() as OrganizationsController;
   /** The pages opened, as [how, page, arguments]. */
   const moves = () => [
     ...navigator.clearAndPush.mock.calls.map((call) => ['clearAndPush', ...call]),

@@ -23,10 +23,10 @@ export function entryRole(role: string | null | undefined): { admin: boolean; ro
 export function enterLoadedOrganisation(deps: ScreenDeps, o: OrganizationsController): void {
   const held = o.currentOrganization.data?.role?.role;
   o.organisationEntered();
-  const home = deps.communities.enterOrganisation({ road: 'discovery', role: held });
+  const home = deps.controllers.communities.enterOrganisation({ road: 'discovery', role: held });
   o.clearOrganisationSearch();
   o.rememberRole(entryRole(held).role);
-  void deps.navigator.clearAndPush('CommunityDetailsPage', home);
+  void deps.ui.navigator.clearAndPush('CommunityDetailsPage', home);
 }
 
 /**
@@ -39,9 +39,9 @@ export async function openOrganisation(
   slug: string,
 ): Promise<void> {
   if (!(await o.getOneOrganisation(slug))) {
-    deps.toasts.showError('Error', o.errorMessage);
+    deps.ui.toasts.showError('Error', o.errorMessage);
     return;
   }
   if (o.currentOrganization.data?.member_already === true) enterLoadedOrganisation(deps, o);
-  else void deps.navigator.push('JoinOrganizationPage', { mode: 'discover' });
+  else void deps.ui.navigator.push('JoinOrganizationPage', { mode: 'discover' });
 }

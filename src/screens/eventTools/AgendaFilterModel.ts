@@ -18,8 +18,8 @@ export class AgendaFilterModel {
     private readonly deps: ScreenDeps,
     private readonly args: { eventId: string },
   ) {
-    this.applying = new ActionRunner(deps.toasts);
-    this.sessions = deps.organizations()?.eventAgenda.items ?? [];
+    this.applying = new ActionRunner(deps.ui.toasts);
+    this.sessions = deps.controllers.organizations()?.eventAgenda.items ?? [];
     makeAutoObservable<AgendaFilterModel, 'deps' | 'args' | 'sessions'>(
       this,
       { deps: false, args: false, applying: false, sessions: false },
@@ -28,7 +28,7 @@ export class AgendaFilterModel {
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   /** The option lists; session types by their names once the event's types are in. */
@@ -58,7 +58,7 @@ export class AgendaFilterModel {
     if (!o) return;
     void o.getEventSpeakers();
     const answered = (ok: boolean) => {
-      if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+      if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
     };
     void o.getEventLocations(this.args.eventId).then(answered);
     void o.getEventTypes(this.args.eventId).then(answered);
@@ -83,9 +83,9 @@ export class AgendaFilterModel {
       const o = this.o;
       if (!o) return;
       const ok = await o.getEventsAgenda();
-      if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+      if (!ok) return this.deps.ui.toasts.showError('Error', o.errorMessage);
       // The shell's own back step closes its side panel.
-      void this.deps.navigator.handleBackButton();
+      void this.deps.ui.navigator.handleBackButton();
     });
   }
 }

@@ -24,9 +24,9 @@ export class AttendeesModel {
   private readonly deleting: ActionRunner;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.switching = new ActionRunner(deps.toasts);
-    this.loader = new ActionRunner(deps.toasts);
-    this.deleting = new ActionRunner(deps.toasts);
+    this.switching = new ActionRunner(deps.ui.toasts);
+    this.loader = new ActionRunner(deps.ui.toasts);
+    this.deleting = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AttendeesModel, 'deps' | 'loader' | 'deleting'>(
       this,
       { deps: false, search: false, switching: false, loader: false, deleting: false },
@@ -41,7 +41,7 @@ export class AttendeesModel {
 
   /** A user who entered the app as a guest (or with no stored user). */
   private get isGuest(): boolean {
-    return this.deps.user().id === null || this.deps.auth.isGuest;
+    return this.deps.session.user().id === null || this.deps.controllers.auth.isGuest;
   }
 
   private get o(): OrganizationsController {
@@ -94,7 +94,7 @@ export class AttendeesModel {
   private failed(): void {
     const message = this.o.errorMessage;
     this.setEmptyText(emptyTextAfter(message, this.emptyText));
-    this.deps.toasts.showError('Error', message);
+    this.deps.ui.toasts.showError('Error', message);
   }
 
   /** Each change of the search: the guests with the name (without blanks around it); pending rows narrow. */
@@ -124,7 +124,7 @@ export class AttendeesModel {
     let ok = false;
     await this.loader.runUntapped(async () => {
       ok = await o.getOrganisationMembersPending(o.currentEvent.data?.slug ?? '', 'events');
-      if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+      if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
     });
     return ok;
   }
@@ -142,8 +142,8 @@ export class AttendeesModel {
 
   /** A guest's profile, with the guest's own role (none known), never the viewer's. */
   openProfile(row: EventMembersData): void {
-    void this.deps.navigator.push('MemberProfilePage', {
-      kind: this.deps.communities.isOrganization ? 'org' : 'comm',
+    void this.deps.ui.navigator.push('MemberProfilePage', {
+      kind: this.deps.controllers.communities.isOrganization ? 'org' : 'comm',
       member: guestProfileRecord(row),
     });
   }
@@ -152,13 +152,15 @@ export class AttendeesModel {
   async deleteGuest(row: EventMembersData): Promise<void> {
     const id = row.member?.id;
     if (typeof id !== 'number' || this.loading) return;
-    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.ui.dialogs.showDeleteMessageDialog({
       title: 'Delete Member',
       subtitle: 'Are you sure you want to Delete this Member?',
     });
     if (!proceed) return;
     const o = this.o;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     await this.deleting.run(async () => {
       if (!(await o.deleteEventAttendee(String(id)))) return toasts.showError('Error', o.errorMessage);
       const message = o.successMessage;

@@ -34,10 +34,11 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
     const [actions] = useState<GuestRowActions>(() => ({
       openProfile: (row) => model.openProfile(row),
       openMenu: async (row) => {
-        const chosen = await chooseOption(['Delete Member'], deps.navigator);
+        const chosen = await chooseOption(['Delete Member'], deps.ui.navigator);
         if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
       },
-      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, deps.user().id),
+      hasMenu: (row) =>
+        hasGuestMenu(deps.controllers.auth.isAdminView, row.member?.id, deps.session.user().id),
     }));
     const pending = model.isPending;
     const renderRow = useCallback(
@@ -45,7 +46,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
         pending ? <PendingGuestRow row={m} actions={actions} /> : <GuestRow row={m} actions={actions} />,
       [pending, actions],
     );
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const header = (
       <div className="ztv-search-row ztv-guests-head">
@@ -69,7 +70,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-tools-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} />
+                <BackButton onBack={() => deps.ui.navigator.back()} />
               </IonButtons>
               <IonTitle className="ztv-tools-title">All Event Guests</IonTitle>
             </IonToolbar>

@@ -11,12 +11,12 @@ export class CreateAttendeeModel {
   readonly adding: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.adding = new SaveThenClose(deps);
+    this.adding = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<CreateAttendeeModel, 'deps'>(this, { deps: false, adding: false }, { autoBind: true });
   }
 
   private get form() {
-    return this.deps.signup;
+    return this.deps.controllers.signup;
   }
 
   /** The form starts empty, whatever the sign-up form held. */
@@ -34,7 +34,7 @@ export class CreateAttendeeModel {
   /** "ADD": the checks, then the pending guest; on success the page closes 2 s later. */
   add(): Promise<void> {
     const f = this.form;
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     return this.adding.run({
       refusal: () =>
         addGuestProblem({
@@ -48,13 +48,13 @@ export class CreateAttendeeModel {
       send: [() => o!.addEventAttendeePending()],
       failures: o ?? { errorMessage: '' },
       told: 'Attendee added successfully',
-      close: () => this.deps.navigator.back(),
+      close: () => this.deps.ui.navigator.back(),
     });
   }
 
   /** Going back (the arrow or the system's): the organisation controller's reset step; the page closes. */
   leaving(): boolean {
-    this.deps.organizations()?.init();
+    this.deps.controllers.organizations()?.init();
     return true;
   }
 

@@ -21,15 +21,15 @@ export const CreateAttendeePage = definePage(
     const deps = useScreenDeps();
     const model = usePageModel(CreateAttendeeModel, undefined);
     useWillPop(model.leaving);
-    const f = deps.signup;
-    const o = deps.organizations();
+    const f = deps.controllers.signup;
+    const o = deps.controllers.organizations();
     const phone = f.phoneController.text;
     return (
       <IonPage data-page="CreateAttendeePage">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-add-guest-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => void deps.navigator.handleBackButton()} />
+              <BackButton onBack={() => void deps.ui.navigator.handleBackButton()} />
             </IonButtons>
             <IonTitle className="ztv-tools-title-dark">Add Guest</IonTitle>
             <IonButtons slot="end">

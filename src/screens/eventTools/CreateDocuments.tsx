@@ -5,19 +5,20 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { getFileSizeString } from '../../core/text/textHelpers';
-import { pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
 import { DocumentIcon } from './DocumentRow';
 import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
 import { GALLERY_GLYPH } from './ToolsParts';
 import './CreateDocuments.css';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 /** The picked file's size text, once read. */
 function useSizeText(file: PickedFile): string {
   const [size, setSize] = useState('');
   useEffect(() => {
     let live = true;
-    void pickedFileSize(file).then(
+    void screenFiles.size(file).then(
       (n) => live && setSize(getFileSizeString(n)),
       () => live && setSize(''),
     );
@@ -39,7 +40,7 @@ function PickedDocumentCard({
   onEdit: () => void;
   onRemove: () => void;
 }) {
-  const name = pickedFileName(file);
+  const name = screenFiles.name(file);
   const size = useSizeText(file);
   return (
     <div className="ztv-tools-pick" data-testid="picked-document">
@@ -71,7 +72,7 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
   observer(function CreateDocuments(args: DocumentEditorArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(DocumentEditorModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const picked = pickedOrNone(o.pickedDocuments[0]);
     return (

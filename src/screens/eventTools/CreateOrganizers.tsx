@@ -13,7 +13,7 @@ export const CreateOrganizers = definePage<OrganizerEditorArgs>(
   observer(function CreateOrganizers(args: OrganizerEditorArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(OrganizerEditorModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const picked = pickedOrNone(o.pickedIcon);
     return (

@@ -14,7 +14,7 @@ export const CreateSpeakers = definePage<SpeakerEditorArgs>(
   observer(function CreateSpeakers(args: SpeakerEditorArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(SpeakerEditorModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const picked = pickedOrNone(o.pickedIcon);
     return (

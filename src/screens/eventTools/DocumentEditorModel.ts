@@ -33,7 +33,7 @@ export class DocumentEditorModel extends ToolEditorModel {
       send: () => (isCreate ? o.createEventDocument(eventId) : o.updateEventDocument(eventId, documentId)),
       reload: () => o.getEventDocuments(),
       done: isCreate ? 'Document created successfully' : 'Document updated successfully',
-      leave: () => this.deps.navigator.leave('CreateDocuments'),
+      leave: () => this.deps.ui.navigator.leave('CreateDocuments'),
     });
   }
 }

@@ -18,7 +18,7 @@ export class DocumentsPageModel extends EventListPageModel {
     override readonly args: { eventId: string; open: (url: string) => Promise<void> },
   ) {
     super(deps, args);
-    this.menu = documentMenu(deps.auth.isAdminView);
+    this.menu = documentMenu(deps.controllers.auth.isAdminView);
   }
 
   protected loadFirst(): Promise<boolean> {
@@ -26,14 +26,14 @@ export class DocumentsPageModel extends EventListPageModel {
   }
 
   readonly create = (): void => {
-    void this.deps.navigator.push('CreateDocuments', { isCreate: true, eventId: this.args.eventId });
+    void this.deps.ui.navigator.push('CreateDocuments', { isCreate: true, eventId: this.args.eventId });
   };
 
   async openMenu(document: EventsDocumentsData): Promise<void> {
-    const chosen = (await chooseOption(this.menu, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(this.menu, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit document') {
       this.o.titleField.setText(document.title ?? '');
-      void this.deps.navigator.push('CreateDocuments', {
+      void this.deps.ui.navigator.push('CreateDocuments', {
         isCreate: false,
         documentId: String(document.id ?? ''),
         eventId: this.args.eventId,

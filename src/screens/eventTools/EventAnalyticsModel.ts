@@ -25,7 +25,7 @@ export class EventAnalyticsModel {
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get rows(): AnalyticRowData[] {
@@ -38,12 +38,12 @@ export class EventAnalyticsModel {
 
   /** The opening and every pull: 200 ms later the counters of the page's kind. */
   async load(): Promise<void> {
-    await this.deps.clock.wait(200);
+    await this.deps.device.clock.wait(200);
     const o = this.o;
     if (!o) return;
     this.setLoading(true);
     const ok = await o.getEventAnalytics(this.args.id, this.args.type).finally(() => this.setLoading(false));
-    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   private setLoading(loading: boolean): void {

@@ -42,7 +42,7 @@ export const EventAnalyticsPage = definePage<EventAnalyticsArgs>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-tools-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} />
+                <BackButton onBack={() => deps.ui.navigator.back()} />
               </IonButtons>
               <IonTitle className="ztv-tools-title-dark">{title}</IonTitle>
             </IonToolbar>
@@ -51,7 +51,10 @@ export const EventAnalyticsPage = definePage<EventAnalyticsArgs>(
         <IonContent>
           <ZTVGradientSplashBackground color={GREY}>
             {model.loading ? (
-              <CommunitiesLoader communitiesController={deps.communities} toasts={deps.toasts} />
+              <CommunitiesLoader
+                communitiesController={deps.controllers.communities}
+                toasts={deps.ui.toasts}
+              />
             ) : (
               <>
                 <PullToRefresh refresh={() => void model.load()} />

@@ -22,7 +22,7 @@ function desk(checkIn: boolean | Error = true, scans: (string | null)[] = []) {
   });
   const screen = fakeScreenDeps({ communities });
   const waits: number[] = [];
-  screen.deps.clock = { now: () => new Date(), wait: async (ms: number) => void waits.push(ms) };
+  screen.deps.device.clock = { now: () => new Date(), wait: async (ms: number) => void waits.push(ms) };
   const scanner = new FakeQrScanner().willScan(...scans);
   const model = new EventAttendanceModel(screen.deps, { eventId: '45000', scanner });
   return { ...screen, calls, waits, model, scanner, communities };
@@ -111,7 +111,7 @@ describe('the check-in desk', () => {
 
   it('drops the reload once the page is gone', async () => {
     const { model, calls, deps } = desk(true, ['code']);
-    deps.clock = { now: () => new Date(), wait: async () => model.dispose() };
+    deps.device.clock = { now: () => new Date(), wait: async () => model.dispose() };
     await model.scan();
     expect(calls).toEqual([['checkIn', 'code', '45000']]);
   });

@@ -26,7 +26,7 @@ export class EventAttendanceModel {
     private readonly deps: ScreenDeps,
     private readonly args: EventAttendanceArgs,
   ) {
-    this.scanning = new ActionRunner(deps.toasts);
+    this.scanning = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventAttendanceModel, 'deps' | 'args' | 'gone'>(
       this,
       { deps: false, args: false, gone: false, search: false, scanning: false },
@@ -48,7 +48,7 @@ export class EventAttendanceModel {
     if (this.gone) return;
     this.setLoading(true);
     try {
-      await this.deps.communities.getAttendees(this.eventId, name);
+      await this.deps.controllers.communities.getAttendees(this.eventId, name);
     } finally {
       this.setLoading(false);
     }
@@ -71,7 +71,7 @@ export class EventAttendanceModel {
 
   /** The next page as the list scrolls, with the first page's filter. */
   async loadMore(): Promise<void> {
-    await this.deps.communities.fetchMoreAttendeesEvents(this.eventId);
+    await this.deps.controllers.communities.fetchMoreAttendeesEvents(this.eventId);
   }
 
   /**
@@ -83,8 +83,11 @@ export class EventAttendanceModel {
     return this.scanning.run(async () => {
       const text = await this.args.scanner.scan();
       if (text === null || text.trim() === '' || this.gone) return;
-      const c = this.deps.communities;
-      const { toasts, clock } = this.deps;
+      const c = this.deps.controllers.communities;
+      const {
+        ui: { toasts },
+        device: { clock },
+      } = this.deps;
       // The list shows it is loading from the check-in to the end of the reload, however it ends.
       this.setLoading(true);
       try {

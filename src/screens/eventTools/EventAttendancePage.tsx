@@ -27,9 +27,9 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
   'EventAttendancePage',
   observer(function EventAttendancePage({ eventId }: { eventId: string }) {
     const deps = useScreenDeps();
-    const model = usePageModel(EventAttendanceModel, { eventId, scanner: deps.device.qrScanner });
+    const model = usePageModel(EventAttendanceModel, { eventId, scanner: deps.device.platform.qrScanner });
     const [hour12] = useState(deviceUses12Hours);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const list = c.attendeeList;
     const renderRow = useCallback(
       (a: AttendeesData) => <AttendeeRow attendee={a} hour12={hour12} />,
@@ -66,7 +66,7 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-tools-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle className="ztv-tools-title">Attendance</IonTitle>
           </IonToolbar>

@@ -8,7 +8,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
-import { launchUrl } from '../../platform/links/launchUrl';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsPageModel } from './DocumentsPageModel';
 import { EMPTY_PICTURE, NewButton } from './ToolsParts';
@@ -20,8 +19,8 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
   'EventDocumentsPage',
   observer(function EventDocumentsPage(args: { eventId: string }) {
     const deps = useScreenDeps();
-    const model = usePageModel(DocumentsPageModel, { ...args, open: launchUrl });
-    const o = deps.organizations();
+    const model = usePageModel(DocumentsPageModel, { ...args, open: deps.device.launchUrl });
+    const o = deps.controllers.organizations();
     const renderRow = useCallback(
       (document: EventsDocumentsData) => (
         <DocumentRow document={document} onMenu={() => void model.openMenu(document)} />
@@ -34,7 +33,7 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Resources</IonTitle>
           </IonToolbar>

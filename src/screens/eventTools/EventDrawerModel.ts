@@ -37,8 +37,8 @@ export class EventDrawerModel {
     private readonly deps: ScreenDeps,
     private readonly args: EventDrawerArgs,
   ) {
-    this.switches = startingSwitches(eventFlags(deps.organizations()?.currentEvent.data));
-    this.changing = new ActionRunner(deps.toasts);
+    this.switches = startingSwitches(eventFlags(deps.controllers.organizations()?.currentEvent.data));
+    this.changing = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventDrawerModel, 'deps' | 'args' | 'changing'>(
       this,
       { deps: false, args: false, changing: false },
@@ -52,7 +52,7 @@ export class EventDrawerModel {
   }
 
   private get o(): OrganizationsController | null {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get menu(): 'guest' | 'organiser' {
@@ -86,21 +86,21 @@ export class EventDrawerModel {
 
   /** "Welcome" and "MENU": the shell's own back step closes its drawer. */
   close(): void {
-    void this.deps.navigator.handleBackButton();
+    void this.deps.ui.navigator.handleBackButton();
   }
 
   /** A tap on an entry: a guest user may be stopped; the read marker goes unawaited; the page opens. */
   open(entry: DrawerEntry): void {
     const rule = ENTRY_RULES[entry];
-    if (rule.guestCheck && this.deps.auth.isGuest) {
+    if (rule.guestCheck && this.deps.controllers.auth.isGuest) {
       void askRestrictedAccess(this.deps);
       return;
     }
     const id = this.eventId;
     const marker =
       entry === 'Resources' && this.menu === 'organiser' ? ORGANISER_RESOURCES_MARKER : rule.marker;
-    if (marker) void this.deps.communities.eventMarkRead(marker, id);
-    const nav = this.deps.navigator;
+    if (marker) void this.deps.controllers.communities.eventMarkRead(marker, id);
+    const nav = this.deps.ui.navigator;
     switch (entry) {
       case 'Welcome':
         return this.close();
@@ -121,11 +121,11 @@ export class EventDrawerModel {
         void nav.push('EventDocumentsPage', { eventId: id });
         return;
       case 'Polls':
-        void nav.push('PollsPage', { eventId: id, pods: this.deps.words.pods });
+        void nav.push('PollsPage', { eventId: id, pods: this.deps.session.words.pods });
         return;
       case 'About Event':
         void nav.push('EventInfoPage', {
-          label: this.deps.words.pods,
+          label: this.deps.session.words.pods,
           event: eventRecordFrom(this.o?.currentEvent.data),
         });
         return;
@@ -151,7 +151,7 @@ export class EventDrawerModel {
     await this.changing.run(async () => {
       if (!(await o.updateVisibility('event', String(data.id), visibilitySwitches(this.switches)))) {
         this.setSwitch(key, !this.switches[key]);
-        this.deps.toasts.showError('Error', o.errorMessage);
+        this.deps.ui.toasts.showError('Error', o.errorMessage);
         return;
       }
       // The reload shows its own "Error" when it fails; the event shown stays.

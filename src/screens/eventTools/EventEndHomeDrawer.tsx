@@ -92,7 +92,7 @@ export const EventEndHomeDrawer = definePage(
   observer(function EventEndHomeDrawer() {
     const deps = useScreenDeps();
     const model = usePageModel(EventDrawerModel, {
-      comingSoon: () => void deps.navigator.openSheet(ComingSoonBottomSheet),
+      comingSoon: () => void deps.ui.navigator.openSheet(ComingSoonBottomSheet),
     });
     const entries = model.entries;
     const card = (entry: DrawerEntry) => (

@@ -26,7 +26,7 @@ export abstract class EventListPageModel {
     protected readonly deps: ScreenDeps,
     readonly args: { eventId: string },
   ) {
-    this.loads = new ActionRunner(deps.toasts);
+    this.loads = new ActionRunner(deps.ui.toasts);
   }
 
   /** The list's first page; false when the failure is to be told. */
@@ -42,32 +42,32 @@ export abstract class EventListPageModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** The page opens: a guest is told the page is for registered attendees; others load the list. */
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
+    if (this.deps.controllers.auth.isGuest) return askRestrictedAccess(this.deps);
     await this.loadList();
   }
 
   /** The first page again (a pull); nothing for a guest. */
   async reload(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
+    if (this.deps.controllers.auth.isGuest) return;
     await this.loadList();
   }
 
   protected async loadList(): Promise<void> {
     await this.loads.runUntapped(async () => {
-      if (!(await this.loadFirst())) this.deps.toasts.showError('Error', this.o.errorMessage);
+      if (!(await this.loadFirst())) this.deps.ui.toasts.showError('Error', this.o.errorMessage);
     });
   }
 
   /** The delete question; "Yes" deletes, reloads the list and tells it (a failure tells the backend's message). */
   protected async remove(deletion: ListDeletion, reload: () => Promise<boolean>): Promise<void> {
     const { title, subtitle } = deletion;
-    if (!(await this.deps.dialogs.showDeleteMessageDialog({ title, subtitle }))) return;
-    if (!(await runRoad([deletion.remove, reload], this.o, this.deps.toasts))) return;
-    this.deps.toasts.showSuccess('Success', deletion.done);
+    if (!(await this.deps.ui.dialogs.showDeleteMessageDialog({ title, subtitle }))) return;
+    if (!(await runRoad([deletion.remove, reload], this.o, this.deps.ui.toasts))) return;
+    this.deps.ui.toasts.showSuccess('Success', deletion.done);
   }
 }

@@ -21,7 +21,7 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
   observer(function EventOrganizerPage(args: { eventId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(OrganizersPageModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const admin = model.isAdmin;
     const renderCard = useCallback(
       (organizer: EventSpeakersData) => (
@@ -41,7 +41,7 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Event Organizers</IonTitle>
           </IonToolbar>

@@ -22,7 +22,7 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
   observer(function EventSpeakerPage(args: { eventId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(SpeakersPageModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const renderCard = useCallback(
       (speaker: EventSpeakersData) => (
         <SpeakerCard speaker={speaker} onOpen={() => void model.open(speaker.id)} />
@@ -45,7 +45,7 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle className="ztv-event-speaker-page-ion-title">Speakers</IonTitle>
           </IonToolbar>

@@ -11,16 +11,16 @@ export class EventToolsModel {
 
   /** The opened event's id as decimal text ("" when none is open). */
   get eventId(): string {
-    const id = this.deps.organizations()?.currentEvent.data?.id;
+    const id = this.deps.controllers.organizations()?.currentEvent.data?.id;
     return id ? String(id) : '';
   }
 
   openAttendance(): void {
-    void this.deps.navigator.push('EventAttendancePage', { eventId: this.eventId });
+    void this.deps.ui.navigator.push('EventAttendancePage', { eventId: this.eventId });
   }
 
   openAnalytics(): void {
-    void this.deps.navigator.push('EventAnalyticsPage', {
+    void this.deps.ui.navigator.push('EventAnalyticsPage', {
       id: this.eventId,
       type: 'events',
       showAppBar: true,
@@ -28,18 +28,18 @@ export class EventToolsModel {
   }
 
   openVisibility(): void {
-    void this.deps.navigator.push('VisibilityPage', { mode: 'event' });
+    void this.deps.ui.navigator.push('VisibilityPage', { mode: 'event' });
   }
 
   /** A pull: 200 ms later the opened event's topics again, by its slug; nothing without an event. */
   async refresh(): Promise<void> {
-    await this.deps.clock.wait(200);
-    const slug = this.deps.organizations()?.currentEvent.data?.slug ?? '';
+    await this.deps.device.clock.wait(200);
+    const slug = this.deps.controllers.organizations()?.currentEvent.data?.slug ?? '';
     if (slug === '') return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.setLoading(true);
     const ok = await c.getEventPostCategory(slug).finally(() => this.setLoading(false));
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
   private setLoading(loading: boolean): void {

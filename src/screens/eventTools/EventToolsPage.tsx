@@ -23,7 +23,7 @@ export const EventToolsPage = definePage<{ id: string }>(
   observer(function EventToolsPage() {
     const deps = useScreenDeps();
     const model = usePageModel(EventToolsModel, undefined);
-    const loading = model.loading || deps.communities.isLoading;
+    const loading = model.loading || deps.controllers.communities.isLoading;
     const tiles = [
       { label: 'Attendance', icon: qrCodeOutline, onTap: model.openAttendance },
       { label: 'Analytics', icon: barChartOutline, onTap: model.openAnalytics },
@@ -34,7 +34,7 @@ export const EventToolsPage = definePage<{ id: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-tools-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle className="ztv-tools-title">Settings</IonTitle>
           </IonToolbar>
@@ -42,7 +42,10 @@ export const EventToolsPage = definePage<{ id: string }>(
         <IonContent>
           <ZTVGradientSplashBackground color={GREY}>
             {loading ? (
-              <CommunitiesLoader communitiesController={deps.communities} toasts={deps.toasts} />
+              <CommunitiesLoader
+                communitiesController={deps.controllers.communities}
+                toasts={deps.ui.toasts}
+              />
             ) : (
               <>
                 <PullToRefresh refresh={() => void model.refresh()} />

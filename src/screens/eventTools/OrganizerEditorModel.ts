@@ -34,7 +34,7 @@ export class OrganizerEditorModel extends ToolEditorModel {
       send: () => (isCreate ? o.createEventOrganizer(eventId) : o.updateEventOrganizer(organizerId)),
       reload: () => o.getEventOrganizers(),
       done: isCreate ? 'Organizer created successfully' : 'Organizer updated successfully',
-      leave: () => this.deps.navigator.leave('CreateOrganizers'),
+      leave: () => this.deps.ui.navigator.leave('CreateOrganizers'),
     });
   }
 }

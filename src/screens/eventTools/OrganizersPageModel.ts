@@ -14,12 +14,12 @@ export class OrganizersPageModel extends EventListPageModel {
   }
 
   openCard(organizer: EventSpeakersData): void {
-    void this.deps.dialogs.showOrganizerDialog(organizer);
+    void this.deps.ui.dialogs.showOrganizerDialog(organizer);
   }
 
   readonly create = (): void => {
     this.o.nameField.clear();
-    void this.deps.navigator.push('CreateOrganizers', {
+    void this.deps.ui.navigator.push('CreateOrganizers', {
       isCreate: true,
       eventId: this.args.eventId,
       mode: 'pods',
@@ -27,7 +27,7 @@ export class OrganizersPageModel extends EventListPageModel {
   };
 
   async openMenu(organizer: EventSpeakersData): Promise<void> {
-    const chosen = (await chooseOption(ORGANIZER_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(ORGANIZER_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit organizer') return this.edit(organizer);
     if (chosen === 'delete organizer')
       return this.remove(
@@ -47,7 +47,7 @@ export class OrganizersPageModel extends EventListPageModel {
     o.nameField.setText(organizer.name ?? '');
     o.descriptionField.setText(organizer.role ?? '');
     o.phoneField.setText(contactText(organizer.phone_number));
-    void this.deps.navigator.push('CreateOrganizers', {
+    void this.deps.ui.navigator.push('CreateOrganizers', {
       isCreate: false,
       organizerId: String(organizer.id ?? ''),
       eventId: this.args.eventId,

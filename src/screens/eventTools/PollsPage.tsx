@@ -19,9 +19,9 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
   observer(function PollsPage(args: { eventId: string; pods: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(PollsPageModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const admin = model.isAdmin;
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     const renderPoll = useCallback(
       (poll: EventAgendaPollsData) => (
         <PollCard
@@ -41,7 +41,7 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Polls</IonTitle>
           </IonToolbar>

@@ -22,8 +22,8 @@ export class PollsPageModel {
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string; pods: string },
   ) {
-    this.voting = new ActionRunner(deps.toasts);
-    this.changing = new ActionRunner(deps.toasts);
+    this.voting = new ActionRunner(deps.ui.toasts);
+    this.changing = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PollsPageModel, 'deps'>(
       this,
       { deps: false, args: false, voting: false, changing: false },
@@ -36,18 +36,18 @@ export class PollsPageModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** The page opens: the polls of this page's event (a guest, kept out by the openers, loads nothing). */
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
+    if (this.deps.controllers.auth.isGuest) return;
     await this.load();
   }
 
   private async load(): Promise<boolean> {
     const ok = await this.o.getEventPolls(this.args.eventId);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', this.o.errorMessage);
     return ok;
   }
 
@@ -58,12 +58,12 @@ export class PollsPageModel {
   /** A tap on an option: an ended poll refuses it; an option without an id sends nothing. */
   vote(poll: EventAgendaPollsData, option: EventAgendaPollsOption): Promise<void> {
     return this.voting.run(async () => {
-      if (poll.end_poll) return this.deps.toasts.showError('Error', POLL_ENDED);
+      if (poll.end_poll) return this.deps.ui.toasts.showError('Error', POLL_ENDED);
       if (typeof poll.id !== 'number' || typeof option.id !== 'number') return;
       const o = this.o;
       const sent = { id: String(poll.id), answerID: String(option.id) };
       if (!(await o.whileBusy(() => o.answerEventPoll(sent)))) {
-        return this.deps.toasts.showError('Error', o.errorMessage);
+        return this.deps.ui.toasts.showError('Error', o.errorMessage);
       }
       await this.load();
     });
@@ -71,7 +71,7 @@ export class PollsPageModel {
 
   /** "Delete poll" or "End poll": the change, then the polls again, under the loader. */
   async openMenu(poll: EventAgendaPollsData): Promise<void> {
-    const chosen = (await chooseOption(POLL_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(POLL_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen !== 'delete poll' && chosen !== 'end poll') return;
     const o = this.o;
     const id = String(poll.id ?? '');
@@ -81,13 +81,13 @@ export class PollsPageModel {
           (chosen === 'delete poll' ? await o.deleteEventPoll(id) : await o.updateEventPolls(id)) &&
           (await o.getEventPolls(this.args.eventId)),
       );
-      if (!done) return this.deps.toasts.showError('Error', o.errorMessage);
-      this.deps.toasts.showSuccess('Success', o.successMessage);
+      if (!done) return this.deps.ui.toasts.showError('Error', o.errorMessage);
+      this.deps.ui.toasts.showSuccess('Success', o.successMessage);
     });
   }
 
   newPoll(): void {
-    void this.deps.navigator.openSheet('CreatePollsBottomSheet', {
+    void this.deps.ui.navigator.openSheet('CreatePollsBottomSheet', {
       mode: 'create',
       eventId: Number.parseInt(this.args.eventId, 10),
     });

@@ -19,9 +19,9 @@ describe('the speaker details page', () => {
       getEventSpeakers: vi.fn(async () => true),
     };
     const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true }, dialogs: proceeds });
-    screen.deps.toasts.showSuccess = (_t, message) => void events.push(message);
-    screen.deps.toasts.dismiss = () => void events.push('dismiss');
-    screen.deps.clock.wait = async (ms) => void events.push(`wait ${ms}`);
+    screen.deps.ui.toasts.showSuccess = (_t, message) => void events.push(message);
+    screen.deps.ui.toasts.dismiss = () => void events.push('dismiss');
+    screen.deps.device.clock.wait = async (ms) => void events.push(`wait ${ms}`);
     screen.navigator.leave.mockImplementation(() => events.push('leave') > 0);
     return { model: new SpeakerDetailsModel(screen.deps, { speakerId: '46050' }), screen, events };
   }

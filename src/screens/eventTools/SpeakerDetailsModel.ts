@@ -14,7 +14,7 @@ export class SpeakerDetailsModel {
     private readonly deps: ScreenDeps,
     readonly args: { speakerId: string },
   ) {
-    this.deleting = new SaveThenClose(deps);
+    this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<SpeakerDetailsModel, 'deps' | 'deleting'>(
       this,
       { deps: false, args: false, deleting: false },
@@ -27,7 +27,7 @@ export class SpeakerDetailsModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** The shown speaker's id, as the operations take it. */
@@ -54,7 +54,7 @@ export class SpeakerDetailsModel {
   }
 
   async openMenu(): Promise<void> {
-    const chosen = (await chooseOption(SPEAKER_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(SPEAKER_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit speaker') return this.edit();
     if (chosen === 'delete speaker') return this.remove();
   }
@@ -65,7 +65,7 @@ export class SpeakerDetailsModel {
     o.titleField.setText(s?.title ?? '');
     o.nameField.setText(s?.name ?? '');
     o.descriptionField.setText(s?.overview ?? '');
-    void this.deps.navigator.push('CreateSpeakers', {
+    void this.deps.ui.navigator.push('CreateSpeakers', {
       isCreate: false,
       speakerId: this.id,
       eventId: '',
@@ -78,7 +78,7 @@ export class SpeakerDetailsModel {
     const o = this.o;
     return this.deleting.run({
       proceed: () =>
-        this.deps.dialogs.showDeleteMessageDialog({
+        this.deps.ui.dialogs.showDeleteMessageDialog({
           title: 'Delete Speaker',
           subtitle: 'Are you sure you want to Delete this Speaker?',
         }),
@@ -86,7 +86,7 @@ export class SpeakerDetailsModel {
       failures: o,
       told: 'Speaker Deleted Successfully',
       dismissBar: true,
-      close: () => this.deps.navigator.leave('SpeakerDetailsPage'),
+      close: () => this.deps.ui.navigator.leave('SpeakerDetailsPage'),
     });
   }
 

@@ -19,7 +19,7 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
     const deps = useScreenDeps();
     const model = usePageModel(SpeakerDetailsModel, args);
     useWillPop(() => model.leaving());
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const s = o.speakerDetails.data;
     const primary = toCss(AppColors.primary);
@@ -30,7 +30,7 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
         page="SpeakerDetailsPage"
         pageClass="ztv-tools"
         backColor={primary}
-        onBack={() => model.leaving() && deps.navigator.back()}
+        onBack={() => model.leaving() && deps.ui.navigator.back()}
         menu={
           model.isAdmin ? (
             <MoreButton label="More for the speaker" onTap={() => void model.openMenu()} />

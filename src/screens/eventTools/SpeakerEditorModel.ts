@@ -39,7 +39,7 @@ export class SpeakerEditorModel extends ToolEditorModel {
   save(): Promise<void> {
     const o = this.o;
     const { isCreate, eventId } = this.args;
-    const nav = this.deps.navigator;
+    const nav = this.deps.ui.navigator;
     return this.runSave({
       refusal: () => (o.descriptionField.isEmpty || o.isLoading ? ORGANIZER_REFUSAL : null),
       send: () =>

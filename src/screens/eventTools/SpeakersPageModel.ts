@@ -12,7 +12,7 @@ export class SpeakersPageModel extends EventListPageModel {
 
   constructor(deps: ScreenDeps, args: { eventId: string }) {
     super(deps, args);
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
   }
 
   protected loadFirst(): Promise<boolean> {
@@ -21,7 +21,7 @@ export class SpeakersPageModel extends EventListPageModel {
 
   /** Pull to refresh: the first page without the search (the field keeps its text), behind the loader. */
   override async reload(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
+    if (this.deps.controllers.auth.isGuest) return;
     await this.o.whileBusy(() => this.loadList());
   }
 
@@ -30,7 +30,7 @@ export class SpeakersPageModel extends EventListPageModel {
     this.search.setText(text);
     const wanted = text.trim();
     if (!(await this.load(text === '' ? undefined : wanted)))
-      this.deps.toasts.showError('Error', this.o.errorMessage);
+      this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   /** False when the failure is to be told: an answer dropped for a newer search is no failure. */
@@ -43,7 +43,7 @@ export class SpeakersPageModel extends EventListPageModel {
 
   readonly create = (): void => {
     this.o.nameField.clear();
-    void this.deps.navigator.push('CreateSpeakers', {
+    void this.deps.ui.navigator.push('CreateSpeakers', {
       isCreate: true,
       eventId: this.args.eventId,
       mode: 'pods',

@@ -23,7 +23,7 @@ export class ToolEditorModel {
   readonly saving: SaveThenClose;
 
   constructor(protected readonly deps: ScreenDeps) {
-    this.saving = new SaveThenClose(deps);
+    this.saving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
   }
 
   /** A tap on the empty picture tile: the picker opens. */
@@ -64,10 +64,10 @@ export class ToolEditorModel {
   /** The back button asks first; "Yes" leaves the editor with nothing saved. */
   async confirmLeave(): Promise<boolean> {
     this.o.init();
-    return this.deps.dialogs.showExitMessageDialog();
+    return this.deps.ui.dialogs.showExitMessageDialog();
   }
 
   async back(): Promise<void> {
-    if (await this.confirmLeave()) this.deps.navigator.back();
+    if (await this.confirmLeave()) this.deps.ui.navigator.back();
   }
 }

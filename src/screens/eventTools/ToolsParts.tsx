@@ -5,9 +5,10 @@ import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import './eventTools.css';
 import './ToolsParts.css';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 export const APP_ICON = 'assets/pngs/app-icon.png';
 /** The gallery glyph inside an empty pick tile. */
@@ -129,7 +130,7 @@ export function PicturePick({
   onEdit: () => void;
   onRemove: () => void;
 }) {
-  const name = picked ? pickedFileName(picked) : '';
+  const name = picked ? screenFiles.name(picked) : '';
   let inside: ReactNode = null;
   if (picked) inside = <SlotPicture path={picked.path} read={picked.readBytes} />;
   else if (stored) inside = <img className="ztv-tools-picked" src={stored} alt="" />;

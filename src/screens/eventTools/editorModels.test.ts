@@ -50,7 +50,7 @@ function editor(
     getEventSpeakers: reload,
   };
   const screen = fakeScreenDeps({ organizations });
-  screen.deps.toasts.dismiss = () => void events.push('dismiss');
+  screen.deps.ui.toasts.dismiss = () => void events.push('dismiss');
   screen.navigator.leave.mockImplementation(() => events.push('leave') > 0);
   const model =
     kind === 'organizer'

@@ -52,15 +52,15 @@ export class CreateEventsModel {
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: CreateEventsArgs & { place?: WizardPlace },
-    private readonly dialogs: Pick<Dialogs, 'showExitMessageDialog'> = deps.dialogs,
+    private readonly dialogs: Pick<Dialogs, 'showExitMessageDialog'> = deps.ui.dialogs,
   ) {
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     this.startDate = midnight(now);
     this.endDate = midnight(now);
     this.pickerInitial = { hours: now.getHours(), minutes: now.getMinutes() };
     this.isUpdate = args.mode.includes('update');
     this.isCreate = args.mode.toLowerCase().includes('create');
-    this.saving = new ActionRunner(deps.toasts);
+    this.saving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CreateEventsModel, 'deps' | 'dialogs'>(
       this,
       { deps: false, dialogs: false, args: false, saving: false, platforms: false },
@@ -70,7 +70,7 @@ export class CreateEventsModel {
 
   /** Once shown (not while drawing): the shared form afresh, or filled from the event being edited. */
   start(): void {
-    this.deps.communities.openEventWizard(!this.isUpdate);
+    this.deps.controllers.communities.openEventWizard(!this.isUpdate);
     if (!this.isUpdate) return;
     const event = this.findEvent(this.args.eventId ?? '');
     if (event) this.prefill(event);
@@ -79,16 +79,16 @@ export class CreateEventsModel {
   /** The event to edit: the listed one with the id, else the open event when it is the one. */
   private findEvent(id: string): CommunityEventsResData | null {
     if (id === '') return null;
-    const listed = this.deps.communities.events.find((e) => String(e.id ?? '') === id);
+    const listed = this.deps.controllers.communities.events.find((e) => String(e.id ?? '') === id);
     if (listed) return listed;
-    const open = this.deps.organizations()?.currentEvent.data;
+    const open = this.deps.controllers.organizations()?.currentEvent.data;
     return open && String(open.id ?? '') === id ? eventRecordFrom(open) : null;
   }
 
   /** Fills the form from the event; what it cannot read keeps its start value. */
   private prefill(event: CommunityEventsResData): void {
     this.editedEvent = event;
-    this.deps.communities.prefillEventWizard(event);
+    this.deps.controllers.communities.prefillEventWizard(event);
     const at = event.event_date_time instanceof Date ? asWritten(event.event_date_time) : null;
     if (at && !Number.isNaN(at.getTime()))
       this.startTime = { hours: at.getHours(), minutes: at.getMinutes() };
@@ -106,7 +106,7 @@ export class CreateEventsModel {
   }
 
   get communities() {
-    return this.deps.communities;
+    return this.deps.controllers.communities;
   }
 
   get title(): string {
@@ -114,7 +114,7 @@ export class CreateEventsModel {
   }
 
   get canGoOn(): boolean {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return nextEnabled(this.step, {
       name: c.nameField.text,
       description: c.descriptionField.text,
@@ -127,51 +127,51 @@ export class CreateEventsModel {
 
   /** The category box: "Choose Category" while none or "All" is chosen. */
   get categoryLabel(): string {
-    const chosen = this.deps.communities.chosenCategory;
+    const chosen = this.deps.controllers.communities.chosenCategory;
     return chosen === '' || chosen === 'All' ? 'Choose Category' : chosen;
   }
 
   get showsEventType(): boolean {
-    return this.deps.communities.chosenCategory !== 'None';
+    return this.deps.controllers.communities.chosenCategory !== 'None';
   }
 
   get eventTypeLabel(): string {
-    const chosen = this.deps.communities.eventTypes;
+    const chosen = this.deps.controllers.communities.eventTypes;
     return chosen === '' || chosen === 'None' ? 'Choose Event Type' : chosen;
   }
 
   async chooseCategory(): Promise<void> {
-    const chosen = await this.deps.navigator.openSheet(
+    const chosen = await this.deps.ui.navigator.openSheet(
       'DiscoverCategoryPage',
       { kind: 'events', id: 0, mode: 'filter' },
       sheetForms.modal,
     );
     if (chosen === undefined || chosen === null) return;
-    this.deps.communities.chooseEventCategory(chosen === 0 ? 'All' : String(chosen));
+    this.deps.controllers.communities.chooseEventCategory(chosen === 0 ? 'All' : String(chosen));
   }
 
   async chooseEventType(): Promise<void> {
     // The types of the category chosen last.
-    const chosen = await this.deps.navigator.openSheet(
+    const chosen = await this.deps.ui.navigator.openSheet(
       'DiscoverCategoryPage',
-      { kind: 'events_type', id: this.deps.communities.categoryIndex, mode: 'filter' },
+      { kind: 'events_type', id: this.deps.controllers.communities.categoryIndex, mode: 'filter' },
       sheetForms.modal,
     );
     if (chosen === undefined || chosen === null) return;
-    this.deps.communities.chooseEventType(chosen === 0 ? 'None' : String(chosen));
+    this.deps.controllers.communities.chooseEventType(chosen === 0 ? 'None' : String(chosen));
   }
 
   /** "Draft with AI": the description starts over and takes the inserted draft. */
   async draftWithAi(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.descriptionField.clear();
-    const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
+    const draft = await this.deps.ui.navigator.openSheet('AIAutocompleteBottomsheet');
     if (typeof draft === 'string') c.descriptionField.setText(draft);
   }
 
   /** Where the wizard is shown: pushed as a page, or in its openers' sheet. */
   private get place(): WizardPlace {
-    return this.args.place ?? { inSheet: false, leave: (result) => this.deps.navigator.back(result) };
+    return this.args.place ?? { inSheet: false, leave: (result) => this.deps.ui.navigator.back(result) };
   }
 
   /** The back arrow: a step back, or on the first step the exit question; "Yes" leaves the wizard. */
@@ -224,9 +224,9 @@ export class CreateEventsModel {
 
   /** The calendars offer today up to 1 January 2100; the end one opens on the start day. */
   async pickDate(which: 'start' | 'end'): Promise<void> {
-    const today = midnight(this.deps.clock.now());
+    const today = midnight(this.deps.device.clock.now());
     const initial = this.isUpdate ? today : this.startDate;
-    const chosen = await pickDay(this.deps.navigator, {
+    const chosen = await pickDay(this.deps.ui.navigator, {
       initial: initial.getTime() < today.getTime() ? today : initial,
       first: today,
       last: new Date(2100, 0, 1),
@@ -241,7 +241,7 @@ export class CreateEventsModel {
   }
 
   async pickTime(which: 'start' | 'end'): Promise<void> {
-    const chosen = await pickClock(this.deps.navigator, { initial: this.pickerInitial });
+    const chosen = await pickClock(this.deps.ui.navigator, { initial: this.pickerInitial });
     if (chosen) this.setTime(which, chosen);
   }
 
@@ -256,23 +256,26 @@ export class CreateEventsModel {
   }
 
   async pickPicture(): Promise<void> {
-    await this.deps.communities.pickImage();
+    await this.deps.controllers.communities.pickImage();
   }
 
   removePicture(): void {
-    this.deps.communities.setEventPicture(null);
+    this.deps.controllers.communities.setEventPicture(null);
   }
 
   /** Submit: the times and the picture checked first, then the save, the reload and the success page. */
   private async submit(): Promise<void> {
-    const c = this.deps.communities;
-    const { toasts } = this.deps;
+    const c = this.deps.controllers.communities;
+    const {
+      ui: { toasts },
+    } = this.deps;
     if (timeUnchosen(this.startTimeText) || timeUnchosen(this.endTimeText)) {
       return toasts.showError('Error', 'Please select event time');
     }
     if (c.pickedImage === null && this.isCreate)
       return toasts.showError('Error', 'Please select event photo');
-    if (c.pickedImage !== null) c.setEventPicture(renamed(c.pickedImage, pictureName(this.deps.clock.now())));
+    if (c.pickedImage !== null)
+      c.setEventPicture(renamed(c.pickedImage, pictureName(this.deps.device.clock.now())));
     const form = eventFormOf({
       startDate: this.startDate,
       endDate: this.endDate,
@@ -300,9 +303,9 @@ export class CreateEventsModel {
     // Pages lie beneath sheets: a wizard in a sheet closes it first, and "Proceed" closes only its page.
     if (this.place.inSheet) {
       this.place.leave();
-      void this.deps.navigator.push('CommunityEventSuccess', { message, closes: 1 });
+      void this.deps.ui.navigator.push('CommunityEventSuccess', { message, closes: 1 });
     } else {
-      void this.deps.navigator.push('CommunityEventSuccess', { message });
+      void this.deps.ui.navigator.push('CommunityEventSuccess', { message });
     }
   }
 }

@@ -33,12 +33,12 @@ import { formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { pickedFileName } from '../../platform/files/PickedFile';
 import { shownTime } from '../../models/events/agenda/agendaRules';
 import { CreateEventsModel, type CreateEventsArgs } from './CreateEventsModel';
 import { VISIBILITIES } from './wizardRules';
 import '../../components/pickers/pickers.css';
 import './eventWizard.css';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 type Model = CreateEventsModel;
 
@@ -116,7 +116,7 @@ const NameStep = observer(function NameStep({ model }: { model: Model }) {
 const DescriptionStep = observer(function DescriptionStep({ model }: { model: Model }) {
   const deps = useScreenDeps();
   const c = model.communities;
-  const drafted = (deps.organizations()?.aiSuggestion ?? '') !== '';
+  const drafted = (deps.controllers.organizations()?.aiSuggestion ?? '') !== '';
   return (
     <>
       <Title
@@ -171,7 +171,9 @@ function TimeBox({ label, text, onTap }: { label: string; text: string; onTap: (
 }
 
 const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const c = model.communities;
   const picked = c.pickedImage;
   const stored = model.editedEvent?.image_url ?? '';
@@ -209,7 +211,7 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
       </button>
       {picked !== null ? (
         <div className="ztv-wizard-file">
-          <span className="ztv-wizard-file-name">{pickedFileName(picked)}</span>
+          <span className="ztv-wizard-file-name">{screenFiles.name(picked)}</span>
           <button type="button" onClick={() => void model.pickPicture()}>
             Edit
           </button>

@@ -35,7 +35,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
   observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
     const deps = useScreenDeps();
     const place = useViewPlace();
-    const pod = deps.words.pod;
+    const pod = deps.session.words.pod;
     const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
     const model = usePageModel(CommunityEventsModel, {
       from,
@@ -45,15 +45,15 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
           {
             title: introTitle,
             icon: <img src="assets/svgs/icons/notepadText.svg" alt="" width={37} height={37} />,
-            auth: deps.auth,
-            communities: deps.communities,
+            auth: deps.controllers.auth,
+            communities: deps.controllers.communities,
           },
-          deps.store,
-          deps.navigator,
+          deps.device.store,
+          deps.ui.navigator,
         ),
     });
-    const isAdmin = deps.auth.isAdminView;
-    const o = deps.organizations();
+    const isAdmin = deps.controllers.auth.isAdminView;
+    const o = deps.controllers.organizations();
     const primary = toCss(AppColors.primary);
     const renderRow = useCallback(
       (row: EventRow) =>
@@ -76,13 +76,13 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
             showMenu={isAdmin}
             onOpen={() => void model.openEvent(row.event)}
             onMenu={() =>
-              void chooseOption(['Duplicate Event'], deps.navigator).then((chosen) =>
+              void chooseOption(['Duplicate Event'], deps.ui.navigator).then((chosen) =>
                 chosen ? model.duplicate(row.event) : undefined,
               )
             }
           />
         ),
-      [model, primary, isAdmin, deps.navigator],
+      [model, primary, isAdmin, deps.ui.navigator],
     );
     const empty = {
       text: 'No events at the moment',
@@ -165,7 +165,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
             <button
               type="button"
               className="ztv-elist-new ztv-community-event-page-button"
-              onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create' })}
+              onClick={() => void deps.ui.navigator.push('CreateEventsPage', { mode: 'create' })}
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event
             </button>

@@ -36,7 +36,7 @@ export class CommunityEventsModel {
     private readonly deps: ScreenDeps,
     private readonly args: CommunityEventsArgs,
   ) {
-    this.duplicating = new ActionRunner(deps.toasts);
+    this.duplicating = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
       this,
       { deps: false, args: false, searchTimer: false, search: false, duplicating: false },
@@ -62,7 +62,7 @@ export class CommunityEventsModel {
   }
 
   get list(): ListSource<CommunityEventsResData> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return this.forUser ? c.joinedEventList : c.eventList;
   }
 
@@ -71,31 +71,31 @@ export class CommunityEventsModel {
     return eventRows(
       items,
       this.tab,
-      this.deps.clock.now(),
+      this.deps.device.clock.now(),
       this.tab === 2 ? this.openPastMonths : this.openMonths,
     );
   }
 
   /** The opening: the first page, the read mark of the section, and the introduction after 2 seconds. */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     void this.reload();
     void c.eventMarkRead(c.isOrganization ? 'organization_events_id' : 'community_events', '');
     if (!c.isOrganization) void c.modules('events');
     const { showIntro } = this.args;
-    if (showIntro) void this.deps.clock.wait(2000).then(showIntro);
+    if (showIntro) void this.deps.device.clock.wait(2000).then(showIntro);
   }
 
   /** The first page again: the user's joined events, or the space's without a name. */
   async reload(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.restartEventPaging();
     const ok = this.forUser ? await c.getAllEvents({ forUser: true }) : await c.getCommunityEvents();
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
   loadMore(): Promise<unknown> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return this.forUser ? c.fetchMoreAllEvents({ forUser: true }) : c.fetchMoreEvents();
   }
 
@@ -142,9 +142,9 @@ export class CommunityEventsModel {
   }
 
   private async searchFor(name: string): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const ok = await c.getCommunityEvents(name ? { name } : {});
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
   /**
@@ -153,7 +153,7 @@ export class CommunityEventsModel {
    */
   async openEvent(event: CommunityEventsResData): Promise<void> {
     const o = this.o;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     o.startEventOpen();
     c.clearPostLists();
     const id = String(event.id ?? '');
@@ -168,18 +168,18 @@ export class CommunityEventsModel {
         if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
         if (!(await o.getEventMembers(id))) return;
       }
-      const userId = this.deps.user().id;
+      const userId = this.deps.session.user().id;
       const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
       if (member) {
-        void this.deps.navigator.push('EventsDetailsPage', {
+        void this.deps.ui.navigator.push('EventsDetailsPage', {
           mode: 'details',
           modeFlag: false,
           isMember: true,
-          source: this.deps.words.pods,
+          source: this.deps.session.words.pods,
           guestAccess: false,
         });
       } else if (event.id) {
-        void this.deps.navigator.push('NewOnboardScreen', { event });
+        void this.deps.ui.navigator.push('NewOnboardScreen', { event });
       }
     } finally {
       o.eventRouteEnded();
@@ -188,19 +188,19 @@ export class CommunityEventsModel {
 
   /** "Duplicate Event": asked first; the copy shows in the reloaded list. */
   async duplicate(event: CommunityEventsResData): Promise<void> {
-    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.ui.dialogs.showDeleteMessageDialog({
       title: 'Duplicate Event',
       subtitle: 'Are you sure you want to Duplicate this Event?',
     });
     if (!proceed) return;
     const o = this.o;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     await this.duplicating.run(async () => {
       if (!(await o.duplicateEvent(String(event.id ?? '')))) {
-        return this.deps.toasts.showError('Error', o.errorMessage);
+        return this.deps.ui.toasts.showError('Error', o.errorMessage);
       }
       if (!(await o.whileBusy(() => c.getCommunityEvents())))
-        this.deps.toasts.showError('Error', c.errorMessage);
+        this.deps.ui.toasts.showError('Error', c.errorMessage);
     });
   }
 }

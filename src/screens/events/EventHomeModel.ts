@@ -25,7 +25,7 @@ export class EventActions {
     private readonly deps: ScreenDeps,
     private readonly isGuest: () => boolean,
   ) {
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventActions, 'deps' | 'isGuest'>(
       this,
       { deps: false, isGuest: false, opening: false },
@@ -46,7 +46,7 @@ export class EventActions {
   }
 
   openPicture(event: CommunityEventsResData): void {
-    void this.deps.navigator.push('FullScreenImage', {
+    void this.deps.ui.navigator.push('FullScreenImage', {
       imageIndex: 0,
       source: 'events',
       item: event.image_url ?? '',
@@ -56,7 +56,7 @@ export class EventActions {
   /** A link of the event opens outside the app, only when it is a web, mail or phone link. */
   async openLink(url: string): Promise<void> {
     if (!isOpenableLink(url) || /^whatsapp:/i.test(url.trim())) return;
-    await this.deps.device.launcher.open(url.trim());
+    await this.deps.device.platform.launcher.open(url.trim());
   }
 
   /** A tile of the event home; a guest is told the pages are for registered attendees. */
@@ -65,9 +65,9 @@ export class EventActions {
       void askRestrictedAccess(this.deps);
       return;
     }
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = eventIdText(event);
-    const nav = this.deps.navigator;
+    const nav = this.deps.ui.navigator;
     switch (tile) {
       case 'Agenda':
         void c.eventMarkRead('agenda', id);
@@ -77,7 +77,7 @@ export class EventActions {
         void nav.push('EventToolsPage', { id: '' });
         return;
       case 'Polls':
-        void nav.push('PollsPage', { eventId: id, pods: this.deps.words.pods });
+        void nav.push('PollsPage', { eventId: id, pods: this.deps.session.words.pods });
         return;
       case 'Updates':
         void c.eventMarkRead('messages', id);
@@ -95,8 +95,8 @@ export class EventActions {
 
   seeAllSpeakers(): void {
     const id = String(this.o.currentEvent.data?.id ?? '');
-    void this.deps.communities.eventMarkRead('speaker', id);
-    void this.deps.navigator.push('EventSpeakerPage', { eventId: id });
+    void this.deps.controllers.communities.eventMarkRead('speaker', id);
+    void this.deps.ui.navigator.push('EventSpeakerPage', { eventId: id });
   }
 
   openSession(sessionId: number | null | undefined): Promise<void> {
@@ -115,7 +115,7 @@ export class EventActions {
     event: CommunityEventsResData,
     after: { updated?: () => void; wizardInSheet?: boolean } = {},
   ): Promise<void> {
-    const chosen = await chooseOption(EVENT_MENU, this.deps.navigator);
+    const chosen = await chooseOption(EVENT_MENU, this.deps.ui.navigator);
     switch (chosen?.toLowerCase()) {
       case 'share event':
         return this.share(event);
@@ -128,24 +128,24 @@ export class EventActions {
 
   /** Asked first; a deletion that works announces itself and leaves the event page. */
   async deleteEvent(event: CommunityEventsResData): Promise<void> {
-    if (!(await this.deps.dialogs.deleteEventDialog())) return;
+    if (!(await this.deps.ui.dialogs.deleteEventDialog())) return;
     const failure = await this.o.deleteEventById(eventIdText(event));
-    if (failure !== null) this.deps.toasts.showError('Error', failure);
+    if (failure !== null) this.deps.ui.toasts.showError('Error', failure);
   }
 
   /** Shares the event's link; a failure says why ("You're currently offline" only when offline). */
   async share(event: CommunityEventsResData): Promise<void> {
     const link = (event.event_link ?? '').trim();
-    if (link === '') return this.deps.toasts.showError('Error', 'Event Link Unavailable');
+    if (link === '') return this.deps.ui.toasts.showError('Error', 'Event Link Unavailable');
     try {
-      await this.deps.device.sharer.shareText(link);
+      await this.deps.device.platform.sharer.shareText(link);
     } catch (e) {
-      const message = !(await this.deps.device.network.isOnline())
+      const message = !(await this.deps.device.platform.network.isOnline())
         ? "You're currently offline"
         : e instanceof Error && e.message
           ? e.message
           : 'The event could not be shared';
-      this.deps.toasts.showError('Error', message);
+      this.deps.ui.toasts.showError('Error', message);
     }
   }
 
@@ -157,14 +157,15 @@ export class EventActions {
     this.o.fillEventForm(event.name ?? '', event.description ?? '');
     const args = { mode: 'update', eventId: eventIdText(event) };
     const result = inSheet
-      ? await this.deps.navigator.openPageSheet('CreateEventsPage', args, sheetForms.fullHeightFixed)
-      : await this.deps.navigator.push('CreateEventsPage', args);
+      ? await this.deps.ui.navigator.openPageSheet('CreateEventsPage', args, sheetForms.fullHeightFixed)
+      : await this.deps.ui.navigator.push('CreateEventsPage', args);
     if (result !== undefined && result !== null && updated) updated();
   }
 
   /** A link of the description: copied, announced, then opened. */
   async copyAndOpen(href: string): Promise<void> {
-    if (await this.deps.device.clipboard.copy(href)) this.deps.toasts.showSuccess('', 'Copied to Clipboard');
+    if (await this.deps.device.platform.clipboard.copy(href))
+      this.deps.ui.toasts.showSuccess('', 'Copied to Clipboard');
     await this.openLink(href);
   }
 }

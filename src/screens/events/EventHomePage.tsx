@@ -85,7 +85,7 @@ export const EventHomePage = observer(function EventHomePage({
   deps: ScreenDeps;
 }) {
   const [hour12] = useState(deviceUses12Hours);
-  const o = deps.organizations();
+  const o = deps.controllers.organizations();
   const event = model.event;
   const actions = model.home;
   const org = o?.currentOrganization.data ?? null;
@@ -98,7 +98,7 @@ export const EventHomePage = observer(function EventHomePage({
   };
   const attendeeView = o?.isEventMemberView ?? true;
   const blocks = homeBlocks({
-    isAdminView: deps.auth.isAdminView,
+    isAdminView: deps.controllers.auth.isAdminView,
     isGuest: model.isGuest,
     guestAccess: model.guestAccess,
     isOwner: org?.role?.role === 'organization_owner',

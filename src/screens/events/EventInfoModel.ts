@@ -26,12 +26,12 @@ export class EventInfoModel {
   }
 
   get isGuest(): boolean {
-    return this.deps.user().id === null;
+    return this.deps.session.user().id === null;
   }
 
   /** The organisers' menu shows in the administrator view, never to a guest. */
   get showsMenu(): boolean {
-    return this.deps.auth.isAdminView && !this.isGuest;
+    return this.deps.controllers.auth.isAdminView && !this.isGuest;
   }
 
   hidePrompt(): void {
@@ -40,7 +40,7 @@ export class EventInfoModel {
 
   openMenu(): Promise<void> {
     return this.actions.chooseFromMenu(this.event, {
-      updated: () => this.deps.toasts.showSuccess('Success', EVENT_UPDATED),
+      updated: () => this.deps.ui.toasts.showSuccess('Success', EVENT_UPDATED),
       wizardInSheet: true,
     });
   }

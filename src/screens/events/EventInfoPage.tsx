@@ -30,7 +30,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
     const actions = model.actions;
     const online = (e.event_type ?? '').toLowerCase().includes('online');
     const code = e.event_code === 'N/A' ? '' : String(e.event_code ?? '');
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     return (
       <IonPage data-page="EventInfoPage">
         <ZTVGradientSplashBackground isLoading={o?.isLoading ?? false}>
@@ -38,7 +38,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
             <IonHeader className="ion-no-border">
               <IonToolbar className="ztv-info-bar">
                 <IonButtons slot="start">
-                  <BackButton onBack={() => deps.navigator.back()} />
+                  <BackButton onBack={() => deps.ui.navigator.back()} />
                 </IonButtons>
                 {model.showsMenu ? (
                   <IonButtons slot="end">
@@ -107,7 +107,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                       <button
                         type="button"
                         className="ztv-info-prompt-text"
-                        onClick={() => void deps.navigator.push('UpdateProfile', { showAppBar: true })}
+                        onClick={() => void deps.ui.navigator.push('UpdateProfile', { showAppBar: true })}
                       >
                         Click here to <u>upload your profile</u>
                       </button>

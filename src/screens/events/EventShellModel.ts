@@ -50,8 +50,8 @@ export class EventShellModel {
     private readonly deps: ScreenDeps,
     private readonly args: EventShellArgs,
   ) {
-    this.joining = new ActionRunner(deps.toasts);
-    this.registering = new ActionRunner(deps.toasts);
+    this.joining = new ActionRunner(deps.ui.toasts);
+    this.registering = new ActionRunner(deps.ui.toasts);
     this.home = new EventActions(deps, () => this.isGuest);
     makeAutoObservable<EventShellModel, 'deps' | 'args' | 'started'>(
       this,
@@ -66,7 +66,7 @@ export class EventShellModel {
 
   /** Read each time from the stored credentials: nobody stored is a guest. */
   get isGuest(): boolean {
-    return this.deps.user().id === null;
+    return this.deps.session.user().id === null;
   }
 
   get event(): CommunityEventsResData {
@@ -91,7 +91,7 @@ export class EventShellModel {
 
   get actions() {
     return shellActions(this.tab, {
-      isAdminView: this.deps.auth.isAdminView,
+      isAdminView: this.deps.controllers.auth.isAdminView,
       isGuest: this.isGuest,
       hasCommunity: hasCommunity(this.event),
       joined: this.joined,
@@ -106,13 +106,13 @@ export class EventShellModel {
     const o = this.o;
     const data = o.currentEvent.data;
     const org = o.currentOrganization.data;
-    void this.deps.store.write(StoreKeys.remeberMe, {
+    void this.deps.device.store.write(StoreKeys.remeberMe, {
       eventID: data?.slug ?? '',
       selectedOrgID: org?.slug ?? null,
       index: data?.id ?? null,
       role: org?.role?.role ?? null,
     });
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.openEventShell();
     appValues.clearRsvpCount();
     this.joined = this.args.isMember;
@@ -125,13 +125,13 @@ export class EventShellModel {
     // A guest sends none of the member-only requests.
     const member = !this.isGuest && !!event.id;
     try {
-      const joined = await this.deps.communities.loadEventShell(
+      const joined = await this.deps.controllers.communities.loadEventShell(
         event.slug || this.eventId,
         member ? () => this.lookUpSpace(event) : null,
       );
       if (joined !== null) this.setJoined(joined);
     } finally {
-      this.deps.auth.showPageLoading(false);
+      this.deps.controllers.auth.showPageLoading(false);
     }
   }
 
@@ -140,7 +140,7 @@ export class EventShellModel {
    * event also loads its organisers and marks itself read, under the loader.
    */
   private async lookUpSpace(event: CommunityEventsResData): Promise<boolean | null> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const o = this.o;
     if (hasCommunity(event)) {
       const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
@@ -177,13 +177,13 @@ export class EventShellModel {
   }
 
   private async prepareSignUp(): Promise<void> {
-    this.deps.signup.emailFieldController.clear();
-    await this.deps.store.write(StoreKeys.firstTimer, false);
+    this.deps.controllers.signup.emailFieldController.clear();
+    await this.deps.device.store.write(StoreKeys.firstTimer, false);
   }
 
   private rememberEvent(): void {
     const data = this.o.currentEvent.data;
-    if (data?.id) this.deps.appValues.rememberEventLink(String(data.id), data.name ?? '');
+    if (data?.id) this.deps.session.appValues.rememberEventLink(String(data.id), data.name ?? '');
   }
 
   /** "+ Join Event": a guest goes to getting started; a member joins the event's community. */
@@ -192,14 +192,14 @@ export class EventShellModel {
       if (this.isGuest) {
         await this.prepareSignUp();
         this.rememberEvent();
-        void this.deps.navigator.push('GettingStartedPage', { mode: '' });
+        void this.deps.ui.navigator.push('GettingStartedPage', { mode: '' });
         return;
       }
       const community = this.event.community;
       if (!community?.id) return;
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const id = String(community.id);
-      const toasts = this.deps.toasts;
+      const toasts = this.deps.ui.toasts;
       if (await c.joinCommunity(id)) {
         if (!(await c.getOneCommunity(id))) return toasts.showError('Error', c.errorMessage);
         toasts.showSuccess('Success', `You have successfully joined ${community.name ?? ''} group`);
@@ -222,7 +222,7 @@ export class EventShellModel {
   /** "New Topic": the organisers' new topic sheet. */
   newTopic(): void {
     this.o.clearTopicName();
-    void this.deps.navigator.openSheet('CreateEventPostCatBottomSheet', {
+    void this.deps.ui.navigator.openSheet('CreateEventPostCatBottomSheet', {
       mode: 'create',
       index: 0,
       eventId: this.eventId,
@@ -231,7 +231,7 @@ export class EventShellModel {
   }
 
   newAgenda(): void {
-    void this.deps.navigator.push('CreateSessionPage', {
+    void this.deps.ui.navigator.push('CreateSessionPage', {
       mode: 'create',
       eventId: this.eventId,
       event: this.event,
@@ -239,12 +239,12 @@ export class EventShellModel {
   }
 
   addGuest(): void {
-    void this.deps.navigator.push('CreateAttendeePage');
+    void this.deps.ui.navigator.push('CreateAttendeePage');
   }
 
   /** The new-posts pill: the event's posts again from their first page. */
   async loadNewPosts(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.o.clearNewPosts();
     if (!(await c.getEventPosts(this.event.slug || this.eventId))) c.clearEventPosts();
   }
@@ -253,7 +253,7 @@ export class EventShellModel {
   async alreadyRegistered(): Promise<void> {
     await this.prepareSignUp();
     this.rememberEvent();
-    void this.deps.navigator.openPageSheet(
+    void this.deps.ui.navigator.openPageSheet(
       'GettingStartedPage',
       { mode: 'pending_user' },
       sheetForms.fortyPercent,
@@ -263,18 +263,18 @@ export class EventShellModel {
   /** "Register": without a stored user a profile is asked for; with one the user joins the event. */
   register(askForProfile: () => Promise<boolean>): Promise<void> {
     return this.registering.run(async () => {
-      if (this.deps.user().id === null) {
+      if (this.deps.session.user().id === null) {
         if (!(await askForProfile())) return;
-        this.deps.signup.emailFieldController.clear();
-        await this.deps.store.write(StoreKeys.firstTimer, false);
+        this.deps.controllers.signup.emailFieldController.clear();
+        await this.deps.device.store.write(StoreKeys.firstTimer, false);
         this.rememberEvent();
-        void this.deps.navigator.push('SignUpScreen', {});
+        void this.deps.ui.navigator.push('SignUpScreen', {});
         return;
       }
       const o = this.o;
       const joined = await o.whileBusy(() => o.joinEvent(this.eventId));
-      if (joined) this.deps.auth.leaveGuestView();
-      else this.deps.toasts.showError('Error', o.errorMessage);
+      if (joined) this.deps.controllers.auth.leaveGuestView();
+      else this.deps.ui.toasts.showError('Error', o.errorMessage);
     });
   }
 
@@ -284,11 +284,11 @@ export class EventShellModel {
    */
   async leave(): Promise<void> {
     const o = this.o;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const org = o.currentOrganization.data;
     if (this.isGuest) {
-      if (!org) this.deps.navigator.back();
-      else void this.deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+      if (!org) this.deps.ui.navigator.back();
+      else void this.deps.ui.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
       return;
     }
     if (org) void c.eventMarkRead('back_to_communities', this.eventId);
@@ -304,18 +304,18 @@ export class EventShellModel {
   private async exitEvent(): Promise<void> {
     const o = this.o;
     const slug = organisationSlugOf(this.event);
-    while (await this.deps.dialogs.showExitMessageEventDialog()) {
+    while (await this.deps.ui.dialogs.showExitMessageEventDialog()) {
       const exit = await o.leaveEvent(slug).catch((error: unknown) => ({
         to: 'failed' as const,
         message: error instanceof Error ? error.message : String(error),
       }));
       if (exit.to === 'failed') {
-        this.deps.toasts.showError('Error', 'message' in exit ? exit.message : o.errorMessage);
+        this.deps.ui.toasts.showError('Error', 'message' in exit ? exit.message : o.errorMessage);
         continue;
       }
       // The dialog's closing was the first of the two steps back; this leaves the event page.
-      if (exit.to === 'back') this.deps.navigator.back();
-      else void this.deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: exit.mode });
+      if (exit.to === 'back') this.deps.ui.navigator.back();
+      else void this.deps.ui.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: exit.mode });
       return;
     }
   }

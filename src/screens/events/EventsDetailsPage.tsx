@@ -44,15 +44,15 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
       void model.leave();
       return false;
     });
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const tab = model.tab;
     const actions = model.actions;
     const accent = toCss(AppColors.orangeFF);
-    const busy = deps.communities.isLoading || (o?.isLoading ?? false);
+    const busy = deps.controllers.communities.isLoading || (o?.isLoading ?? false);
     const eventId = model.eventId;
     return (
       <IonPage data-page="EventsDetailsPage">
-        <ZTVGradientSplashBackground color={WHITE} isLoading={deps.auth.isPageLoading}>
+        <ZTVGradientSplashBackground color={WHITE} isLoading={deps.controllers.auth.isPageLoading}>
           <div className="ztv-shell">
             {tab === 2 || tab === 3 ? (
               <IonHeader className="ion-no-border">
@@ -162,7 +162,7 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                   busy={model.registering.busy || (o?.isLoading ?? false)}
                   onTap={() =>
                     void model.register(
-                      async () => (await deps.navigator.openSheet(ProfileRequiredSheet, {})) === true,
+                      async () => (await deps.ui.navigator.openSheet(ProfileRequiredSheet, {})) === true,
                     )
                   }
                 />

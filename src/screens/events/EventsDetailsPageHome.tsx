@@ -45,12 +45,12 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
     const host = e.community?.id ? e.community.name : e.organization?.name;
     return (
       <IonPage data-page="EventsDetailsPageHome">
-        <ZTVGradientSplashBackground isLoading={deps.auth.isPageLoading}>
+        <ZTVGradientSplashBackground isLoading={deps.controllers.auth.isPageLoading}>
           <div className="ztv-column">
             <IonHeader className="ion-no-border">
               <IonToolbar className="ztv-joined-bar">
                 <IonButtons slot="start">
-                  <BackButton onBack={() => deps.navigator.back()} />
+                  <BackButton onBack={() => deps.ui.navigator.back()} />
                 </IonButtons>
                 <IonTitle>Events</IonTitle>
               </IonToolbar>
@@ -136,7 +136,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 text={model.isOrganiser ? 'Add to Calendar' : 'RSVP & Add to Calendar'}
                 height={49}
                 buttonColor={AppColors.textBlue0D2755}
-                busy={model.reserving.busy || deps.communities.isLoading}
+                busy={model.reserving.busy || deps.controllers.communities.isLoading}
                 disabled={model.hasStarted}
                 onTap={() => void model.rsvp()}
               />

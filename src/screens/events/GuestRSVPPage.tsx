@@ -46,7 +46,10 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
     const description = plainText(e.description === 'N/A' ? '' : e.description);
     return (
       <IonPage data-page="GuestRSVPPage">
-        <ZTVGradientSplashBackground color={AppColors.primary} isLoading={deps.auth.isPageLoading}>
+        <ZTVGradientSplashBackground
+          color={AppColors.primary}
+          isLoading={deps.controllers.auth.isPageLoading}
+        >
           <div className="ztv-column">
             <IonHeader className="ion-no-border">
               <IonToolbar className="ztv-rsvp-bar ztv-guest-rsvp-page-ion-toolbar">

@@ -32,7 +32,7 @@ export class GuestRsvpModel {
     private readonly args: GuestRsvpArgs,
   ) {
     this.event = readEventArg(args.event);
-    this.entering = new ActionRunner(deps.toasts);
+    this.entering = new ActionRunner(deps.ui.toasts);
     this.viewer = new EventActions(deps, () => this.isGuest);
     makeAutoObservable<GuestRsvpModel, 'deps' | 'args' | 'started'>(
       this,
@@ -47,7 +47,7 @@ export class GuestRsvpModel {
 
   /** Read each time from the stored credentials: nobody stored is a guest. */
   get isGuest(): boolean {
-    return this.deps.user().id === null;
+    return this.deps.session.user().id === null;
   }
 
   toggleDescription(): void {
@@ -59,14 +59,14 @@ export class GuestRsvpModel {
     if (this.started) return;
     this.started = true;
     appValues.clearRsvpCount();
-    this.deps.auth.showPageLoading(false);
+    this.deps.controllers.auth.showPageLoading(false);
     if (this.isGuest) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const o = this.o;
     const e = this.event;
     const id = eventIdText(e);
     void c.markRead('events', id);
-    void this.deps.clock.wait(20).then(() => {
+    void this.deps.device.clock.wait(20).then(() => {
       if (e.slug) void o.getOneEvent(e.slug);
       if (hasCommunity(e)) void c.getAllJoinedCommunities({ id: String(e.community!.id) });
       else void o.getAllOrganisations({ id: e.organization?.slug ?? undefined });
@@ -78,9 +78,9 @@ export class GuestRsvpModel {
 
   /** Every guest action: the sign-up page, with the form's address emptied. */
   async toSignUp(): Promise<void> {
-    this.deps.signup.emailFieldController.clear();
-    await this.deps.store.write(StoreKeys.firstTimer, false);
-    void this.deps.navigator.push('SignUpScreen', {});
+    this.deps.controllers.signup.emailFieldController.clear();
+    await this.deps.device.store.write(StoreKeys.firstTimer, false);
+    void this.deps.ui.navigator.push('SignUpScreen', {});
   }
 
   /** "Go to Event", the app bar's button and (without the event) the host chip. */
@@ -95,19 +95,19 @@ export class GuestRsvpModel {
   /** Enters the event's organisation or community as the server answers it, then the event. */
   enterHost(withEvent: boolean): Promise<void> {
     return this.entering.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const o = this.o;
       const e = this.event;
       const slug = e.organization?.slug ?? '';
       let home;
       if (slug) {
         const ok = await c.whileBusy(() => o.getOneOrganisation(slug));
-        if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+        if (!ok) return this.deps.ui.toasts.showError('Error', o.errorMessage);
         home = c.enterOrganisation({ road: 'discovery', role: o.currentOrganization.data?.role?.role });
         o.chooseOrganisationSlug(slug);
       } else if (hasCommunity(e)) {
         const id = String(e.community!.id);
-        if (!(await c.getOneCommunity(id))) return this.deps.toasts.showError('Error', c.errorMessage);
+        if (!(await c.getOneCommunity(id))) return this.deps.ui.toasts.showError('Error', c.errorMessage);
         const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
           ?.role;
         home = c.enterJoinedGroup({
@@ -116,15 +116,15 @@ export class GuestRsvpModel {
           inOrganisation: false,
         });
       } else {
-        return this.deps.toasts.showError('Error', 'This event belongs to no organisation or community');
+        return this.deps.ui.toasts.showError('Error', 'This event belongs to no organisation or community');
       }
-      void this.deps.navigator.push('CommunityDetailsPage', home);
+      void this.deps.ui.navigator.push('CommunityDetailsPage', home);
       if (!withEvent) return;
-      void this.deps.navigator.push('EventsDetailsPage', {
+      void this.deps.ui.navigator.push('EventsDetailsPage', {
         mode: 'create',
         modeFlag: false,
         isMember: false,
-        source: this.deps.words.pods,
+        source: this.deps.session.words.pods,
         guestAccess: false,
       });
     });

@@ -30,9 +30,9 @@ export class JoinedEventModel {
     private readonly args: { event: object; source: string },
   ) {
     this.event = readEventArg(args.event);
-    this.entry = calendarEntryOf(this.event, deps.clock.now());
+    this.entry = calendarEntryOf(this.event, deps.device.clock.now());
     this.viewer = new EventActions(deps, () => false);
-    this.reserving = new ActionRunner(deps.toasts);
+    this.reserving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
       this,
       {
@@ -57,25 +57,25 @@ export class JoinedEventModel {
   }
 
   get isOrganiser(): boolean {
-    return this.deps.auth.isAdminView && this.deps.user().id !== null;
+    return this.deps.controllers.auth.isAdminView && this.deps.session.user().id !== null;
   }
 
   /** The other events of the community, this one left out. */
   get others(): readonly CommunityEventsResData[] {
-    return this.deps.communities.events.filter((e) => e.id !== this.event.id);
+    return this.deps.controllers.communities.events.filter((e) => e.id !== this.event.id);
   }
 
   /** The button is off from one full minute after the event's start. */
   get hasStarted(): boolean {
     const date = this.event.event_date_time;
-    return date ? minutesUntil(date, this.deps.clock.now()) < 0 : false;
+    return date ? minutesUntil(date, this.deps.device.clock.now()) < 0 : false;
   }
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.deps.auth.showPageLoading(false);
-    void this.deps.communities.markRead('events', eventIdText(this.event));
+    this.deps.controllers.auth.showPageLoading(false);
+    void this.deps.controllers.communities.markRead('events', eventIdText(this.event));
   }
 
   /**
@@ -85,21 +85,21 @@ export class JoinedEventModel {
   async rsvp(): Promise<void> {
     if (this.hasStarted) return;
     if (this.isOrganiser) {
-      await this.deps.device.calendar.add(this.entry);
+      await this.deps.device.platform.calendar.add(this.entry);
       return;
     }
-    if (!(await this.deps.dialogs.rsvpConfirmationDialog())) return;
+    if (!(await this.deps.ui.dialogs.rsvpConfirmationDialog())) return;
     await this.reserving.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const reserved = await c.whileBusy(async () => {
         if (!(await this.o.reserveEvent(eventIdText(this.event)))) return false;
-        this.deps.toasts.showSuccess('Success', c.successMessage);
-        await this.deps.clock.wait(2000);
+        this.deps.ui.toasts.showSuccess('Success', c.successMessage);
+        await this.deps.device.clock.wait(2000);
         return true;
       });
-      if (!reserved) return this.deps.toasts.showError('Error', c.errorMessage);
+      if (!reserved) return this.deps.ui.toasts.showError('Error', c.errorMessage);
       const entry = this.entry;
-      void this.deps.device.calendar
+      void this.deps.device.platform.calendar
         .add(entry)
         .then((added) => added || log('No calendar took the event: ', entry.title));
     });
@@ -108,8 +108,8 @@ export class JoinedEventModel {
   /** Another event: this page goes, that event loads and opens in its shell (a failed look-up opens nothing). */
   async openOther(event: CommunityEventsResData): Promise<void> {
     const o = this.o;
-    const c = this.deps.communities;
-    this.deps.navigator.back();
+    const c = this.deps.controllers.communities;
+    this.deps.ui.navigator.back();
     if (!(await o.getOneEvent(event.slug || eventIdText(event)))) return;
     let member: boolean;
     if (!hasCommunity(event)) {
@@ -124,7 +124,7 @@ export class JoinedEventModel {
       if (!(await c.getAllJoinedCommunities({ id: String(event.community!.id) }))) return;
       member = c.communities.length > 0;
     }
-    void this.deps.navigator.push('EventsDetailsPage', {
+    void this.deps.ui.navigator.push('EventsDetailsPage', {
       mode: 'create',
       modeFlag: false,
       isMember: member,

@@ -120,7 +120,9 @@ describe("the event shell's opening load", () => {
       guestAccess: false,
     });
     model.start();
-    await vi.waitFor(() => expect(fx.deps.auth.set).toHaveBeenCalledWith({ isPageLoading: false }));
+    await vi.waitFor(() =>
+      expect(fx.deps.controllers.auth.set).toHaveBeenCalledWith({ isPageLoading: false }),
+    );
     return { steps, joined: model.joined, loader: communities.isLoading };
   };
 

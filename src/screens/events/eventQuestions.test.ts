@@ -39,7 +39,7 @@ describe('RSVP on the joined event page', () => {
         calendar: { add: async (entry: CalendarEntry) => (added.push(entry), steps.push('calendar'), true) },
       } as never,
     });
-    fx.deps.clock.wait = async (ms) => void steps.push(`wait ${ms}`);
+    fx.deps.device.clock.wait = async (ms) => void steps.push(`wait ${ms}`);
     const model = new JoinedEventModel(fx.deps, {
       event: { id: 7, name: 'AGM', event_date_time: '2030-03-05T10:00:00Z' },
       source: 'expressions',

@@ -34,12 +34,16 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
   form,
   close,
 }: CreateEventFormBottomSheetProps & OverlayProps<void>) {
-  const { organizations, communities, toasts, clock } = useScreenDeps();
+  const {
+    controllers: { organizations, communities },
+    ui: { toasts },
+    device: { clock },
+  } = useScreenDeps();
   const o = organizations()!;
   const update = mode.includes('update');
   const [publish, setPublish] = useState(() => (mode.includes('create') ? true : (form?.publish ?? true)));
   usePageModel(OpeningModel, (d) => {
-    const editor = d.organizations()!;
+    const editor = d.controllers.organizations()!;
     if (mode.includes('create')) editor.startFormEditor('', '');
     else editor.startFormEditor(form?.name ?? '', form?.description ?? '');
   });

@@ -24,11 +24,15 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
   categoryType,
   close,
 }: CreateFormCatBottomSheetProps & OverlayProps<void>) {
-  const { organizations, communities, toasts, clock } = useScreenDeps();
+  const {
+    controllers: { organizations, communities },
+    ui: { toasts },
+    device: { clock },
+  } = useScreenDeps();
   const o = organizations()!;
   // The name starts empty: the chip tapped last is no name for a new category.
   usePageModel(OpeningModel, (d) => {
-    const editor = d.organizations()!;
+    const editor = d.controllers.organizations()!;
     editor.startFormEditor('', editor.descriptionField.text);
   });
   const create = useSaveThenClose(

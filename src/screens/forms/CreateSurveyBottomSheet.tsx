@@ -42,7 +42,7 @@ class SurveyQuestionModel {
 
   /** The opening: the editor's fields as the mode needs them. */
   start(): void {
-    const o = this.deps.organizations()!;
+    const o = this.deps.controllers.organizations()!;
     o.startFormEditor(this.args.mode.includes('create') ? '' : o.categoryField.text, '');
   }
 
@@ -56,7 +56,11 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
   mode,
   close,
 }: CreateSurveyBottomSheetProps & OverlayProps<string>) {
-  const { organizations, toasts, clock } = useScreenDeps();
+  const {
+    controllers: { organizations },
+    ui: { toasts },
+    device: { clock },
+  } = useScreenDeps();
   const o = organizations()!;
   const model = usePageModel(SurveyQuestionModel, { mode });
   const { editor, added } = model;

@@ -55,7 +55,7 @@ export class EventFormDetailsModel {
     private readonly args: { source: string; formId: string },
   ) {
     this.scope = formScopeOf(args.source);
-    this.selectedDate = midnightOf(deps.clock.now());
+    this.selectedDate = midnightOf(deps.device.clock.now());
     makeAutoObservable<EventFormDetailsModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, scope: false },
@@ -68,7 +68,7 @@ export class EventFormDetailsModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   get formId(): string {
@@ -84,7 +84,7 @@ export class EventFormDetailsModel {
   async start(): Promise<void> {
     if (this.args.formId !== '' && this.args.formId !== this.formId) {
       if (!(await this.o.getEventFormDetails(this.args.formId))) {
-        this.deps.toasts.showError('Error', this.o.errorMessage);
+        this.deps.ui.toasts.showError('Error', this.o.errorMessage);
         return;
       }
     }
@@ -92,7 +92,7 @@ export class EventFormDetailsModel {
   }
 
   private failed(): void {
-    this.deps.toasts.showError('Error', this.o.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   private resetPreview(): void {
@@ -106,7 +106,7 @@ export class EventFormDetailsModel {
    * administrator's status or date loads the administrator's listing with it, on the Answers tab.
    */
   async fetchData(status: string, date?: string): Promise<void> {
-    if (this.deps.auth.isGuest) return;
+    if (this.deps.controllers.auth.isGuest) return;
     const o = this.o;
     if (this.isAdmin && status === '' && date === undefined) return void (await this.showQuestions());
     const filters = { ...(date ? { date } : {}), ...(status ? { status } : {}) };
@@ -139,7 +139,7 @@ export class EventFormDetailsModel {
 
   /** Pull to refresh: the answers, without filters. */
   refresh(): Promise<void> {
-    if (this.deps.auth.isGuest) return Promise.resolve();
+    if (this.deps.controllers.auth.isGuest) return Promise.resolve();
     return this.showAnswers();
   }
 
@@ -149,18 +149,18 @@ export class EventFormDetailsModel {
   }
 
   async chooseStatus(): Promise<void> {
-    const chosen = await chooseOption(STATUS_FILTERS, this.deps.navigator);
+    const chosen = await chooseOption(STATUS_FILTERS, this.deps.ui.navigator);
     if (!chosen) return;
     this.setFilter(chosen);
     await this.fetchData(chosen.toLowerCase());
   }
 
   async chooseDate(): Promise<void> {
-    const picked = await pickCalendarDay(this.deps.navigator, {
+    const picked = await pickCalendarDay(this.deps.ui.navigator, {
       header: String(this.selectedDate.getFullYear()),
       initial: this.selectedDate,
       first: FILTER_FIRST_DAY,
-      last: midnightOf(this.deps.clock.now()),
+      last: midnightOf(this.deps.device.clock.now()),
     });
     if (picked) this.setDate(picked);
     await this.fetchData('', formatDate(this.selectedDate, 'isoDay'));
@@ -175,7 +175,7 @@ export class EventFormDetailsModel {
   }
 
   async openMenu(): Promise<void> {
-    const chosen = await chooseOption(FORM_MENU, this.deps.navigator);
+    const chosen = await chooseOption(FORM_MENU, this.deps.ui.navigator);
     if (!chosen) return;
     if (chosen.toLowerCase() === 'edit form') return this.edit();
     const form = this.o.formDetails.data;
@@ -186,7 +186,7 @@ export class EventFormDetailsModel {
   private edit(): void {
     const form = this.o.formDetails.data;
     if (!form) return;
-    void this.deps.navigator.openSheet(
+    void this.deps.ui.navigator.openSheet(
       'CreateEventFormBottomSheet',
       { mode: 'update', ownerId: this.args.formId, level: this.scope.level, form: formsDataOf(form) },
       { className: 'ff-sheet-overlay' },
@@ -198,11 +198,11 @@ export class EventFormDetailsModel {
     if (!(await o.updateEventForm('', this.formId, '', false, { type }))) return this.failed();
     const message = o.successMessage;
     if (!(await o.getEventFormDetails(this.formId))) return this.failed();
-    this.deps.toasts.showSuccess('Succes', message);
+    this.deps.ui.toasts.showSuccess('Succes', message);
   }
 
   async addQuestion(): Promise<void> {
-    const answer = await this.deps.navigator.openSheet(
+    const answer = await this.deps.ui.navigator.openSheet(
       'CreateSurveyBottomSheet',
       { mode: 'create' },
       { className: 'ff-sheet-overlay' },
@@ -211,7 +211,7 @@ export class EventFormDetailsModel {
   }
 
   newSubmission(): void {
-    void this.deps.navigator.push('FormResponsePage', {
+    void this.deps.ui.navigator.push('FormResponsePage', {
       type: this.args.source,
       submissionId: '',
       userId: '',
@@ -221,7 +221,7 @@ export class EventFormDetailsModel {
 
   openSubmission(item: FormQuestionsData): void {
     const id = String(item.submissionId ?? 0);
-    void this.deps.navigator.push('FormResponsePage', {
+    void this.deps.ui.navigator.push('FormResponsePage', {
       type: 'response',
       submissionId: id,
       userId: String(item.user?.id ?? ''),
@@ -230,7 +230,7 @@ export class EventFormDetailsModel {
   }
 
   async openQuestionMenu(item: FormQuestionsData): Promise<void> {
-    const chosen = await chooseOption(['Delete Question'], this.deps.navigator);
+    const chosen = await chooseOption(['Delete Question'], this.deps.ui.navigator);
     if (chosen?.toLowerCase() === 'delete question') await this.deleteQuestion(item);
   }
 
@@ -242,14 +242,14 @@ export class EventFormDetailsModel {
         dismissLabel: 'Cancel',
         confirmLabel: 'Proceed',
       },
-      this.deps.navigator,
+      this.deps.ui.navigator,
     );
     if (!proceed) return;
     const o = this.o;
     if (!(await o.deleteEventFormQuestion(String(item.id ?? '')))) return this.failed();
     const message = o.successMessage;
     if (!(await o.getEventFormQuestions(this.formId, false))) return this.failed();
-    this.deps.toasts.showSuccess('Succes', message);
+    this.deps.ui.toasts.showSuccess('Succes', message);
   }
 
   /** The preview of a published form: a choice moves, a tick stays. */

@@ -103,7 +103,10 @@ const QuestionPreview = observer(function QuestionPreview({
 export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
   'EventFormDetailsPage',
   observer(function EventFormDetailsPage(args: EventFormDetailsPageArgs) {
-    const { navigator, clock } = useScreenDeps();
+    const {
+      ui: { navigator },
+      device: { clock },
+    } = useScreenDeps();
     const model = usePageModel(EventFormDetailsModel, args);
     const o = model.o;
     const admin = model.isAdmin;

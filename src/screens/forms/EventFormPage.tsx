@@ -73,7 +73,10 @@ const FormCard = observer(function FormCard({
 export const EventFormPage = definePage<EventFormPageArgs>(
   'EventFormPage',
   observer(function EventFormPage(args: EventFormPageArgs) {
-    const { navigator, clock } = useScreenDeps();
+    const {
+      ui: { navigator },
+      device: { clock },
+    } = useScreenDeps();
     const model = usePageModel(EventFormPageModel, args);
     const o = model.o;
     const admin = model.isAdmin;

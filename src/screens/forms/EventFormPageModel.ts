@@ -23,7 +23,7 @@ export class EventFormPageModel {
     private readonly args: { source: string },
   ) {
     this.scope = formScopeOf(args.source);
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventFormPageModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, scope: false, opening: false },
@@ -36,13 +36,13 @@ export class EventFormPageModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   get ownerId(): string {
     return scopeOwnerId(this.scope, {
       organizationId: this.o.currentOrganization.data?.id,
-      communityId: this.deps.communities.community.id,
+      communityId: this.deps.controllers.communities.community.id,
     });
   }
 
@@ -51,18 +51,18 @@ export class EventFormPageModel {
     this.chip = 0;
     this.o.chooseFormCategory('Channels', this.o.categoryField.text);
     void this.o.getFormCategories(this.ownerId, this.scope.categoryType);
-    if (!this.deps.auth.isGuest) void this.loadForms();
+    if (!this.deps.controllers.auth.isGuest) void this.loadForms();
   }
 
   /** The first page of the scope's forms, with the chosen category. */
   async loadForms(): Promise<boolean> {
     const ok = await this.o.getEventForms(this.ownerId, true, this.scope.listType);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', this.o.errorMessage);
     return ok;
   }
 
   refresh(): Promise<unknown> {
-    return this.deps.auth.isGuest ? Promise.resolve() : this.loadForms();
+    return this.deps.controllers.auth.isGuest ? Promise.resolve() : this.loadForms();
   }
 
   loadMore(): Promise<unknown> {
@@ -81,22 +81,22 @@ export class EventFormPageModel {
     void this.opening.run(async () => {
       const id = String(form.id ?? '');
       if (!(await this.o.getEventFormDetails(id))) {
-        this.deps.toasts.showError('Error', this.o.errorMessage);
+        this.deps.ui.toasts.showError('Error', this.o.errorMessage);
         return;
       }
-      void this.deps.communities.eventMarkRead(this.scope.readKey, id);
-      void this.deps.navigator.push('EventFormDetailsPage', { source: this.args.source, formId: '' });
+      void this.deps.controllers.communities.eventMarkRead(this.scope.readKey, id);
+      void this.deps.ui.navigator.push('EventFormDetailsPage', { source: this.args.source, formId: '' });
     });
   }
 
   async openMenu(form: FormsData): Promise<void> {
-    const chosen = (await chooseOption(FORM_CARD_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(FORM_CARD_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit form') this.edit(form);
     if (chosen === 'delete form') await this.remove(form);
   }
 
   create(): void {
-    void this.deps.navigator.openSheet(
+    void this.deps.ui.navigator.openSheet(
       'CreateEventFormBottomSheet',
       { mode: 'create', ownerId: '', level: this.scope.level, form: null },
       { className: 'ff-sheet-overlay' },
@@ -104,7 +104,7 @@ export class EventFormPageModel {
   }
 
   edit(form: FormsData): void {
-    void this.deps.navigator.openSheet(
+    void this.deps.ui.navigator.openSheet(
       'CreateEventFormBottomSheet',
       { mode: 'update', ownerId: '', level: this.scope.level, form },
       { className: 'ff-sheet-overlay' },
@@ -112,7 +112,7 @@ export class EventFormPageModel {
   }
 
   newCategory(): void {
-    void this.deps.navigator.openSheet(
+    void this.deps.ui.navigator.openSheet(
       'CreateFormCatBottomSheet',
       { mode: 'create', categoryType: this.scope.categoryType },
       { className: 'ff-sheet-overlay' },
@@ -128,16 +128,16 @@ export class EventFormPageModel {
         dismissLabel: 'Cancel',
         confirmLabel: 'Proceed',
       },
-      this.deps.navigator,
+      this.deps.ui.navigator,
     );
     if (!proceed) return;
     const o = this.o;
     if (!(await o.deleteEventForm(String(form.id ?? '')))) {
-      this.deps.toasts.showError('Error', o.errorMessage);
+      this.deps.ui.toasts.showError('Error', o.errorMessage);
       return;
     }
     const message = o.successMessage;
     if (!(await this.loadForms())) return;
-    this.deps.toasts.showSuccess('Succes', message);
+    this.deps.ui.toasts.showSuccess('Succes', message);
   }
 }

@@ -34,7 +34,7 @@ function setUp(type: string, { inOrganization = true, failing = '' } = {}) {
     userId: '',
     statusSubmissionId: '',
   });
-  return { model, calls, toasts: fake.toasts, navigator: fake.deps.navigator };
+  return { model, calls, toasts: fake.toasts, navigator: fake.deps.ui.navigator };
 }
 
 const posted = (status: string) => `answerEventForm([{"survey_question":3105,"response":""}], "${status}")`;

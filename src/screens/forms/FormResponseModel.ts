@@ -57,9 +57,9 @@ export class FormResponseModel {
     private readonly args: FormResponseArgs,
   ) {
     this.review = args.type === 'response';
-    const today = midnightOf(deps.clock.now());
+    const today = midnightOf(deps.device.clock.now());
     this.answers = new FormAnswers(() => today);
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<FormResponseModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, review: false, answers: false, sending: false },
@@ -72,7 +72,7 @@ export class FormResponseModel {
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   private get formId(): string {
@@ -105,7 +105,7 @@ export class FormResponseModel {
   }
 
   private failed(): void {
-    this.deps.toasts.showError('Error', this.o.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   private loadStored(): Promise<boolean> {
@@ -114,7 +114,7 @@ export class FormResponseModel {
 
   async start(): Promise<void> {
     this.editing = true;
-    if (this.deps.auth.isGuest) {
+    if (this.deps.controllers.auth.isGuest) {
       this.loading = false;
       return;
     }
@@ -131,7 +131,7 @@ export class FormResponseModel {
 
   /** Pull to refresh: the questions again; what was typed for questions still there stays. */
   async refresh(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
+    if (this.deps.controllers.auth.isGuest) return;
     const before = this.cards;
     if (this.review) {
       if (!(await this.loadStored())) return this.failed();
@@ -183,7 +183,7 @@ export class FormResponseModel {
    * mode, else the community's), so that the list the member returns to shows it.
    */
   private reloadForms(): Promise<boolean> {
-    const kind = this.deps.communities.isOrganization ? 'organization' : 'community';
+    const kind = this.deps.controllers.communities.isOrganization ? 'organization' : 'community';
     return this.o.getEventForms(spaceId(this.deps), true, kind);
   }
 
@@ -205,14 +205,16 @@ export class FormResponseModel {
   private async afterSend(reload: () => Promise<boolean>, success: string): Promise<void> {
     const o = this.o;
     const reloaded = (await reload()) && (await o.getEventFormDetails(this.formId));
-    if (reloaded) this.deps.toasts.showSuccess('Success', success);
+    if (reloaded) this.deps.ui.toasts.showSuccess('Success', success);
     else this.failed();
-    await this.deps.clock.wait(LEAVE_AFTER_SEND_MS);
-    this.deps.navigator.backUntil((page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage');
+    await this.deps.device.clock.wait(LEAVE_AFTER_SEND_MS);
+    this.deps.ui.navigator.backUntil(
+      (page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage',
+    );
   }
 
   async addQuestion(): Promise<void> {
-    const answer = await this.deps.navigator.openSheet(
+    const answer = await this.deps.ui.navigator.openSheet(
       'CreateSurveyBottomSheet',
       { mode: 'create' },
       { className: 'ff-sheet-overlay' },

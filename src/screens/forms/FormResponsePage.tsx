@@ -17,7 +17,9 @@ import { PullToRefresh } from '../../components/lists/PullToRefresh';
 export const FormResponsePage = definePage<FormResponseArgs>(
   'FormResponsePage',
   observer(function FormResponsePage(args: FormResponseArgs) {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     const model = usePageModel(FormResponseModel, args);
     const [first, second] = model.actions;
     const busy = model.sending.busy;

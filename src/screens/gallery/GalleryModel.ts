@@ -18,22 +18,22 @@ export class GalleryModel {
     private readonly deps: ScreenDeps,
     _args: unknown,
   ) {
-    this.deleting = new ActionRunner(deps.toasts);
+    this.deleting = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<GalleryModel, 'deps'>(this, { deps: false, deleting: false }, { autoBind: true });
   }
 
   get organizations(): OrganizationsController {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     if (!o) throw new Error('The gallery needs the organisations');
     return o;
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   get showsAdd(): boolean {
-    return showsAddButton(this.isAdmin, this.deps.communities.skipHomeReload);
+    return showsAddButton(this.isAdmin, this.deps.controllers.communities.skipHomeReload);
   }
 
   indexOf(feed: FeedsData): number {
@@ -54,25 +54,25 @@ export class GalleryModel {
 
   add(): void {
     this.organizations.descriptionField.setText('');
-    void this.deps.navigator.push('CreateNewFeed', { isCreate: true, isCommunity: false, source: 'pods' });
+    void this.deps.ui.navigator.push('CreateNewFeed', { isCreate: true, isCommunity: false, source: 'pods' });
   }
 
   openPicture(feed: FeedsData, index: number): void {
-    void this.deps.navigator.push('FullScreenImage', { imageIndex: index, source: 'feeds', item: feed });
+    void this.deps.ui.navigator.push('FullScreenImage', { imageIndex: index, source: 'feeds', item: feed });
   }
 
   async openMenu(feed: FeedsData): Promise<void> {
-    const chosen = (await chooseOption(FEED_MENU, this.deps.navigator))?.toLowerCase();
+    const chosen = (await chooseOption(FEED_MENU, this.deps.ui.navigator))?.toLowerCase();
     if (chosen === 'edit feed') this.edit(feed);
     else if (chosen === 'delete feed') await this.remove(feed);
   }
 
   edit(feed: FeedsData): void {
     this.organizations.descriptionField.setText(feed.description ?? '');
-    void this.deps.navigator.push('CreateNewFeed', {
+    void this.deps.ui.navigator.push('CreateNewFeed', {
       isCreate: false,
       feedId: String(feed.id ?? ''),
-      isCommunity: !this.deps.communities.isOrganization,
+      isCommunity: !this.deps.controllers.communities.isOrganization,
       source: 'pods',
       feed,
     });
@@ -87,13 +87,15 @@ export class GalleryModel {
   }
 
   private async deleteFeed(feed: FeedsData): Promise<void> {
-    const asked = await this.deps.dialogs.showDeleteMessageDialog({
+    const asked = await this.deps.ui.dialogs.showDeleteMessageDialog({
       title: 'Delete Feed',
       subtitle: 'Are you sure you want to delete this Feed?',
     });
     if (!asked) return;
     const o = this.organizations;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     if (!(await o.deleteFeed(String(feed.id ?? '')))) {
       toasts.showError('Error', o.errorMessage);
       return;

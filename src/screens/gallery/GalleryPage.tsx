@@ -27,7 +27,7 @@ export const GalleryPage = definePage<Record<string, never>>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-gallery-bar">
             <IonButtons slot="start">
-              <BackButton look="plain" onBack={() => deps.navigator.back()} />
+              <BackButton look="plain" onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Gallery</IonTitle>
           </IonToolbar>

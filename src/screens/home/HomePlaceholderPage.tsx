@@ -20,7 +20,9 @@ class HomePlaceholderModel {
   }
 
   async load(): Promise<void> {
-    const { login, auth } = this.deps;
+    const {
+      controllers: { login, auth },
+    } = this.deps;
     login.clearError();
     await login.getUser();
     await auth.refreshUser();
@@ -36,7 +38,9 @@ class HomePlaceholderModel {
 export const HomePlaceholderPage = definePage(
   'HomePlaceholderPage',
   observer(function HomePlaceholderPage() {
-    const { login, auth } = useScreenDeps();
+    const {
+      controllers: { login, auth },
+    } = useScreenDeps();
     const { loads, load } = usePageModel(HomePlaceholderModel, undefined);
 
     const profile = auth.currentUser?.data;

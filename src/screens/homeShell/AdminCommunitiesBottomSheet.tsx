@@ -105,11 +105,13 @@ const CommunityRow = observer(function CommunityRow({
   deps: ScreenDeps;
   close: CloseSheet;
 }) {
-  const { communities, auth } = deps;
+  const {
+    controllers: { communities, auth },
+  } = deps;
   const highlighted = isRowHighlighted(row.id, auth.currentCommunityId);
   const checked = isRowChecked(row.id, communities.community.id, communities.isOrganization);
   const openMenu = async () => {
-    const entry = await openMenuSheet(deps.navigator, row.name ?? '');
+    const entry = await openMenuSheet(deps.ui.navigator, row.name ?? '');
     if (entry) await menuChosen(deps, close, entry, row);
   };
   return (
@@ -227,7 +229,9 @@ const ListBox = observer(function ListBox({
   close: CloseSheet;
   height: number;
 }) {
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const orgs = organizationsOf(deps);
   const items = useMemo<Item[]>(() => {
     const out: Item[] = orgs.invitations
@@ -312,9 +316,9 @@ const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: Sc
       <SpaceLines
         name={org?.name ?? ''}
         description={org?.description ?? ''}
-        count={deps.appValues.membersCount}
+        count={deps.session.appValues.membersCount}
       />
-      <Mark on={deps.communities.isOrganization} color={toCss(AppColors.primary)} />
+      <Mark on={deps.controllers.communities.isOrganization} color={toCss(AppColors.primary)} />
     </button>
   );
 });
@@ -330,7 +334,9 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
 }: Partial<OverlayProps> & { embedded?: boolean }) {
   const closeSheet = useMemo(() => (embedded || !close ? () => undefined : () => close()), [close, embedded]);
   const deps = useScreenDeps();
-  const { communities, auth } = deps;
+  const {
+    controllers: { communities, auth },
+  } = deps;
   SizeConfig.init();
   const boxHeight = SizeConfig.screenHeight * 0.4;
   const newGroups = auth.reloadJoinedCommunities;

@@ -143,7 +143,9 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({
   deps: ScreenDeps;
   drawer: DrawerHandles;
 }) {
-  const { auth } = deps;
+  const {
+    controllers: { auth },
+  } = deps;
   const primary = AppColors.primary;
   const homeLit = isHighlighted(auth.selectedSection, HOME_SECTION.home);
   const homeColor = homeLit ? primary : GREY;
@@ -196,7 +198,7 @@ export const ConfigureState = observer(function ConfigureState({
   deps: ScreenDeps;
   drawer: DrawerHandles;
 }) {
-  if (deps.communities.isLoading) return <Placeholders count={2} />;
+  if (deps.controllers.communities.isLoading) return <Placeholders count={2} />;
   return (
     <div className="ztv-configure" data-testid="configure-state">
       <div className="ztv-drawer-parts-div-2" />
@@ -228,7 +230,7 @@ export const NoOrganizationState = observer(function NoOrganizationState({
   deps: ScreenDeps;
   drawer: DrawerHandles;
 }) {
-  if (deps.communities.isLoading) return <Placeholders count={2} />;
+  if (deps.controllers.communities.isLoading) return <Placeholders count={2} />;
   SizeConfig.init();
   const role = storedUser()?.role ?? '';
   return (
@@ -291,7 +293,9 @@ export const DrawerPanel = observer(function DrawerPanel({
   divider: boolean;
   switcherHeight: number;
 }) {
-  const { communities: c, auth } = deps;
+  const {
+    controllers: { communities: c, auth },
+  } = deps;
   const o = organizationsOf(deps);
   const org = o.currentOrganization.data;
   const rows = drawerPanelRows({

@@ -55,7 +55,9 @@ function editionDrawer(): { Body: ComponentType<DrawerBodyProps>; decoration: CS
  */
 export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTabs | null }) {
   const deps = useScreenDeps();
-  const { communities, auth } = deps;
+  const {
+    controllers: { communities, auth },
+  } = deps;
   const organizations = organizationsOf(deps);
   const shell = useHomeShell();
   const drawer = useMemo<DrawerHandles>(

@@ -30,13 +30,13 @@ const SpaceHeader = observer(function SpaceHeader({
   const orgMode = servesOrganisation(deps, drawer);
   const name = orgMode
     ? organizationsOf(deps).currentOrganization.data?.name
-    : deps.communities.community.name;
+    : deps.controllers.communities.community.name;
   return (
     <div className="ztv-space-header">
       <button
         type="button"
         className="ztv-space-name-row"
-        onClick={() => void openCommunityPicker(deps, () => openCommunitySheet(deps.navigator))}
+        onClick={() => void openCommunityPicker(deps, () => openCommunitySheet(deps.ui.navigator))}
         aria-label={`${name ?? ''}: choose a group`}
       >
         <span className="ztv-space-name" data-testid="space-name">

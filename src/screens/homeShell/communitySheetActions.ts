@@ -37,11 +37,11 @@ export const pushInPlace =
   (d: ScreenDeps, closeSheet: CloseSheet): PageMove =>
   (page, ...args) => {
     closeSheet();
-    return d.navigator.push(page, ...args);
+    return d.ui.navigator.push(page, ...args);
   };
 
 const fail = (d: ScreenDeps): false => {
-  d.toasts.showError('Error', d.communities.errorMessage);
+  d.ui.toasts.showError('Error', d.controllers.communities.errorMessage);
   return false;
 };
 
@@ -53,9 +53,9 @@ async function steps(d: ScreenDeps, run: (() => Promise<boolean>)[]): Promise<bo
 
 /** The back arrow and title: from "New groups" back to "Select a group", else the sheet closes. */
 export function headerTapped(d: ScreenDeps, closeSheet: CloseSheet): void {
-  if (d.auth.reloadJoinedCommunities) {
-    void d.communities.getAllJoinedCommunities();
-    d.auth.showJoinedGroups();
+  if (d.controllers.auth.reloadJoinedCommunities) {
+    void d.controllers.communities.getAllJoinedCommunities();
+    d.controllers.auth.showJoinedGroups();
   } else {
     closeSheet();
   }
@@ -66,13 +66,13 @@ export function headerTapped(d: ScreenDeps, closeSheet: CloseSheet): void {
  * closes the indicator too and shows the message; the sheet stays in "Select a group".
  */
 export async function discoverNewGroups(d: ScreenDeps): Promise<boolean> {
-  const c = d.communities;
+  const c = d.controllers.communities;
   c.startDiscoveringGroups();
-  const closeLoading = d.showLoading();
+  const closeLoading = d.ui.showLoading();
   const ok = await c.getAllOrgCommunities();
   closeLoading();
   if (!ok) return fail(d);
-  d.auth.showNewGroups();
+  d.controllers.auth.showNewGroups();
   return true;
 }
 
@@ -95,7 +95,7 @@ export async function communityTapped(
   closeSheet: CloseSheet,
   row: AllCommunitiesData,
 ): Promise<boolean> {
-  const c = d.communities;
+  const c = d.controllers.communities;
   const id = String(row.id ?? '');
   if (!row.role) {
     const ok = await steps(d, [() => c.getOneCommunity(id), c.getCycles, () => c.getPlans(id), c.getCards]);
@@ -108,7 +108,7 @@ export async function communityTapped(
   if (!(await c.getOneCommunity(id))) return fail(d);
   const home = c.enterGroup({ id, isAdmin: (row.role?.role ?? '').toLowerCase() === 'community_admin' });
   closeSheet();
-  void d.navigator.clearAndPush('CommunityDetailsPage', home);
+  void d.ui.navigator.clearAndPush('CommunityDetailsPage', home);
   return true;
 }
 
@@ -117,7 +117,7 @@ export async function communityTapped(
  * working space and the whole stack its home. The organisation's own load is not awaited.
  */
 export async function organizationTapped(d: ScreenDeps): Promise<void> {
-  const c = d.communities;
+  const c = d.controllers.communities;
   const orgs = organizationsOf(d);
   const org = orgs.currentOrganization.data;
   const slug = org?.slug ?? '';
@@ -129,13 +129,13 @@ export async function organizationTapped(d: ScreenDeps): Promise<void> {
   orgs.chooseSpace(slug, role);
   if (slug === '0') {
     orgs.leaveOrganisation();
-    void d.navigator.clearAndPush('CommunityDetailsPage', c.goToPersonalSpace());
+    void d.ui.navigator.clearAndPush('CommunityDetailsPage', c.goToPersonalSpace());
     return;
   }
   const load = () => orgs.getOneOrganisation(slug);
   // Without a stored copy to show, the loader is up while the organisation loads.
   void (orgs.currentOrgCache.data?.organizationData ? load() : orgs.whileBusy(load));
-  void d.navigator.clearAndPush('CommunityDetailsPage', c.enterOrganisation({ road: 'list', role }));
+  void d.ui.navigator.clearAndPush('CommunityDetailsPage', c.enterOrganisation({ road: 'list', role }));
 }
 
 /** Opening (or accepting) an invitation leads to its payment page; a failed load shows the message. */
@@ -145,7 +145,7 @@ export async function invitationTapped(
   invitation: OrganizationInvitations,
   accept: boolean,
 ): Promise<boolean> {
-  const c = d.communities;
+  const c = d.controllers.communities;
   const id = String(invitation.community?.id ?? '');
   const run = [() => c.getOneCommunity(id)];
   if (accept) run.push(c.getCycles, () => c.getPlans(id), c.getCards);
@@ -162,7 +162,7 @@ export async function menuChosen(
   entry: CommunityMenuEntry,
   row: AllCommunitiesData,
 ): Promise<void> {
-  const c = d.communities;
+  const c = d.controllers.communities;
   const id = String(row.id ?? '');
   switch (entry.toLowerCase()) {
     case 'edit community': {
@@ -179,19 +179,19 @@ export async function menuChosen(
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
         await archiveCommunityAsked(
-          (archive) => openNamedSheet(d.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
+          (archive) => openNamedSheet(d.ui.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
           c,
-          d.toasts,
+          d.ui.toasts,
         )
       )
         closeSheet();
       return;
     case 'assign to organization':
-      if (d.auth.isOrganizationLevel && !organizationsOf(d).userPermissions.includes(ASSIGN_PERMISSION)) {
-        d.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
+      if (d.controllers.auth.isOrganizationLevel && !organizationsOf(d).userPermissions.includes(ASSIGN_PERMISSION)) {
+        d.ui.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
         return;
       }
-      await openNamedSheet(d.navigator, {
+      await openNamedSheet(d.ui.navigator, {
         name: 'AssignCommunitiesToOrganizationBottomSheet',
         props: { id },
       });
@@ -199,11 +199,11 @@ export async function menuChosen(
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.
       c.fillCommunityForm(row, c.communityCategoryChoices['real estate'] ?? '');
-      const result = await openNamedSheet(d.navigator, {
+      const result = await openNamedSheet(d.ui.navigator, {
         name: 'CreateCommunitiesBottomSheet',
         props: { mode: 'update', id },
       });
-      if (typeof result === 'string' && result !== '') d.toasts.showSuccess('Success', result);
+      if (typeof result === 'string' && result !== '') d.ui.toasts.showSuccess('Success', result);
       return;
     }
   }

@@ -29,13 +29,13 @@ export interface DrawerHandles {
 export const servesOrganisation = (
   d: ScreenDeps,
   drawer: Pick<DrawerHandles, 'showsOrganisation'>,
-): boolean => drawer.showsOrganisation ?? d.communities.isOrganization;
+): boolean => drawer.showsOrganisation ?? d.controllers.communities.isOrganization;
 
 /** The id of the space in view: the organisation's when the page shows it, else the community's. */
 function spaceId(d: ScreenDeps, drawer: DrawerHandles): string {
   const id = servesOrganisation(d, drawer)
     ? organizationsOf(d).currentOrganization.data?.id
-    : d.communities.community.id;
+    : d.controllers.communities.community.id;
   return id === null || id === undefined ? '' : String(id);
 }
 
@@ -44,50 +44,50 @@ function spaceId(d: ScreenDeps, drawer: DrawerHandles): string {
  * page without a topic.
  */
 export function homeTapped(d: ScreenDeps, drawer: DrawerHandles): void {
-  const c = d.communities;
+  const c = d.controllers.communities;
   c.showHome();
   drawer.closeDrawer();
   drawer.tabs?.animateTo(0);
-  if (d.appValues.postCount > 0) {
+  if (d.session.appValues.postCount > 0) {
     void c.eventMarkRead(servesOrganisation(d, drawer) ? 'organization_post_id' : 'community_post', '');
   }
-  if (d.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d, drawer));
-  d.auth.showHomeTab();
+  if (d.controllers.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d, drawer));
+  d.controllers.auth.showHomeTab();
 }
 
 /** "Return to home ": the personal dashboard, on a home page pushed on top. */
 export function returnToHome(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
-  void d.navigator.push('CommunityDetailsPage', d.communities.showPersonalDashboard());
+  void d.ui.navigator.push('CommunityDetailsPage', d.controllers.communities.showPersonalDashboard());
 }
 
 /** The settings icon of the top bar. */
 export function openSettings(d: ScreenDeps): void {
-  d.communities.dismissLoader();
-  void d.navigator.push('SettingScreen', { index: 0 });
+  d.controllers.communities.dismissLoader();
+  void d.ui.navigator.push('SettingScreen', { index: 0 });
 }
 
 /** The settings icon of the Home row: the feature settings of the space in view. */
 export function openVisibility(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
-  void d.navigator.push('VisibilityPage', { mode: visibilityMode(servesOrganisation(d, drawer)) });
+  void d.ui.navigator.push('VisibilityPage', { mode: visibilityMode(servesOrganisation(d, drawer)) });
 }
 
 /** Posts, Members or Events: the page on top, the drawer left open. */
 export function sectionTapped(d: ScreenDeps, drawer: DrawerHandles, title: SectionTitle): void {
-  void d.navigator.follow(sectionPage(title, servesOrganisation(d, drawer)));
+  void d.ui.navigator.follow(sectionPage(title, servesOrganisation(d, drawer)));
 }
 
 /** A feature entry: its read mark (not awaited), then its page on top, the drawer left open. */
 export function featureTapped(d: ScreenDeps, entry: FeatureEntry): void {
-  if (entry.markRead) void d.communities.eventMarkRead(entry.markRead, '');
-  void d.navigator.follow(entry);
+  if (entry.markRead) void d.controllers.communities.eventMarkRead(entry.markRead, '');
+  void d.ui.navigator.follow(entry);
 }
 
 /** "Configure": the community's feature settings. */
 export function configureTapped(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
-  void d.navigator.push('VisibilityPage', { mode: 'comm' });
+  void d.ui.navigator.push('VisibilityPage', { mode: 'comm' });
 }
 
 /** The space's name: the joined communities are loaded before the sheet opens and after it closes. */
@@ -95,9 +95,9 @@ export async function openCommunityPicker(
   d: ScreenDeps,
   showCommunitySheet: () => Promise<unknown>,
 ): Promise<void> {
-  void d.communities.getAllJoinedCommunities();
+  void d.controllers.communities.getAllJoinedCommunities();
   await showCommunitySheet();
-  void d.communities.getAllJoinedCommunities();
+  void d.controllers.communities.getAllJoinedCommunities();
 }
 
 /** "Switch Community" opens the switcher; its close control and the empty state's close it. */
@@ -123,7 +123,7 @@ export const hasNoOrganisations = (orgs: ShellOrganizations): boolean =>
  */
 export function drawerOpened(d: ScreenDeps): void {
   const orgs = organizationsOf(d);
-  if (d.auth.isOrganizationLevel) d.later(() => orgs.clearClusters());
+  if (d.controllers.auth.isOrganizationLevel) d.device.later(() => orgs.clearClusters());
   if (!orgs.currentOrganization.data) placeWithoutOrganisation(orgs);
 }
 
@@ -134,6 +134,6 @@ export function placeWithoutOrganisation(orgs: ShellOrganizations): void {
 
 /** "Create a community" and "Discover communities" of the no-organisation state. */
 export const createOrganization = (d: ScreenDeps) =>
-  void d.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true });
+  void d.ui.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true });
 export const discoverCommunities = (d: ScreenDeps) =>
-  void d.navigator.push('DiscoverPage', { asTab: false, showAppBar: false });
+  void d.ui.navigator.push('DiscoverPage', { asTab: false, showAppBar: false });

@@ -19,7 +19,10 @@ export const DrawerSlot = observer(function DrawerSlot({
   className: string;
   children: ReactNode;
 }) {
-  const { auth, navigator } = useScreenDeps();
+  const {
+    controllers: { auth },
+    ui: { navigator },
+  } = useScreenDeps();
   const anchor = useRef<HTMLSpanElement>(null);
   const [menu, setMenu] = useState<HTMLIonMenuElement | null>(null);
   const [open, setOpen] = useState(false);

@@ -9,5 +9,9 @@ export function useShell(): {
   auth: ShellAuth;
 } {
   const deps = useScreenDeps();
-  return { communities: deps.communities, organizations: organizationsOf(deps), auth: deps.auth };
+  return {
+    communities: deps.controllers.communities,
+    organizations: organizationsOf(deps),
+    auth: deps.controllers.auth,
+  };
 }

@@ -62,7 +62,9 @@ const JoinPackageCard = observer(function JoinPackageCard({
   model: JoinPageModel;
 }) {
   // The plan sheet shows the package only: it reads no form, so nothing is marked on the shared one.
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const open = () => void openPlan(navigator, plan);
   const chosen = index === model.selectedPackageIndex;
   return (
@@ -106,7 +108,7 @@ export const PaymentPage = definePage(
     const model = usePageModel(JoinPageModel, args);
     const entryId = useStackEntryId();
     useEffect(() => model.attach(entryId), [model, entryId]);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const sections = model.sections;
     // The same form in the no-package place or under the custom package.
     const billing = (
@@ -120,7 +122,7 @@ export const PaymentPage = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-white-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle className="ztv-join-page-ion-title">{model.pageTitle}</IonTitle>
           </IonToolbar>

@@ -6,8 +6,8 @@ import { joinSheets } from './joinSheets';
 
 vi.mock('./joinSheets', () => ({ joinSheets: { success: vi.fn(async () => undefined), passcode: vi.fn() } }));
 vi.mock('../../components/signin/guestSignUp', () => ({
-  sendGuestToSignUp: (deps: { navigator: { push: (page: string) => void } }) =>
-    void deps.navigator.push('SignUpScreen'),
+  sendGuestToSignUp: (deps: { ui: { navigator: { push: (page: string) => void } } }) =>
+    void deps.ui.navigator.push('SignUpScreen'),
 }));
 
 const ok = () => vi.fn(async (..._args: unknown[]) => true);
@@ -172,7 +172,7 @@ describe("answers act on the page's own invitation", () => {
     );
     model.attach(7);
     await model.reject();
-    expect(joinSheets.passcode).toHaveBeenCalledWith(s.deps.navigator, {
+    expect(joinSheets.passcode).toHaveBeenCalledWith(s.deps.ui.navigator, {
       purpose: 'reject',
       inviteId: 4232,
       communityId: 4210,

@@ -60,11 +60,11 @@ export class JoinPageModel {
     private readonly deps: ScreenDeps,
     readonly args: JoinPageArgs,
   ) {
-    const c = deps.communities;
-    this.action = new ActionRunner(deps.toasts);
+    const c = deps.controllers.communities;
+    this.action = new ActionRunner(deps.ui.toasts);
     this.form = new BillingFormModel(deps, 'join', { clearAmount: true });
     c.descriptionField.clear();
-    const invitations = deps.organizations()?.invitations ?? [];
+    const invitations = deps.controllers.organizations()?.invitations ?? [];
     this.invitation = invitations.find((i) => idText(i.id) === args.invitationId) ?? null;
     c.plans.forEach((p, index) => {
       if (idText(p.id) !== args.packageId) return;
@@ -90,11 +90,11 @@ export class JoinPageModel {
   }
 
   private get c() {
-    return this.deps.communities;
+    return this.deps.controllers.communities;
   }
 
   private get o() {
-    return this.deps.organizations();
+    return this.deps.controllers.organizations();
   }
 
   get mode(): unknown {
@@ -131,7 +131,7 @@ export class JoinPageModel {
       kind: this.args.source,
       plansLoaded: this.c.plans.length > 0,
       isFixed: this.isFixed,
-      isGuest: this.deps.auth.isGuest,
+      isGuest: this.deps.controllers.auth.isGuest,
       hasInvitationOwner: Boolean(this.invitation?.owner),
       hasCommunityOwner: this.communityOwner !== null,
     });
@@ -177,7 +177,7 @@ export class JoinPageModel {
 
   private async mainRoad(): Promise<void> {
     const road = joinRoad({
-      isGuest: this.deps.auth.isGuest,
+      isGuest: this.deps.controllers.auth.isGuest,
       kind: this.args.source,
       mode: this.mode,
       isFixed: this.isFixed,
@@ -198,14 +198,15 @@ export class JoinPageModel {
     if (ok) {
       if (road === 'request') this.keepRequestAnswer(c.successMessage);
       this.afterJoin(true);
-      await joinSheets.success(this.deps.navigator, 'no_payments');
+      await joinSheets.success(this.deps.ui.navigator, 'no_payments');
       return;
     }
-    if (!c.errorMessage.includes(ALREADY_MEMBER)) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!c.errorMessage.includes(ALREADY_MEMBER))
+      return this.deps.ui.toasts.showError('Error', c.errorMessage);
     if (!(await c.getOneCommunity(this.communityId)))
-      return this.deps.toasts.showError('Error', c.errorMessage);
+      return this.deps.ui.toasts.showError('Error', c.errorMessage);
     this.afterJoin(false);
-    void this.deps.navigator.clearAndPush(SHELL_PAGE, GROUP_HOME);
+    void this.deps.ui.navigator.clearAndPush(SHELL_PAGE, GROUP_HOME);
   }
 
   private keepRequestAnswer(answer: string): void {
@@ -235,13 +236,13 @@ export class JoinPageModel {
       () => c.getCards(),
       () => c.acceptCommunityInviteAdmin(String(Number.parseInt(this.args.invitationId, 10))),
     ];
-    if (!(await runRoad(road, c, this.deps.toasts))) return;
+    if (!(await runRoad(road, c, this.deps.ui.toasts))) return;
     const role = this.ownRole();
     if (role !== null) {
       if (role.includes('community_member')) c.leaveOrganisationMode();
-      this.deps.auth.takeAdminView(role.includes('community_admin'));
+      this.deps.controllers.auth.takeAdminView(role.includes('community_admin'));
     }
-    await joinSheets.success(this.deps.navigator, roleOutcome(this.args.role));
+    await joinSheets.success(this.deps.ui.navigator, roleOutcome(this.args.role));
   }
 
   /** The role of the page's own invitation, lower-cased (none when it has no role). */
@@ -261,12 +262,12 @@ export class JoinPageModel {
     if (!fixed && chosen) c.nameField.setText(chosen.name ?? '');
     if (fixed) {
       const role = this.ownRole();
-      if (role !== null) this.deps.auth.takeAdminView(!role.includes('community_member'));
+      if (role !== null) this.deps.controllers.auth.takeAdminView(!role.includes('community_member'));
     }
     c.dropInvoices();
     // The page's own invitation, never another one of the same community.
     if (!(await c.acceptCommunityInvite(this.args.invitationId, true))) {
-      return this.deps.toasts.showError('Error', c.errorMessage);
+      return this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
     const id = this.communityId;
     const road: Road = [
@@ -274,15 +275,15 @@ export class JoinPageModel {
       () => c.getPaymentConfig('', id, false),
       () => c.getMemberInvoiceSummary(id),
     ];
-    if (!(await runRoad(road, c, this.deps.toasts))) return;
+    if (!(await runRoad(road, c, this.deps.ui.toasts))) return;
     c.finishAcceptance();
     if (fixed) this.closePage();
-    void joinSheets.success(this.deps.navigator, '');
+    void joinSheets.success(this.deps.ui.navigator, '');
   }
 
   private closePage(result?: string): void {
-    if (this.entryId === null) this.deps.navigator.back(result);
-    else this.deps.navigator.backFrom(this.entryId, result);
+    if (this.entryId === null) this.deps.ui.navigator.back(result);
+    else this.deps.ui.navigator.backFrom(this.entryId, result);
   }
 
   private async rejectRoad(): Promise<void> {
@@ -290,19 +291,19 @@ export class JoinPageModel {
     c.startInvitationAnswer(false);
     const chosen = c.plans[this.selectedPackageIndex];
     c.holdInvitationAnswer(chosen ? idText(chosen.id) : null, this.args.invitationId);
-    const answer = await joinSheets.passcode(this.deps.navigator, {
+    const answer = await joinSheets.passcode(this.deps.ui.navigator, {
       purpose: 'reject',
       inviteId: Number.parseInt(this.args.invitationId, 10) || 0,
       communityId: this.args.communityId,
       accept: false,
     });
     if (!answer) return;
-    if (answer === REJECTED) this.deps.toasts.showSuccess('Success', answer);
-    else this.deps.toasts.showError('Error', answer);
-    await this.deps.clock.wait(3000);
+    if (answer === REJECTED) this.deps.ui.toasts.showSuccess('Success', answer);
+    else this.deps.ui.toasts.showError('Error', answer);
+    await this.deps.device.clock.wait(3000);
     const o = this.o;
     if (!o) return;
     if (await o.allInvitations('')) this.closePage('PassCode Correct');
-    else this.deps.toasts.showError('Error', o.errorMessage);
+    else this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 }

@@ -22,16 +22,16 @@ export class PaymentMethodModel {
 
   constructor(private readonly deps: ScreenDeps) {
     this.choice = this.hasSavedCard ? 'savedCard' : 'addCard';
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PaymentMethodModel, 'deps'>(this, { deps: false, action: false }, { autoBind: true });
   }
 
   get hasSavedCard(): boolean {
-    return (this.deps.communities.cards.data ?? []).length > 0;
+    return (this.deps.controllers.communities.cards.data ?? []).length > 0;
   }
 
   get lastFour(): string {
-    return this.deps.communities.cards.data?.[0]?.last_four ?? 'N/A';
+    return this.deps.controllers.communities.cards.data?.[0]?.last_four ?? 'N/A';
   }
 
   choose(choice: PaymentChoice): void {
@@ -42,12 +42,12 @@ export class PaymentMethodModel {
     return this.action.run(async () => {
       if (this.choice !== 'addCard' && this.choice !== 'anotherCard') {
         // The success sheet is not dismissible by a tap beside it.
-        await this.deps.navigator.openSheet(SuccessBottomSheet, { kind: 'card' }, { dismissible: false });
+        await this.deps.ui.navigator.openSheet(SuccessBottomSheet, { kind: 'card' }, { dismissible: false });
         return;
       }
       const publicKey = paystackKey();
-      if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
-      if (!(await this.deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false })))
+      if (!publicKey) return this.deps.ui.toasts.showError('Error', MISSING_PAYSTACK_KEY);
+      if (!(await this.deps.ui.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false })))
         return;
       const flow = new AddCardModel(this.deps, {
         publicKey,
@@ -61,7 +61,7 @@ export class PaymentMethodModel {
   /** The back arrow skips the choice: the community's data again, then its page over the dashboard. */
   back(): Promise<void> {
     return this.action.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const id = c.community.id === null || c.community.id === undefined ? '' : String(c.community.id);
       const ok = await runRoad(
         [
@@ -73,13 +73,13 @@ export class PaymentMethodModel {
           () => c.getMemberInvoiceSummary(''),
         ],
         c,
-        this.deps.toasts,
+        this.deps.ui.toasts,
       );
       if (!ok) return;
       c.changeTabIndex(0);
-      void this.deps.navigator.clearAndPush('DashBoardPage');
-      void this.deps.navigator.push(SHELL_PAGE, shellArgs);
-      void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
+      void this.deps.ui.navigator.clearAndPush('DashBoardPage');
+      void this.deps.ui.navigator.push(SHELL_PAGE, shellArgs);
+      void this.deps.device.clock.wait(1000).then(() => c.refreshViewJoinedComm());
     });
   }
 }

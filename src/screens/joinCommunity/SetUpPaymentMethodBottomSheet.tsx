@@ -26,7 +26,7 @@ function Choice({ model, choice, text }: { model: PaymentMethodModel; choice: Pa
 const SetUpPaymentMethodBottomSheet = observer(function SetUpPaymentMethodBottomSheet(_props: OverlayProps) {
   const deps = useScreenDeps();
   const model = usePageModel(PaymentMethodModel, undefined);
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   return (
     <div className="ztv-pay-sheet ztv-pay-method" data-testid="SetUpPaymentMethodBottomSheet">
       <div className="ztv-handle" />

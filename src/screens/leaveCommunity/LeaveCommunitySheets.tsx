@@ -37,7 +37,7 @@ export const StopCommunitiesPaymentsBottomSheet = observer(function StopCommunit
   close,
 }: { mode: string } & OverlayProps) {
   const { deps, model } = useLeaveModel(() => close());
-  if (deps.communities.isLoading || model.action.busy) {
+  if (deps.controllers.communities.isLoading || model.action.busy) {
     return (
       <div
         className="ztv-pay-sheet ztv-leave-sheet"
@@ -76,7 +76,7 @@ export const LeaveCommunitiesBottomSheet = observer(function LeaveCommunitiesBot
   close,
 }: { mode: string } & OverlayProps) {
   const { deps, model } = useLeaveModel(() => close());
-  const busy = deps.communities.isLoading || model.action.busy;
+  const busy = deps.controllers.communities.isLoading || model.action.busy;
   return (
     <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="LeaveCommunitiesBottomSheet">
       <Head title="LEAVE COMMUNITY?" close={() => close()} />

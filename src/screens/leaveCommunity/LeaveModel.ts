@@ -18,20 +18,20 @@ export class LeaveModel {
     private readonly deps: ScreenDeps,
     private readonly close: () => void,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<LeaveModel, 'deps' | 'close'>(this, { deps: false, close: false, action: false }, { autoBind: true });
   }
 
   get names(): string[] {
-    return this.deps.communities.plans.map((p) => (p.name ?? '').toUpperCase());
+    return this.deps.controllers.communities.plans.map((p) => (p.name ?? '').toUpperCase());
   }
 
   async start(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = c.community.id;
     const ok = await c.getMemberPlans(id === null || id === undefined ? '' : String(id));
     this.setLoaded();
-    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) return this.deps.ui.toasts.showError('Error', c.errorMessage);
     this.selectFirst(c.plans[0] ?? null);
   }
 
@@ -47,31 +47,31 @@ export class LeaveModel {
 
   choose(name: string): void {
     this.selectedName = name.toLowerCase();
-    this.selected = packageNamed(this.deps.communities.plans, name);
+    this.selected = packageNamed(this.deps.controllers.communities.plans, name);
   }
 
   stop(): Promise<void> {
     return this.action.run(async () => {
       if (!this.selected) return;
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       if (!(await c.unsubscribeCommunity(...stopRequest(this.selected)))) {
-        return this.deps.toasts.showError('Error', c.errorMessage);
+        return this.deps.ui.toasts.showError('Error', c.errorMessage);
       }
       this.close();
-      this.deps.toasts.showSuccess('Success', STOPPED);
+      this.deps.ui.toasts.showSuccess('Success', STOPPED);
     });
   }
 
   leave(): Promise<void> {
     return this.action.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       if (!(await c.unsubscribeCommunity(...leaveRequest(this.selected)))) {
-        return this.deps.toasts.showError('Error', c.errorMessage);
+        return this.deps.ui.toasts.showError('Error', c.errorMessage);
       }
       this.close();
       // The joined community's page under the sheet goes too.
-      this.deps.navigator.back();
-      this.deps.toasts.showSuccess('Success', c.successMessage);
+      this.deps.ui.navigator.back();
+      this.deps.ui.toasts.showSuccess('Success', c.successMessage);
     });
   }
 }

@@ -24,7 +24,7 @@ const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
   close,
 }: { plan: PlansData } & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const fixed = plan.is_fixed === true;
   const [form] = useState(() => {
     const made = new BillingFormModel(deps, 'accept', { clearAmount: false });
@@ -38,7 +38,7 @@ const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
       if (c.plans.length > 0) c.nameField.setText(plan.name ?? '');
       if (!form.submit()) return;
     }
-    const answer = await openPasscode(deps.navigator, {
+    const answer = await openPasscode(deps.ui.navigator, {
       purpose: 'accept_package',
       inviteId: 0,
       communityId: 0,
@@ -47,7 +47,7 @@ const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
     if (!answer) return;
     c.amountField.clear();
     close();
-    void openSuccess(deps.navigator, 'accept');
+    void openSuccess(deps.ui.navigator, 'accept');
   });
   return (
     <div className="ztv-pay-sheet ztv-accept-sheet" data-testid="AcceptPackageBottomSheet">

@@ -9,7 +9,7 @@ import './memberPayments.css';
 
 /** "Invoice Generated Successfully!": the regenerate sheet's own outcome. */
 const InvoiceGeneratedSheet = observer(function InvoiceGeneratedSheet({ close }: OverlayProps<string>) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   return (
     <div className="ztv-pay-sheet ztv-generated-sheet" data-testid="InvoiceGeneratedSheet">
       <div className="ztv-handle" />

@@ -16,7 +16,7 @@ function tab() {
   const list = observable({ items: [] as unknown[] }, { items: observableRef });
   const { deps } = fakeScreenDeps();
   const model = new InvoicesTabModel(
-    { ...deps, communities: { myInvoiceList: list } as never },
+    { ...deps, controllers: { ...deps.controllers, communities: { myInvoiceList: list } as never } },
     { mode: 'pods' },
   );
   const setItems = (items: unknown[]) => runInAction(() => (list.items = items));

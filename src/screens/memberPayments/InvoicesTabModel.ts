@@ -70,7 +70,7 @@ export class InvoicesTabModel {
   }
 
   private get c() {
-    return this.deps.communities;
+    return this.deps.controllers.communities;
   }
 
   get communityId(): string {
@@ -82,7 +82,7 @@ export class InvoicesTabModel {
   }
 
   get year(): number {
-    return this.deps.clock.now().getFullYear();
+    return this.deps.device.clock.now().getFullYear();
   }
 
   get invoiceFor(): string {
@@ -116,7 +116,9 @@ export class InvoicesTabModel {
   }
 
   get lines(): ListLine[] {
-    return listLines(this.invoices, this.monthIndex, this.deps.clock.now()).map((l) => this.keptLine(l));
+    return listLines(this.invoices, this.monthIndex, this.deps.device.clock.now()).map((l) =>
+      this.keptLine(l),
+    );
   }
 
   /** The line drawn before for the same heading, or the same invoice at the same place. */
@@ -162,7 +164,7 @@ export class InvoicesTabModel {
 
   /** The first loads: the summary, then the first page of the list with every status. */
   async start(): Promise<void> {
-    this.deps.auth.showPageLoading(false);
+    this.deps.controllers.auth.showPageLoading(false);
     await this.summary();
     await this.load('', { done: true });
   }
@@ -172,7 +174,7 @@ export class InvoicesTabModel {
     const ok = this.community
       ? await c.getMemberInvoiceSummary(this.communityId)
       : await c.getScheduledPayment(this.scheduledId);
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
   /**
@@ -189,8 +191,8 @@ export class InvoicesTabModel {
       ok = await c.getScheduledPaymentConfig(status, this.scheduledId);
       this.setScheduledLoading(false, ok);
     }
-    this.deps.auth.markTransactionsLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    this.deps.controllers.auth.markTransactionsLoading(false);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
     else if (done) c.setInvoiceMonth(null, null);
     this.clearSelected();
     return ok;
@@ -202,7 +204,7 @@ export class InvoicesTabModel {
     this.selectedMonth = 'All';
     this.selectedStatus = 'All';
     this.c.setInvoiceMonth(null, null);
-    this.deps.auth.markTransactionsLoading(true);
+    this.deps.controllers.auth.markTransactionsLoading(true);
     const ok = await this.load('', { done: true });
     if (ok) await this.summary();
     return ok;
@@ -268,22 +270,22 @@ export class InvoicesTabModel {
     if (this.tapping) return;
     this.tapping = true;
     try {
-      if (isPaid(v.status)) await openTransactionReceipt(this.deps.navigator, receiptOf(v));
+      if (isPaid(v.status)) await openTransactionReceipt(this.deps.ui.navigator, receiptOf(v));
       if (!isPayable(v.status)) return;
       let answer = await openPaymentSheet(
-        this.deps.navigator,
+        this.deps.ui.navigator,
         paymentInputsOf(v, this.invoiceFor, v.outstanding),
       );
       while (answer !== undefined) {
         if (answer === 'pay invoice' || answer === 'pay invoice admin') {
           this.setSelecting(false);
           const receipt = verifiedReceipt(this.c);
-          if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
+          if (receipt) await openTransactionReceipt(this.deps.ui.navigator, receipt);
           return;
         }
         const amount = partialAmount(answer);
         if (amount === null) return;
-        answer = await openPaymentSheet(this.deps.navigator, paymentInputsOf(v, this.invoiceFor, amount));
+        answer = await openPaymentSheet(this.deps.ui.navigator, paymentInputsOf(v, this.invoiceFor, amount));
       }
     } finally {
       this.tapping = false;
@@ -297,7 +299,7 @@ export class InvoicesTabModel {
     this.setProceeding(true);
     try {
       const first = this.invoices[0];
-      const answer = await openPaymentSheet(this.deps.navigator, {
+      const answer = await openPaymentSheet(this.deps.ui.navigator, {
         mode: 'create',
         invoiceFor: this.invoiceFor,
         isBulk: true,
@@ -318,7 +320,7 @@ export class InvoicesTabModel {
       this.dropSelection();
       if (answer === 'pay invoice') {
         const receipt = verifiedBulkReceipt(this.c);
-        if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
+        if (receipt) await openTransactionReceipt(this.deps.ui.navigator, receipt);
       }
     } finally {
       this.tapping = false;
@@ -331,11 +333,11 @@ export class InvoicesTabModel {
     const c = this.c;
     c.dropPlans();
     if (!(await c.getMemberPlans(this.communityId)))
-      return this.deps.toasts.showError('Error', c.errorMessage);
-    const said = await this.deps.navigator.openSheet('RegenerateInvoicesBottomSheet', {
+      return this.deps.ui.toasts.showError('Error', c.errorMessage);
+    const said = await this.deps.ui.navigator.openSheet('RegenerateInvoicesBottomSheet', {
       email: signedInUser().email ?? '',
     });
-    if (typeof said === 'string' && said !== '') this.deps.toasts.showSuccess('Success', said);
+    if (typeof said === 'string' && said !== '') this.deps.ui.toasts.showSuccess('Success', said);
   }
 
   openPackage(plan: PlansData): Promise<void> {

@@ -29,11 +29,11 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
   'JoinedCommDashboard',
   observer(function JoinedCommDashboard({ mode }: { mode: string }) {
     const deps = useScreenDeps();
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const community = mode.toLowerCase().includes('pods');
     const [month, setMonth] = useState('January');
     const [status, setStatus] = useState('All');
-    const year = deps.clock.now().getFullYear();
+    const year = deps.device.clock.now().getFullYear();
     const summary = community ? c.communityMemberSummary.data : c.selectedScheduledPayment.summary;
     const total = community
       ? c.communityMemberSummary.data?.total_paid_invoices
@@ -43,7 +43,7 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
       <IonPage data-page="JoinedCommDashboard">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-white-bar">
-            <TitleWithBadge title="Overview" onTap={() => deps.navigator.back()} />
+            <TitleWithBadge title="Overview" onTap={() => deps.ui.navigator.back()} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-invoices-page">
@@ -69,7 +69,7 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
             <section className="ztv-overview-card" aria-label="Summary">
               <div className="ztv-overview-total">
                 <span>Total Payment: </span>
-                <strong>{totalPaymentText(total, deps.auth.hideProfile)}</strong>
+                <strong>{totalPaymentText(total, deps.controllers.auth.hideProfile)}</strong>
               </div>
               <div className="ztv-figures">
                 <Figure

@@ -32,7 +32,7 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
   observer(function JoinedCommTransacTab(args: InvoicesTabArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(InvoicesTabModel, args);
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const [lines] = useState(() => invoiceLines(model, c.myInvoiceList));
     const generate = useAction(() => model.generateInvoices());
     const header = <InvoicesHead model={model} />;
@@ -43,7 +43,7 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-white-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>
@@ -104,9 +104,9 @@ const InvoiceLine = observer(function InvoiceLine({
   ) : (
     <InvoiceRow
       invoice={l.invoice}
-      masked={deps.auth.hideProfile}
+      masked={deps.controllers.auth.hideProfile}
       selected={model.selected.has(l.invoice.id)}
-      currentMonth={model.community && dueThisMonth(l.invoice, deps.clock.now())}
+      currentMonth={model.community && dueThisMonth(l.invoice, deps.device.clock.now())}
       onTap={() => void model.tap(l.invoice)}
       onLongPress={() => model.longPress(l.invoice)}
     />
@@ -115,7 +115,9 @@ const InvoiceLine = observer(function InvoiceLine({
 
 /** Above the rows: the packages, the month and status filters and the chart; drawn apart from the page. */
 const InvoicesHead = observer(function InvoicesHead({ model }: { model: InvoicesTabModel }) {
-  const { communities: c, auth } = useScreenDeps();
+  const {
+    controllers: { communities: c, auth },
+  } = useScreenDeps();
   const paidCount = auth.isAdminView
     ? c.communityInvoiceSummary.data?.paid_invoices_count
     : model.community
@@ -154,7 +156,9 @@ const InvoicesHead = observer(function InvoicesHead({ model }: { model: Invoices
 
 /** The packages: apart from the filters and chart, as it follows the controller's busy flag (each further page). */
 const InvoicePackages = observer(function InvoicePackages({ model }: { model: InvoicesTabModel }) {
-  const { communities, auth } = useScreenDeps();
+  const {
+    controllers: { communities, auth },
+  } = useScreenDeps();
   return (
     <PackagesCarousel
       plans={model.plans}

@@ -23,7 +23,7 @@ export const PlanTab = definePage(
     const model = usePageModel(PlanTabModel, undefined);
     const [list] = useState(() => model.list);
     useWillPop(() => {
-      void openMiniNavMembersBottomSheet(deps.navigator, 'packages');
+      void openMiniNavMembersBottomSheet(deps.ui.navigator, 'packages');
       return false;
     });
     const empty = model.plans.length === 0;
@@ -54,7 +54,7 @@ export const PlanTab = definePage(
       <IonPage data-page="PlanTab">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-white-bar">
-            <TitleWithBadge title="Packages" onTap={() => void openMiniNavMembersBottomSheet(deps.navigator, 'packages')} />
+            <TitleWithBadge title="Packages" onTap={() => void openMiniNavMembersBottomSheet(deps.ui.navigator, 'packages')} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-invoices-page">
@@ -75,7 +75,7 @@ export const PlanTab = definePage(
               picture: empty ? <img src="assets/pngs/emptyFolder.png" alt="" width={120} height={120} /> : undefined,
             }}
             renderRow={(plan) => (
-              <PackageCard plan={plan} masked={deps.auth.hideProfile} nameLines={2} onTap={() => void model.open(plan)} />
+              <PackageCard plan={plan} masked={deps.controllers.auth.hideProfile} nameLines={2} onTap={() => void model.open(plan)} />
             )}
           />
         </IonContent>

@@ -18,12 +18,12 @@ export class PlanTabModel {
   }
 
   get communityId(): string {
-    const id = this.deps.communities.community.id;
+    const id = this.deps.controllers.communities.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
 
   get plans(): readonly PlansData[] {
-    return this.deps.communities.plans;
+    return this.deps.controllers.communities.plans;
   }
 
   get shown(): PlansData[] {
@@ -35,11 +35,11 @@ export class PlanTabModel {
   }
 
   async load(): Promise<boolean> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.setLoading(true);
     const ok = await c.getMemberPlans(this.communityId);
     this.setLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
     return ok;
   }
 
@@ -50,7 +50,7 @@ export class PlanTabModel {
 
   /** Pull to refresh: the list goes and loads again. */
   refresh(): Promise<boolean> {
-    this.deps.communities.dropPlans();
+    this.deps.controllers.communities.dropPlans();
     return this.load();
   }
 

@@ -64,7 +64,7 @@ describe("the regenerate sheet's amount", () => {
   it('starts empty behind a package to choose, with PROCEED off', () => {
     const s = showSheet();
     expect([screen.queryByLabelText('Billing Amount'), s.proceed().disabled]).toEqual([null, true]);
-    expect(s.deps.communities.amountField.text).toBe('');
+    expect(s.deps.controllers.communities.amountField.text).toBe('');
   });
 
   it("is a fixed package's own amount, not to be typed over, then the typed amount of a custom one", async () => {
@@ -80,7 +80,7 @@ describe("the regenerate sheet's amount", () => {
     expect(s.amount()).toBe(input);
     expect([input.value, input.readOnly, s.proceed().disabled]).toEqual(['', false, true]);
     await userEvent.type(input, '1500');
-    expect([s.deps.communities.amountField.text, s.proceed().disabled]).toEqual(['1500', false]);
+    expect([s.deps.controllers.communities.amountField.text, s.proceed().disabled]).toEqual(['1500', false]);
     await userEvent.clear(input);
     await waitFor(() => expect(s.proceed().disabled).toBe(true));
   });

@@ -35,9 +35,9 @@ class RegenerateInvoicesModel {
     private readonly deps: ScreenDeps,
     private readonly args: { email: string; close: () => void },
   ) {
-    deps.verification.emailController.setText(args.email);
+    deps.controllers.verification.emailController.setText(args.email);
     this.form = new BillingFormModel(deps, 'regenerate', { clearAmount: true });
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const id = String(c.community.id ?? '');
     this.road = new ResumableRoad([
       () => c.paymentConfig(id),
@@ -61,7 +61,7 @@ class RegenerateInvoicesModel {
   }
 
   choose(choice: string): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.entry = choice.toLowerCase();
     c.packageIdField.setText(choice.toLowerCase());
     const found = packageNamed(c.plans, choice);
@@ -73,15 +73,15 @@ class RegenerateInvoicesModel {
 
   async proceed(): Promise<void> {
     const { deps, road, form } = this;
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     if (road.done === 0) {
       if (!form.submit({ fixed: this.fixed })) return;
       c.releaseMemberToken();
-      deps.signup.emailFieldController.setText(this.args.email);
+      deps.controllers.signup.emailFieldController.setText(this.args.email);
     }
-    if (!(await road.run(c, deps.toasts))) return;
+    if (!(await road.run(c, deps.ui.toasts))) return;
     this.args.close();
-    void deps.navigator.openSheet('InvoiceGeneratedSheet', undefined, { dismissible: false });
+    void deps.ui.navigator.openSheet('InvoiceGeneratedSheet', undefined, { dismissible: false });
   }
 }
 
@@ -89,7 +89,7 @@ const RegenerateInvoicesBottomSheet = observer(function RegenerateInvoicesBottom
   email,
   close,
 }: { email: string } & OverlayProps<string>) {
-  const c = useScreenDeps().communities;
+  const c = useScreenDeps().controllers.communities;
   const model = usePageModel(RegenerateInvoicesModel, { email, close: () => close() });
   const { entry, form, chosen, fixed, choose } = model;
   const proceed = useAction(model.proceed);

@@ -1,5 +1,5 @@
 import { openPlan } from '../../components/payments/ViewPlanBottomSheet';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenPick } from '../../components/screen/ScreenDeps';
 import type { PlansData } from '../../models/communities/Plans';
 
 /** What a tap on a package opens: the member's own package, or the one offered to them. */
@@ -14,13 +14,13 @@ export function packageTapOpens(status: string | null | undefined): 'view' | 'ac
  * read-only, and one offered to them (pending) opens for acceptance. Nothing reloads after.
  */
 export async function openPackage(
-  deps: Pick<ScreenDeps, 'communities' | 'navigator'>,
+  deps: ScreenPick<'communities' | 'navigator'>,
   plan: PlansData,
 ): Promise<void> {
-  deps.communities.fillPackageFields(plan);
+  deps.controllers.communities.fillPackageFields(plan);
   const opens = packageTapOpens(plan.subscription_status);
-  if (opens === 'view') await openPlan(deps.navigator, plan);
-  else if (opens === 'accept') await deps.navigator.openSheet('AcceptPackageBottomSheet', { plan });
+  if (opens === 'view') await openPlan(deps.ui.navigator, plan);
+  else if (opens === 'accept') await deps.ui.navigator.openSheet('AcceptPackageBottomSheet', { plan });
 }
 
 /** The packages a status filter shows: "All" every one, else those of that status (any letter case). */

@@ -17,12 +17,12 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
 }: { member: CommMembersData } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const flow = usePageModel(AddPackageModel, { member, close });
-  const busy = deps.communities.isLoading || flow.running;
+  const busy = deps.controllers.communities.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">
       <SheetHead title="Add Package" look="circle" onClose={() => close()} />
       <IonRadioGroup value={flow.selectedIndex} onIonChange={(e) => flow.choose(Number(e.detail.value))}>
-        {deps.communities.plans.map((plan, i) => {
+        {deps.controllers.communities.plans.map((plan, i) => {
           const t = planCardText(plan);
           return (
             <article key={`${plan.id ?? i}`} className="ztv-pkg-card" data-testid="plan-card">

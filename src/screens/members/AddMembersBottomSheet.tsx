@@ -12,10 +12,10 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
   const deps = useScreenDeps();
   const flow = usePageModel(AddMembersModel, {
     open: {
-      openInvite: () => deps.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
+      openInvite: () => deps.ui.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
       openAdmin: () =>
-        deps.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
-      openCreate: () => deps.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
+        deps.ui.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
+      openCreate: () => deps.ui.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
     },
     close: () => close(),
   });
@@ -35,7 +35,7 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
       </div>
       <ZTVButton
         text="Proceed"
-        child={deps.communities.isLoading ? <ButtonSpinner /> : undefined}
+        child={deps.controllers.communities.isLoading ? <ButtonSpinner /> : undefined}
         onTap={() => void flow.proceed()}
       />
     </div>

@@ -31,8 +31,8 @@ export class AddMembersModel {
     private readonly deps: ScreenDeps,
     args: { open: AddMembersOpeners; close: () => void },
   ) {
-    this.signup = deps.signup;
-    this.verification = deps.verification;
+    this.signup = deps.controllers.signup;
+    this.verification = deps.controllers.verification;
     this.open = args.open;
     this.close = args.close;
     makeAutoObservable<AddMembersModel, 'deps' | 'signup' | 'verification' | 'open' | 'close'>(
@@ -60,15 +60,15 @@ export class AddMembersModel {
     if (this.choice === 'member') {
       this.close();
       const sent = await this.open.openInvite();
-      if (sent) this.deps.toasts.showSuccess('Success', sent);
+      if (sent) this.deps.ui.toasts.showSuccess('Success', sent);
       return;
     }
     if (this.choice === 'admin') {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       c.startAddAdmin();
       const result = await this.open.openAdmin();
       if (result === undefined) return;
-      this.deps.toasts.showSuccess('Success', 'Successful');
+      this.deps.ui.toasts.showSuccess('Success', 'Successful');
       // The add-member sheet under it is done too.
       this.close();
       return;
@@ -87,10 +87,10 @@ export async function checkNewMember(
   verification: MemberVerification,
   openForm: (address: string) => Promise<unknown>,
 ): Promise<void> {
-  const address = deps.communities.contactField.text;
+  const address = deps.controllers.communities.contactField.text;
   const ok = await verification.verifyCreateMember(VerificationType.email, address);
   if (!ok) {
-    deps.toasts.showError('Error', verification.errorMessage);
+    deps.ui.toasts.showError('Error', verification.errorMessage);
     verification.otpController1.clear();
     return;
   }

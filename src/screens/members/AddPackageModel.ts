@@ -26,9 +26,9 @@ export class AddPackageModel {
   ) {
     this.member = args.member;
     this.close = args.close;
-    const first = deps.communities.plans[0]?.id;
+    const first = deps.controllers.communities.plans[0]?.id;
     this.selectedId = first === null || first === undefined ? '' : String(first);
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AddPackageModel, 'deps' | 'close'>(
       this,
       { deps: false, close: false, member: false },
@@ -37,7 +37,7 @@ export class AddPackageModel {
   }
 
   choose(index: number): void {
-    const id = this.deps.communities.plans[index]?.id;
+    const id = this.deps.controllers.communities.plans[index]?.id;
     if (id === null || id === undefined) return;
     this.selectedIndex = index;
     this.selectedId = String(id);
@@ -46,9 +46,9 @@ export class AddPackageModel {
   /** Invites the member's address on the chosen package (no invoices), then reloads the invitations. */
   async add(): Promise<void> {
     if (this.running) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
-    if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
+    if (contact === '') return this.deps.ui.toasts.showError('Error', NO_CONTACT);
     return this.action.run(async () => {
       c.contactField.setText(contact);
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
@@ -58,6 +58,6 @@ export class AddPackageModel {
   }
 
   private fail(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 }

@@ -14,8 +14,8 @@ export const CommMembersPlanTab = observer(function CommMembersPlanTab({
   member: CommMembersData;
   deps: ScreenDeps;
 }) {
-  if (deps.communities.memberList.items.length === 0) return null;
-  const masked = deps.auth.hideProfile;
+  if (deps.controllers.communities.memberList.items.length === 0) return null;
+  const masked = deps.controllers.auth.hideProfile;
   return (
     <div className="ztv-packages-tab" data-testid="CommMembersPlanTab">
       {(member.packages ?? []).map((p, i) => {

@@ -35,9 +35,9 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
     const flow = usePageModel(MemberDetailsModel, {
       member,
       open: {
-        openAddPackage: (m) => deps.navigator.openSheet('AddMemberPackageBottomSheet', { member: m }),
+        openAddPackage: (m) => deps.ui.navigator.openSheet('AddMemberPackageBottomSheet', { member: m }),
         openDelete: (memberId) => deleteMemberAsked(memberId, deps),
-        launch: openOutside,
+        launch: (url) => openOutside(deps.device, url),
       },
     });
     // The pull ends at once: the page's own loading state shows the reload. Stable, so that the
@@ -53,11 +53,11 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
     return (
       <IonPage data-page={PAGE}>
         <IonContent>
-          <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
+          <ZTVGradientSplashBackground isLoading={deps.controllers.communities.isLoading}>
             <PullToRefresh refresh={pull} />
             <header className="ztv-details-header ztv-community-members-details-tab-header">
               <div className="ztv-details-bar">
-                <BackButton color={toCss(AppColors.white)} onBack={() => deps.navigator.back()} />
+                <BackButton color={toCss(AppColors.white)} onBack={() => deps.ui.navigator.back()} />
                 <span className="ztv-details-actions">
                   <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
                     <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
@@ -69,7 +69,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
                     fill="clear"
                     aria-label="More"
                     onClick={() =>
-                      void chooseOptionLazily(['Delete Member'], deps.navigator).then(
+                      void chooseOptionLazily(['Delete Member'], deps.ui.navigator).then(
                         (item) => item && flow.chooseMenu(item),
                       )
                     }

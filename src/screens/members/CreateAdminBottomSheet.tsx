@@ -12,7 +12,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   close,
 }: { mode: string } & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const flow = usePageModel(NewAdminModel, close);
   const busy = c.isLoading || flow.running;
   return (

@@ -32,12 +32,12 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
   close,
 }: Args & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
-  const { signup, verification } = deps;
+  const c = deps.controllers.communities;
+  const { controllers: { signup, verification } } = deps;
   const country = useCountryData().selected;
   const flow = usePageModel(NewMemberModel, {
     address,
-    openSuccess: () => deps.navigator.openSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
+    openSuccess: () => deps.ui.navigator.openSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
     close,
   });
   useEffect(() => signup.chooseCountry(country), [signup, country]);

@@ -13,13 +13,15 @@ import './members.css';
 /** "Create New Member": the address of the person an administrator creates an account for. */
 const CreateMembersBottomSheet = observer(function CreateMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
-  const { verification } = deps;
+  const c = deps.controllers.communities;
+  const {
+    controllers: { verification },
+  } = deps;
   const country = useCountryData().selected;
   useEffect(() => verification.chooseCountry(country), [verification, country]);
   const proceed = useAction(() =>
     checkNewMember(deps, verification, (address) =>
-      deps.navigator.openSheet(
+      deps.ui.navigator.openSheet(
         'CreateMemberInfoBottomSheet',
         { entryIndex: 0, address },
         { dismissible: false },

@@ -23,7 +23,7 @@ const DeleteMember = observer(function DeleteMember({
 }: DeleteMemberProps & OverlayProps<string>) {
   const deps = useScreenDeps();
   const remove = useConfirmedWork(() => removeIt(memberId), close, MEMBER_DELETED);
-  const busy = deps.communities.isLoading || remove.busy;
+  const busy = deps.controllers.communities.isLoading || remove.busy;
   return (
     <div className="ztv-msheet" data-testid="DeleteMember">
       <SheetHead title="DELETE MEMBER" look="circle" onClose={() => close()} />

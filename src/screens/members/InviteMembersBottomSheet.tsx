@@ -16,7 +16,7 @@ import './InviteMembersBottomSheet.css';
 /** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const flow = usePageModel(InviteMembersModel, close);
   const busy = c.isLoading || flow.running;
   return (

@@ -25,7 +25,7 @@ export async function invitationRole(
   deps: ScreenDeps,
   code: 'community_member' | 'community_admin',
 ): Promise<number | null> {
-  const orgs = deps.organizations();
+  const orgs = deps.controllers.organizations();
   if (orgs) await orgs.getDefaultRoles('');
   return defaultRoleId(orgs?.defaultRoles, code);
 }
@@ -59,9 +59,9 @@ export class InviteMembersModel {
     private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
-    this.packages = [...deps.communities.plans];
-    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
-    this.action = new ActionRunner(deps.toasts);
+    this.packages = [...deps.controllers.communities.plans];
+    this.firstPaymentDate = dayBeforeToday(deps.device.clock.now());
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<InviteMembersModel, 'deps' | 'close'>(
       this,
       { deps: false, close: false, packages: false },
@@ -71,8 +71,8 @@ export class InviteMembersModel {
 
   /** The sheet opens: the default roles are asked for, the date and the drop-downs start over. */
   start(): void {
-    const c = this.deps.communities;
-    if (this.packages.length > 0) void this.deps.organizations()?.getDefaultRoles('');
+    const c = this.deps.controllers.communities;
+    if (this.packages.length > 0) void this.deps.controllers.organizations()?.getDefaultRoles('');
     c.dateField.setText(inviteDateText(this.firstPaymentDate));
     c.cyclesField.setText('Select');
     c.packageIdField.setText('Select');
@@ -88,22 +88,22 @@ export class InviteMembersModel {
 
   choosePackage(plan: PlansData): void {
     this.chosen = plan;
-    this.deps.communities.packageIdField.setText((plan.name ?? '').toLowerCase());
+    this.deps.controllers.communities.packageIdField.setText((plan.name ?? '').toLowerCase());
   }
 
   chooseCycles(option: string): void {
-    this.deps.communities.cyclesField.setText(option);
+    this.deps.controllers.communities.cyclesField.setText(option);
   }
 
   pickDate(day: Date): void {
     this.firstPaymentDate = day;
-    this.deps.communities.dateField.setText(inviteDateText(day));
+    this.deps.controllers.communities.dateField.setText(inviteDateText(day));
   }
 
   /** The date dialog's "Ok": refused for a day before today (the dialog stays). */
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
-    this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.device.clock.now())) return true;
+    this.deps.ui.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
 
@@ -111,25 +111,25 @@ export class InviteMembersModel {
     return this.action.run(() => (this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember()));
   }
 
-  private error(message = this.deps.communities.errorMessage): void {
-    this.deps.toasts.showError('Error', message);
+  private error(message = this.deps.controllers.communities.errorMessage): void {
+    this.deps.ui.toasts.showError('Error', message);
   }
 
   private async inviteOnPackage(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const plan = this.chosen;
     if (!plan || plan.id === null || plan.id === undefined) return this.error(SELECT_PACKAGE);
     const fixed = plan.is_fixed === true;
     if (fixed && c.cyclesField.text.toLowerCase().includes('select')) return this.error(SELECT_CYCLE);
-    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.clock.now()))
+    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.device.clock.now()))
       return this.error(PAST_FIRST_PAYMENT);
     if (!(await c.inviteToCommunity(String(plan.id), { createInvoice: fixed }))) return this.error();
     await this.finish();
   }
 
   private async inviteAsMember(): Promise<void> {
-    const c = this.deps.communities;
-    c.dateField.setText(inviteDateText(this.deps.clock.now()));
+    const c = this.deps.controllers.communities;
+    c.dateField.setText(inviteDateText(this.deps.device.clock.now()));
     const role = await invitationRole(this.deps, 'community_member');
     if (role === null) return this.error(noRole('member'));
     if (!(await c.inviteAdminToCommunity(true, role))) return this.error();
@@ -138,7 +138,7 @@ export class InviteMembersModel {
   }
 
   private async finish(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.getCommInvoiceSummary(communityIdOf(c), { inCommunity: true }))) return this.error();
     if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     this.close(invitationSent());

@@ -10,7 +10,9 @@ import './MemberCreatedSuccessBottomSheet.css';
 const MemberCreatedSuccessBottomSheet = observer(function MemberCreatedSuccessBottomSheet({
   close,
 }: OverlayProps<string>) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   return (
     <div
       className="ztv-msheet ztv-msuccess"

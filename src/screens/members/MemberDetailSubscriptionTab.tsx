@@ -70,7 +70,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
   member: CommMembersData;
   deps: ScreenDeps;
 }) {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   // What is owed when the tab is shown; further pages do not change it.
   const [total] = useState(() => totalOutstanding(c.invoices));
   const memberNumber = String(member.member_id ?? 0);
@@ -81,8 +81,8 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
     setTapping(true);
     try {
       await tapInvoice(invoice, memberNumber, deps, {
-        openPayment: (inputs) => openPaymentSheet(deps.navigator, inputs),
-        openReceipt: (inputs) => openTransactionReceipt(deps.navigator, inputs),
+        openPayment: (inputs) => openPaymentSheet(deps.ui.navigator, inputs),
+        openReceipt: (inputs) => openTransactionReceipt(deps.ui.navigator, inputs),
       });
     } finally {
       setTapping(false);

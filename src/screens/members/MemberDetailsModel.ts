@@ -37,7 +37,7 @@ export class MemberDetailsModel {
   ) {
     this.member = args.member;
     this.open = args.open;
-    this.totalPaid = totalPaid(deps.communities.invoices);
+    this.totalPaid = totalPaid(deps.controllers.communities.invoices);
     this.isAdmin = isAdminMember(args.member);
     makeAutoObservable<MemberDetailsModel, 'deps' | 'open'>(
       this,
@@ -61,7 +61,7 @@ export class MemberDetailsModel {
   }
 
   private get communityId(): string {
-    return communityIdOf(this.deps.communities);
+    return communityIdOf(this.deps.controllers.communities);
   }
 
   private get memberNumber(): string {
@@ -69,7 +69,7 @@ export class MemberDetailsModel {
   }
 
   private error(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 
   async call(): Promise<void> {
@@ -82,17 +82,17 @@ export class MemberDetailsModel {
   }
 
   private async launch(link: string | null): Promise<void> {
-    if (!link) return this.deps.toasts.showError('Error', NO_NUMBER);
+    if (!link) return this.deps.ui.toasts.showError('Error', NO_NUMBER);
     if (!(await this.open.launch(link))) log('Could not launch ', link);
   }
 
   /** The add button of the packages tab. */
   async addToPackage(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.startAddMember(false);
-    if (c.plans.length === 0) return this.deps.toasts.showError('Error', NO_PACKAGE);
+    if (c.plans.length === 0) return this.deps.ui.toasts.showError('Error', NO_PACKAGE);
     const result = await this.open.openAddPackage(this.member);
-    if (result) this.deps.toasts.showSuccess('Success', `${capitalize(editionWords.pod)} invitations sent`);
+    if (result) this.deps.ui.toasts.showSuccess('Success', `${capitalize(editionWords.pod)} invitations sent`);
   }
 
   /** A menu item: "Delete Member" opens the delete sheet. */
@@ -102,7 +102,7 @@ export class MemberDetailsModel {
 
   /** Pull to refresh: the member's first page of invoices, then the plans. */
   async refresh(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.getCommPaymentConfigMembers(this.communityId, this.memberNumber))) return this.error();
     if (!(await c.getMemberPlans(this.communityId))) this.error();
   }
@@ -114,9 +114,9 @@ export class MemberDetailsModel {
   async back(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.getCommPaymentConfig('', this.communityId))) this.error();
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }
 

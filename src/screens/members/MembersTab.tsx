@@ -34,13 +34,15 @@ export const MembersTab = definePage(
   'MembersTab',
   observer(function MembersTab() {
     const deps = useScreenDeps();
-    const { communities: c, auth } = deps;
+    const {
+      controllers: { communities: c, auth },
+    } = deps;
     const flow = usePageModel(MembersTabModel, {
       openAddMembers: ({ dismissible }) =>
-        deps.navigator.openSheet('AddMembersBottomSheet', {}, { dismissible }),
-      openDetails: (member) => deps.navigator.push('CommunityMembersDetailsTab', { member }),
+        deps.ui.navigator.openSheet('AddMembersBottomSheet', {}, { dismissible }),
+      openDetails: (member) => deps.ui.navigator.push('CommunityMembersDetailsTab', { member }),
       openProfile: (membership, mode) =>
-        deps.navigator.push('MemberProfilePage', { kind: mode, member: membership }),
+        deps.ui.navigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
     // The pull ends at once: the page's own loading state shows the reload. Stable, so that the
     // refresher is not set up again each time the page draws.
@@ -52,8 +54,8 @@ export const MembersTab = definePage(
       icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
       auth,
       communities: c,
-      store: deps.store,
-      navigator: deps.navigator,
+      store: deps.device.store,
+      navigator: deps.ui.navigator,
     });
 
     const list = c.memberList;
@@ -80,7 +82,7 @@ export const MembersTab = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle className="ztv-members-tab-ion-title">Members</IonTitle>
           </IonToolbar>

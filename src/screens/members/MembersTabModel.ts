@@ -6,7 +6,7 @@ import { filterOfList, membersRequest, PENDING_FILTER } from './memberCard';
 import { administersCommunity } from './communityRights';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import { NO_MANAGE_RIGHT } from './membersRules';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps, ScreenPick } from '../../components/screen/ScreenDeps';
 import type { MembersFilter } from '../../controllers/communities/members';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
@@ -47,7 +47,7 @@ export class MembersTabModel {
    * well (a reload from elsewhere, such as an invitation's, moves it), else the one last chosen.
    */
   get selectedFilter(): number {
-    const list = this.deps.communities.memberList;
+    const list = this.deps.controllers.communities.memberList;
     const filter = list.filter as Partial<MembersFilter> | null;
     if (list.loaded && !list.error && filter?.kind && filter.communityId === this.communityId)
       return filterOfList({ kind: filter.kind, role: filter.role ?? null });
@@ -60,11 +60,13 @@ export class MembersTabModel {
 
   /** The user administers the open community: its administrator controls show. */
   get administers(): boolean {
-    const { auth, communities: c } = this.deps;
+    const {
+      controllers: { auth, communities: c },
+    } = this.deps;
     const row = c.communities.find((r) => r !== null && String(r.id) === this.communityId);
     return administersCommunity({
       isAdminView: auth.isAdminView,
-      organizationRole: organizationRoleOf(this.deps.organizations()),
+      organizationRole: organizationRoleOf(this.deps.controllers.organizations()),
       communityRole: String(row?.role?.role ?? ''),
     });
   }
@@ -75,21 +77,21 @@ export class MembersTabModel {
   }
 
   private get communityId(): string {
-    return communityIdOf(this.deps.communities);
+    return communityIdOf(this.deps.controllers.communities);
   }
 
   private error(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 
   /** The first load: the module's read mark, every member, then the plans. */
   async start(): Promise<void> {
-    if (!(await this.deps.communities.loadMembersTab(this.communityId))) this.error();
+    if (!(await this.deps.controllers.communities.loadMembersTab(this.communityId))) this.error();
   }
 
   /** Pull to refresh: the chosen filter again, from its first page; the chip stays. */
   async refresh(): Promise<void> {
-    const ok = await this.deps.communities.refreshMembersOf(
+    const ok = await this.deps.controllers.communities.refreshMembersOf(
       this.communityId,
       membersRequest(this.selectedFilter),
     );
@@ -98,7 +100,7 @@ export class MembersTabModel {
 
   /** A filter chip: its list loads, and the chip is chosen once it has. */
   async chooseFilter(index: number): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.chooseMembersFilter(this.communityId, membersRequest(index)))) {
       this.error();
       // The list of the chip still chosen comes back (a list of another filter is never kept).
@@ -123,14 +125,14 @@ export class MembersTabModel {
 
   /** The next page of the list in view, with the filter of its first page. */
   loadMore(): Promise<boolean> {
-    return this.deps.communities.fetchMoreMembers();
+    return this.deps.controllers.communities.fetchMoreMembers();
   }
 
   /** Accepts or denies one join request; the requests then load again from their first page. */
   async decide(userId: number | null | undefined, decision: 'accept' | 'deny'): Promise<void> {
     if (this.deciding !== null || userId === null || userId === undefined) return;
     if (!this.administers) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.deciding = userId;
     try {
       const ok = await c.communityRequestMode(String(userId), Number(this.communityId), decision);
@@ -138,7 +140,7 @@ export class MembersTabModel {
       const answer = c.successMessage;
       const reloaded = await c.communityMembersPending(this.communityId);
       if (!reloaded) return this.error();
-      this.deps.toasts.showSuccess('Success', answer);
+      this.deps.ui.toasts.showSuccess('Success', answer);
     } finally {
       this.decided();
     }
@@ -146,12 +148,14 @@ export class MembersTabModel {
 
   /** A card's frame: the member's invoices and the plans, then the member's page. */
   async openDetails(member: CommMembersData): Promise<void> {
-    const { auth, communities: c } = this.deps;
+    const {
+      controllers: { auth, communities: c },
+    } = this.deps;
     if (
       auth.isOrganizationLevel &&
-      !(this.deps.organizations()?.userPermissions ?? []).includes(MANAGE_COMMUNITY)
+      !(this.deps.controllers.organizations()?.userPermissions ?? []).includes(MANAGE_COMMUNITY)
     ) {
-      return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
+      return this.deps.ui.toasts.showError('Error', NO_MANAGE_RIGHT);
     }
     if (!auth.isAdminView || this.opening !== null) return;
     this.opening = member.id ?? 0;
@@ -165,10 +169,12 @@ export class MembersTabModel {
 
   /** The add button (or the empty state's button): the add-member sheet. */
   addMembers(fromEmptyState: boolean): void {
-    const { auth, communities: c } = this.deps;
-    if (fromEmptyState && !auth.isAdminView) return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
+    const {
+      controllers: { auth, communities: c },
+    } = this.deps;
+    if (fromEmptyState && !auth.isAdminView) return this.deps.ui.toasts.showError('Error', NO_MANAGE_RIGHT);
     c.startAddMember(fromEmptyState);
-    if (!fromEmptyState) void this.deps.organizations()?.getDefaultRoles('');
+    if (!fromEmptyState) void this.deps.controllers.organizations()?.getDefaultRoles('');
     void this.open.openAddMembers({ dismissible: !fromEmptyState });
   }
 
@@ -176,7 +182,7 @@ export class MembersTabModel {
   openProfile(member: CommMembersData): void {
     void this.open.openProfile(
       profileMembership(member, this.deps),
-      this.deps.communities.isOrganization ? 'org' : 'comm',
+      this.deps.controllers.communities.isOrganization ? 'org' : 'comm',
     );
   }
 }
@@ -193,8 +199,8 @@ function organizationRoleOf(
 }
 
 /** The membership record the profile page reads: the card's person and the user's role here. */
-export function profileMembership(member: CommMembersData, deps: Pick<ScreenDeps, 'organizations'>) {
-  const role = deps.organizations()?.currentOrganization.data?.role ?? null;
+export function profileMembership(member: CommMembersData, deps: ScreenPick<'organizations'>) {
+  const role = deps.controllers.organizations()?.currentOrganization.data?.role ?? null;
   return OrganizationMembersData.fromJson({
     status: '',
     id: 0,

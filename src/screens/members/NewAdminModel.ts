@@ -18,28 +18,28 @@ export class NewAdminModel {
     private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<NewAdminModel, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
   }
 
   /** The sheet opens: the shared billing-cycle field reads "Admin". */
   start(): void {
-    this.deps.communities.optionField.setText('Admin');
+    this.deps.controllers.communities.optionField.setText('Admin');
   }
 
   /** Every change of the contact: an e-mail address or a phone number, as typed. */
   onInputChanged(): void {
-    this.formValid = isContact(this.deps.communities.contactField.text);
+    this.formValid = isContact(this.deps.controllers.communities.contactField.text);
   }
 
   async create(): Promise<void> {
     if (!this.formValid) return;
     return this.action.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const contact = c.contactField.trimmed;
       const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
       const role = await invitationRole(this.deps, 'community_admin');
-      if (role === null) return this.deps.toasts.showError('Error', noRole('admin'));
+      if (role === null) return this.deps.ui.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
       if (!(await c.getOwnerCommInvitations())) return this.error();
       membersMark.set(hasPlainMembers(c.memberList.items));
@@ -48,6 +48,6 @@ export class NewAdminModel {
   }
 
   private error(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 }

@@ -90,17 +90,17 @@ export class NewMemberModel {
     args: NewMemberArgs,
   ) {
     this.address = args.address;
-    this.signup = args.signup ?? deps.signup;
-    this.verification = args.verification ?? deps.verification;
+    this.signup = args.signup ?? deps.controllers.signup;
+    this.verification = args.verification ?? deps.controllers.verification;
     this.openSuccess = args.openSuccess;
     this.close = args.close;
     const verification = this.verification;
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
-    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
+    this.firstPaymentDate = dayBeforeToday(deps.device.clock.now());
     this.existingUser = verification.newMember.is_existing_user === true;
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<
       NewMemberModel,
       'deps' | 'signup' | 'verification' | 'openSuccess' | 'close' | 'registeredId' | 'stepsDone'
@@ -122,7 +122,7 @@ export class NewMemberModel {
 
   /** The form opens: its inputs start over, an existing person's details fill it. */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const { signup, verification } = this;
     c.optionField.setText('Default');
     c.amountField.clear();
@@ -141,7 +141,7 @@ export class NewMemberModel {
 
   /** "Default" and the billing cycles offered. */
   get frequencies(): string[] {
-    return frequencyChoices(this.deps.communities.cycles);
+    return frequencyChoices(this.deps.controllers.communities.cycles);
   }
 
   get packageChosen(): boolean {
@@ -154,11 +154,11 @@ export class NewMemberModel {
 
   /** Every change of the form: PROCEED needs a valid phone number (and a plan to choose from). */
   onInputChanged(): void {
-    this.deps.communities.newMemberPhoneChanged(this.signup.phoneController.text);
+    this.deps.controllers.communities.newMemberPhoneChanged(this.signup.phoneController.text);
   }
 
   choosePackage(name: string): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const chosen = name.toLowerCase();
     c.packageIdField.setText(chosen);
     this.selectedPackageName = chosen;
@@ -181,26 +181,26 @@ export class NewMemberModel {
    * valid number now (computed from the fields, whatever another form left behind).
    */
   get canProceed(): boolean {
-    return this.deps.communities.plans.length > 0 && isPhone(this.signup.phoneController.text);
+    return this.deps.controllers.communities.plans.length > 0 && isPhone(this.signup.phoneController.text);
   }
 
   chooseFrequency(choice: string): void {
-    this.deps.communities.optionField.setText(choice.toLowerCase());
+    this.deps.controllers.communities.optionField.setText(choice.toLowerCase());
   }
 
   chooseExpiry(choice: string): void {
     this.selectedExpiry = choice;
-    this.deps.communities.cyclesField.setText(choice);
+    this.deps.controllers.communities.cyclesField.setText(choice);
   }
 
   pickDate(day: Date): void {
     this.firstPaymentDate = day;
-    this.deps.communities.dateField.setText(memberDateText(day));
+    this.deps.controllers.communities.dateField.setText(memberDateText(day));
   }
 
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
-    this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.device.clock.now())) return true;
+    this.deps.ui.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
 
@@ -213,7 +213,7 @@ export class NewMemberModel {
   }
 
   private async checkAndRun(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const check = proceedCheck({
       packageName: this.selectedPackageName,
       plan: this.packageChosen ? this.selectedPlan : null,
@@ -221,14 +221,14 @@ export class NewMemberModel {
       expiry: c.cyclesField.text,
       amount: c.amountField.text,
       firstPayment: this.firstPaymentDate,
-      now: this.deps.clock.now(),
+      now: this.deps.device.clock.now(),
     });
-    if (!check.ok) return this.deps.toasts.showError('Error', check.message);
+    if (!check.ok) return this.deps.ui.toasts.showError('Error', check.message);
     const answer = this.verification.newMember;
     const token = answer.security_token ?? '';
     const knownId = answer.data?.id;
     if (token === '' || (this.existingUser && (knownId === null || knownId === undefined))) {
-      return this.deps.toasts.showError('Error', CHECK_EXPIRED);
+      return this.deps.ui.toasts.showError('Error', CHECK_EXPIRED);
     }
     c.amountField.setText(check.amount);
     this.signup.emailFieldController.setText(this.address);
@@ -241,11 +241,11 @@ export class NewMemberModel {
   }
 
   private async chain(token: string): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!this.existingUser) {
       if (this.registeredId === null) {
         if (!(await this.signup.signupCreateUser(token))) {
-          return this.deps.toasts.showError('Error', this.signup.errorMessage);
+          return this.deps.ui.toasts.showError('Error', this.signup.errorMessage);
         }
         this.registeredId = this.signup.createdMemberId;
       }
@@ -261,7 +261,7 @@ export class NewMemberModel {
       () => c.getOwnerCommInvitations(),
     ];
     for (; this.stepsDone < steps.length; this.stepsDone++) {
-      if (!(await steps[this.stepsDone]())) return this.deps.toasts.showError('Error', c.errorMessage);
+      if (!(await steps[this.stepsDone]())) return this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
     if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     c.markSetupStep(1);

@@ -71,8 +71,8 @@ export async function tapInvoice(
   while (answer !== undefined) {
     if (answer === PAID_BY_ADMIN) {
       void reloadAfterPayment(memberNumber, deps);
-      const receipt = verifiedReceipt(deps.communities);
-      if (partial) await deps.clock.wait(300);
+      const receipt = verifiedReceipt(deps.controllers.communities);
+      if (partial) await deps.device.clock.wait(300);
       if (receipt) await sheets.openReceipt(receipt);
       return;
     }
@@ -85,17 +85,17 @@ export async function tapInvoice(
 
 /** The member's invoices from the first page, then the community's plans. */
 export async function reloadAfterPayment(memberNumber: string, deps: ScreenDeps): Promise<void> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const id = communityIdOf(c);
   if (!(await c.getCommPaymentConfigMembers(id, memberNumber))) {
-    return deps.toasts.showError('Error', c.errorMessage);
+    return deps.ui.toasts.showError('Error', c.errorMessage);
   }
-  if ((await c.getMemberPlans(id)) !== true) deps.toasts.showError('Error', c.errorMessage);
+  if ((await c.getMemberPlans(id)) !== true) deps.ui.toasts.showError('Error', c.errorMessage);
 }
 
 /** The next page of the member's invoices, asked only while none is loading and more exist. */
 export function loadMoreInvoices(memberNumber: string, deps: ScreenDeps): Promise<boolean> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const list = c.memberInvoiceList;
   if (list.isBusy || !list.hasMore || !list.loaded) return Promise.resolve(false);
   return c.getCommPaymentConfigMembersMore(communityIdOf(c), memberNumber);

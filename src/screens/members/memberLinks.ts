@@ -1,9 +1,9 @@
-import { launchUrl } from '../../platform/links/launchUrl';
+import type { ScreenDevice } from '../../components/screen/ScreenDeps';
 
 /** Opens a call or chat link outside the app; answers whether the launcher took it. */
-export async function openOutside(url: string): Promise<boolean> {
+export async function openOutside(device: Pick<ScreenDevice, 'launchUrl'>, url: string): Promise<boolean> {
   try {
-    await launchUrl(url);
+    await device.launchUrl(url);
     return true;
   } catch {
     return false;

@@ -26,7 +26,10 @@ const INSERT_GREY = AppColors.divider;
 export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottomsheet({
   close,
 }: OverlayProps<string>) {
-  const { communities, organizations, toasts } = useScreenDeps();
+  const {
+    controllers: { communities, organizations },
+    ui: { toasts },
+  } = useScreenDeps();
   const o = organizations();
   const field = communities.messageField;
   const suggestion = o?.aiSuggestion ?? '';

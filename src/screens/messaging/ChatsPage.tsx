@@ -24,7 +24,9 @@ const ChatRow = observer(function ChatRow({
   chat: GetChatsDatum;
   onOpen: (c: GetChatsDatum) => void;
 }) {
-  const { clock } = useScreenDeps();
+  const {
+    device: { clock },
+  } = useScreenDeps();
   const name = chatName(chat.user);
   return (
     <button type="button" className="msg-chat-row" onClick={() => onOpen(chat)}>
@@ -43,14 +45,20 @@ class ChatsPageModel {
   constructor(private readonly deps: ScreenDeps) {}
 
   async start(): Promise<void> {
-    const { communities, toasts } = this.deps;
+    const {
+      controllers: { communities },
+      ui: { toasts },
+    } = this.deps;
     if (!(await communities.getMembersChat())) toasts.showError('Error', communities.errorMessage);
   }
 }
 
 /** The members the space has direct chats with, each with the last message. */
 export const ChatsPage = observer(function ChatsPage({ origin }: ChatsPageProps) {
-  const { communities, auth, organizations, navigator } = useScreenDeps();
+  const {
+    controllers: { communities, auth, organizations },
+    ui: { navigator },
+  } = useScreenDeps();
   usePageModel(ChatsPageModel, undefined);
   const list = communities.chatMemberList;
   const open = useCallback(

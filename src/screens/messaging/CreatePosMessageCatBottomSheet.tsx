@@ -35,9 +35,13 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
   isEvent = false,
   close,
 }: CreatePosMessageCatBottomSheetProps & OverlayProps<void>) {
-  const { communities, navigator, toasts, clock } = useScreenDeps();
+  const {
+    controllers: { communities },
+    ui: { navigator, toasts },
+    device: { clock },
+  } = useScreenDeps();
   const [allMembers, setAllMembers] = useState(true);
-  usePageModel(OpeningModel, (d) => d.communities.startCategoryForm());
+  usePageModel(OpeningModel, (d) => d.controllers.communities.startCategoryForm());
   const create = useSaveThenClose(
     () => ({
       send: [() => communities.createCategoryFromSheet({ allMembers, isEvent })],

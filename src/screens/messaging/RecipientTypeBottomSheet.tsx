@@ -54,7 +54,10 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
   close,
 }: RecipientTypeBottomSheetProps & OverlayProps<void>) {
   const deps = useScreenDeps();
-  const { communities, navigator } = deps;
+  const {
+    controllers: { communities },
+    ui: { navigator },
+  } = deps;
   const [everyone, setEveryone] = useState(true);
   const next = () => {
     close();

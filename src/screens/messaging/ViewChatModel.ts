@@ -17,7 +17,7 @@ export class ViewChatModel {
     private readonly deps: ScreenDeps,
     private readonly args: ViewChatArgs,
   ) {
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<ViewChatModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, sending: false },
@@ -35,7 +35,7 @@ export class ViewChatModel {
 
   /** The conversation: the member's with the administrators, or theirs with the member. */
   private async reload(): Promise<boolean> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (this.admin) return c.getUsersHistoryMember(this.args.userId);
     if (this.member) return c.getUsersChatHistory();
     return true;
@@ -43,19 +43,19 @@ export class ViewChatModel {
 
   async start(): Promise<void> {
     // The bar and the input show the signed-in user as the stored credentials hold them now.
-    void this.deps.auth.refreshUser();
+    void this.deps.controllers.auth.refreshUser();
     if (!(await this.reload())) this.failed();
   }
 
   /** Whether the send icon may be tapped: some text, and no send under way. */
   get canSend(): boolean {
-    return !this.deps.communities.descriptionField.isEmpty && !this.sending.busy;
+    return !this.deps.controllers.communities.descriptionField.isEmpty && !this.sending.busy;
   }
 
   /** The send icon: blank text is not sent; after the reload a member's input empties, an admin's stays. */
   send(): Promise<void> {
     return this.sending.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       if (c.descriptionField.isEmpty) return;
       const space = c.messageSpace(false) ?? '';
       const sent = this.member ? await c.sendChatUser(space) : await c.sendChatAdmin(this.args.userId);
@@ -68,6 +68,6 @@ export class ViewChatModel {
   }
 
   private failed(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 }

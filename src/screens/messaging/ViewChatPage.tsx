@@ -30,7 +30,9 @@ export interface ViewChatPageProps {
 }
 
 const ChatLine = observer(function ChatLine({ line, ownId }: { line: UserChatsDatum; ownId: number | null }) {
-  const { clock } = useScreenDeps();
+  const {
+    device: { clock },
+  } = useScreenDeps();
   const own = ownId !== null && line.sender?.id === ownId;
   const name = chatName(line.sender);
   const time = line.created_at ? `${chatTimeText(line.created_at, clock.now())} ` : 'N/A';
@@ -56,7 +58,10 @@ const oldestFirst = (lines: readonly UserChatsDatum[]) => [...lines].reverse();
 
 /** One direct chat: the conversation, newest at the bottom, and the input bar. */
 export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat }: ViewChatPageProps) {
-  const { communities, auth, navigator } = useScreenDeps();
+  const {
+    controllers: { communities, auth },
+    ui: { navigator },
+  } = useScreenDeps();
   const model = usePageModel(ViewChatModel, { mode, userId });
   // The signed-in user as the stored credentials hold it (published once the profile is read).
   const me = auth.currentUser?.data ?? auth.tokenRepository.getUserCredentials().user?.data;

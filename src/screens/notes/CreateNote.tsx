@@ -17,7 +17,7 @@ export const CreateNote = definePage<CreateNoteArgs>(
   observer(function CreateNote(args: CreateNoteArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(CreateNoteModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     useWillPop(() => {
       void model.back();
       return false;

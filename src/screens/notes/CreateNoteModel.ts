@@ -25,7 +25,7 @@ export class CreateNoteModel {
     private readonly args: CreateNoteArgs,
   ) {
     if (!args.isCreate) this.title.setText(this.o.noteDetails.title ?? '');
-    this.saving = new ActionRunner(deps.toasts);
+    this.saving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CreateNoteModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, title: false, saving: false },
@@ -54,7 +54,7 @@ export class CreateNoteModel {
 
   /** The back action asks first; "Yes" leaves. */
   async back(): Promise<void> {
-    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
+    if (await this.deps.ui.dialogs.showExitMessageDialog()) this.deps.ui.navigator.back();
   }
 
   /**
@@ -64,7 +64,9 @@ export class CreateNoteModel {
   save(): Promise<void> {
     return this.saving.run(async () => {
       const o = this.o;
-      const { toasts, navigator } = this.deps;
+      const {
+        ui: { toasts, navigator },
+      } = this.deps;
       const title = this.title.text;
       if (!this.isValid) return toasts.showError('Error', EMPTY_NOTE);
       // A note is never filed under no category: the category sheet comes first.

@@ -18,10 +18,14 @@ const named = (text: string) => (text === '' ? 'Enter name here' : null);
 export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomSheet({
   close,
 }: OverlayProps<NoteCategoryAnswer>) {
-  const { organizations, toasts, clock } = useScreenDeps();
+  const {
+    controllers: { organizations },
+    ui: { toasts },
+    device: { clock },
+  } = useScreenDeps();
   const o = organizations()!;
   // The sheet edits the controller's name field, empty when it opens.
-  usePageModel(OpeningModel, (d) => d.organizations()!.nameField.clear());
+  usePageModel(OpeningModel, (d) => d.controllers.organizations()!.nameField.clear());
   const create = useSaveThenClose(
     () => ({
       send: [() => o.createMessageCategory(o.nameField.text, false)],

@@ -38,10 +38,10 @@ export const NotesPage = definePage<NotesPageArgs>(
   observer(function NotesPage({ source }: NotesPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(NotesPageModel, undefined);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     SizeConfig.init();
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     const accent = toCss(AppColors.suspendedSubYello);
     const empty = {
       text: 'No Note yet',
@@ -78,7 +78,7 @@ export const NotesPage = definePage<NotesPageArgs>(
         <IonHeader>
           <IonToolbar className="ztv-notes-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle
               className={source.includes('event') ? 'ztv-notes-title-small' : 'ztv-notes-title-large'}

@@ -23,7 +23,7 @@ export class NotesPageModel {
   }
 
   private fail(): void {
-    this.deps.toasts.showError('Error', this.o.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   private setChip(index: number): void {
@@ -50,7 +50,7 @@ export class NotesPageModel {
     if (!category) return;
     this.setChip(index);
     o.chooseNoteCategory(idText(category), category.title ?? '');
-    await this.deps.clock.wait(200);
+    await this.deps.device.clock.wait(200);
     // A later tap has chosen another chip meanwhile: its own load shows.
     if (this.chip !== index) return;
     const ok = await o.whileBusy(() => o.getNotes(idText(category)));
@@ -79,14 +79,14 @@ export class NotesPageModel {
     if (note.id === undefined || note.id === null) return;
     const ok = await o.getNoteDetails(String(note.id));
     if (!ok) return this.fail();
-    await this.deps.navigator.push('ViewNoteDetails', { source: 'pods' });
+    await this.deps.ui.navigator.push('ViewNoteDetails', { source: 'pods' });
   }
 
   /** "New Note" and the empty state's "Create": the editor, or the category sheet while there is no category. */
   async newNote(): Promise<void> {
     const o = this.o;
     if (o.noteCategories.length === 0) return this.addCategory();
-    await this.deps.navigator.push('CreateNote', { isCreate: true, noteId: '' });
+    await this.deps.ui.navigator.push('CreateNote', { isCreate: true, noteId: '' });
   }
 
   /**
@@ -94,7 +94,7 @@ export class NotesPageModel {
    * of the chosen category stays highlighted, wherever the reloaded list puts it.
    */
   async addCategory(): Promise<void> {
-    const created = await this.deps.navigator.openSheet(
+    const created = await this.deps.ui.navigator.openSheet(
       'CreateNotesCatBottomSheet',
       {},
       { dismissible: false },

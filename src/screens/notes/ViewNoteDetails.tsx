@@ -19,13 +19,13 @@ export const ViewNoteDetails = definePage<{ source: string }>(
   'ViewNoteDetails',
   observer(function ViewNoteDetails() {
     const deps = useScreenDeps();
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const note = o.noteDetails;
     const menu = async () => {
-      const chosen = (await chooseOption(MENU, deps.navigator))?.toLowerCase();
+      const chosen = (await chooseOption(MENU, deps.ui.navigator))?.toLowerCase();
       if (chosen === 'edit note')
-        await deps.navigator.push('CreateNote', { isCreate: false, noteId: String(note.id ?? '') });
+        await deps.ui.navigator.push('CreateNote', { isCreate: false, noteId: String(note.id ?? '') });
       else if (chosen === 'delete note') await deleteCurrentNote(deps);
     };
     return (
@@ -33,7 +33,7 @@ export const ViewNoteDetails = definePage<{ source: string }>(
         <IonHeader>
           <IonToolbar className="ztv-notes-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
               <AppBarMenuButton className="ztv-icon-button" label="Note menu" onTap={() => void menu()} />
@@ -45,7 +45,7 @@ export const ViewNoteDetails = definePage<{ source: string }>(
             <article className="ztv-note-sheet">
               <h1>{`${note.title ?? ''} `}</h1>
               <p className="ztv-note-when">
-                {note.created_at ? timeAgo(note.created_at, deps.clock.now()) : ''}
+                {note.created_at ? timeAgo(note.created_at, deps.device.clock.now()) : ''}
               </p>
               <hr />
               <p className="ztv-note-full">{noteText(note.note)}</p>

@@ -14,7 +14,9 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
   identifier,
   close,
 }: { identifier: string } & OverlayProps) {
-  const { verification, forgotPassword: forgot } = useScreenDeps();
+  const {
+    controllers: { verification, forgotPassword: forgot },
+  } = useScreenDeps();
   return (
     <div
       className="ztv-sheet-body"

@@ -66,7 +66,9 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
   'GettingStartedPage',
   observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
     const verification = useIdentifierField();
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     const place = useViewPlace();
     const [index, setIndex] = useState(0);
     const pending = mode === 'pending_user';

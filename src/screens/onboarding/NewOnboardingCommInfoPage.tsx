@@ -14,7 +14,7 @@ export const NewOnboardingCommInfoPage = definePage(
   'NewOnboardingCommInfoPage',
   observer(function NewOnboardingCommInfoPage() {
     const deps = useScreenDeps();
-    const organizations = deps.organizations();
+    const organizations = deps.controllers.organizations();
     const texts = commInfoTexts({
       organisation: organizations?.currentOrganization.data?.name ?? '',
       event: organizations?.currentEvent.data?.name ?? '',
@@ -25,7 +25,7 @@ export const NewOnboardingCommInfoPage = definePage(
         <IonHeader className="ztv-comm-info-header">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
+              <BackButton onBack={() => deps.ui.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -7,7 +7,9 @@ import './NotOnGuestListSheet.css';
 
 /** A private event's guest list does not hold the address. */
 export const NotOnGuestListSheet = observer(function NotOnGuestListSheet({ close }: OverlayProps) {
-  const { forgotPassword: forgot } = useScreenDeps();
+  const {
+    controllers: { forgotPassword: forgot },
+  } = useScreenDeps();
   const spinner = forgot.isLoading ? <ButtonSpinner /> : undefined;
   return (
     <div

@@ -15,7 +15,6 @@ import {
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
 import { identifierViews } from './identifierViews';
 import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
@@ -47,8 +46,11 @@ export const OrnGettingStartedPage = definePage(
   'OrnGettingStartedPage',
   observer(function OrnGettingStartedPage() {
     const verification = useIdentifierField();
-    const { navigator } = useScreenDeps();
-    const keyboard = useKeyboardVisible();
+    const {
+      ui: { navigator },
+      device,
+    } = useScreenDeps();
+    const keyboard = device.useKeyboardVisible();
     const field = verification.emailController;
     const text = field.text;
 

@@ -10,7 +10,9 @@ import { withSignInContext } from '../../controllers/signin/SignInContext';
  * with the first report.
  */
 export function useGoogleSignUp(): void {
-  const { device } = useScreenDeps();
+  const {
+    device: { platform: device },
+  } = useScreenDeps();
   useEffect(
     () =>
       device.googleSignUp.onAccountChanged((report) => {

@@ -9,7 +9,9 @@ import { useGoogleSignUp } from './useGoogleSignUp';
  * continue on opening, the selected country copied in, and the Google sign-up reports followed.
  */
 export function useIdentifierField(): VerificationPageController {
-  const { verification } = useScreenDeps();
+  const {
+    controllers: { verification },
+  } = useScreenDeps();
   const country = useCountryData().selected;
   useGoogleSignUp();
   useEffect(() => verification.prepareIdentifier(), [verification]);

@@ -22,11 +22,11 @@ export const OrgCommInfoPage = definePage<OrgCommInfoPageArgs>(
   'OrgCommInfoPage',
   observer(function OrgCommInfoPage({ name, about, accessCode }: OrgCommInfoPageArgs) {
     const deps = useScreenDeps();
-    const o = deps.organizations();
-    const c = deps.communities;
+    const o = deps.controllers.organizations();
+    const c = deps.controllers.communities;
     const shows = infoShows({
       roleKnown: Boolean(o?.currentOrganization.data?.role?.role),
-      isAdmin: deps.auth.isAdminView,
+      isAdmin: deps.controllers.auth.isAdminView,
       memberAlready: o?.currentOrganization.data?.member_already ?? false,
     });
     return (
@@ -34,7 +34,7 @@ export const OrgCommInfoPage = definePage<OrgCommInfoPageArgs>(
         <IonHeader>
           <IonToolbar className="ztv-info-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Info</IonTitle>
           </IonToolbar>

@@ -9,12 +9,12 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { platformLogoCopier } from '../../platform/files/LogoCopier';
 import { ImagesStep } from './ImagesStep';
 import { NameStep } from './NameStep';
 import { OrganizationFlowModel } from './OrganizationFlowModel';
 import { ReviewStep } from './ReviewStep';
 import './organizationFlow.css';
+import { logoCopier } from '../../components/screen/deviceKit';
 
 export interface CreateOrganizationFlowProps {
   /** "create", or "update" for the current organisation. */
@@ -38,10 +38,10 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
       mode,
       slug,
       fromSwitcher,
-      copier: platformLogoCopier(),
+      copier: logoCopier(),
     });
     useWillPop(() => model.backButton());
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const review = model.isLastStep;
     return (
@@ -71,11 +71,11 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
           </IonToolbar>
         </IonHeader>
         <IonContent className={review ? 'org-flow-content org-flow-content-grey' : 'org-flow-content'}>
-          <ZTVGradientSplashBackground isLoading={o.isLoading || deps.auth.isPageLoading}>
+          <ZTVGradientSplashBackground isLoading={o.isLoading || deps.controllers.auth.isPageLoading}>
             <form className="org-flow" data-step={model.step} onSubmit={(e) => e.preventDefault()}>
               {model.step === 0 ? <NameStep o={o} isUpdate={model.isUpdate} /> : null}
               {model.step === 1 ? (
-                <ImagesStep o={o} isUpdate={model.isUpdate} navigator={deps.navigator} />
+                <ImagesStep o={o} isUpdate={model.isUpdate} navigator={deps.ui.navigator} />
               ) : null}
               {model.step === 2 ? <ReviewStep model={model} o={o} deps={deps} /> : null}
             </form>

@@ -5,7 +5,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { AppColors } from '../../core/theme/AppColors';
 import type { Color } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
-import { logoCopyName, type LogoCopier } from '../../platform/files/LogoCopier';
+import type { LogoCopier } from '../../platform/files/LogoCopier';
 import {
   accessCard,
   CATEGORY_PROMPT,
@@ -24,6 +24,7 @@ import {
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { chooseFromMenu } from '../../components/dialogs/questions';
 import { sheetForms } from '../../components/shared/sheetForms';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 export interface OrganizationFlowArgs {
   /** "create", or "update" for the current organisation. */
@@ -73,7 +74,7 @@ export class OrganizationFlowModel {
     private readonly args: OrganizationFlowArgs,
   ) {
     this.orgSize = this.isUpdate ? UPDATE_START_SIZE : '';
-    this.submission = new ActionRunner(deps.toasts);
+    this.submission = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<OrganizationFlowModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, submission: false },
@@ -109,8 +110,8 @@ export class OrganizationFlowModel {
   /** The flow opens: the shared form starts as the mode needs, and the page's loader comes down. */
   start(): void {
     this.o.startOrganisationForm(this.isUpdate ? 'update' : 'create');
-    if (!this.isUpdate) this.deps.communities.startOrganisationCategory(CATEGORY_PROMPT);
-    this.deps.auth.showPageLoading(false);
+    if (!this.isUpdate) this.deps.controllers.communities.startOrganisationCategory(CATEGORY_PROMPT);
+    this.deps.controllers.auth.showPageLoading(false);
   }
 
   next(): void {
@@ -131,7 +132,7 @@ export class OrganizationFlowModel {
   }
 
   exit(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 
   chooseAccess(v: Visibility): void {
@@ -144,7 +145,7 @@ export class OrganizationFlowModel {
     const size = await chooseFromMenu(
       anchor,
       { actions: SIZE_RANGES, label, itemClassName: 'org-flow-size-item', dotClassName: 'org-flow-dot' },
-      this.deps.navigator,
+      this.deps.ui.navigator,
     );
     if (size) this.chooseSize(size);
   }
@@ -171,7 +172,7 @@ export class OrganizationFlowModel {
 
   /** The category picker; its answer (0 for "All") becomes the category. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const answer = await this.deps.navigator.openSheet(
+    const answer = await this.deps.ui.navigator.openSheet(
       'DiscoverCategoryPage',
       {
         kind: '',
@@ -181,12 +182,12 @@ export class OrganizationFlowModel {
       sheetForms.modal,
     );
     if (answer === undefined || answer === null) return;
-    this.deps.communities.chooseOrganisationCategory(pickedCategory(answer));
+    this.deps.controllers.communities.chooseOrganisationCategory(pickedCategory(answer));
   }
 
   /** The feature switches' page, which replaces the chosen features when its choice is saved. */
   async chooseFeatures(): Promise<void> {
-    await this.deps.navigator.push('VisibilityPage', { mode: 'orgCreate' });
+    await this.deps.ui.navigator.push('VisibilityPage', { mode: 'orgCreate' });
   }
 
   /** "Publish": one submission at a time; the button is held until it ends. */
@@ -195,12 +196,12 @@ export class OrganizationFlowModel {
   }
 
   private failed(message: string): void {
-    this.deps.toasts.showError('Error', message);
+    this.deps.ui.toasts.showError('Error', message);
   }
 
   private async submit(): Promise<void> {
-    if (!categoryIsSet(this.deps.communities.chosenCategory) || this.orgSize === '') {
-      this.deps.toasts.showError('Error', UNSET_MESSAGE);
+    if (!categoryIsSet(this.deps.controllers.communities.chosenCategory) || this.orgSize === '') {
+      this.deps.ui.toasts.showError('Error', UNSET_MESSAGE);
       return;
     }
     if (this.isUpdate) return this.update();
@@ -223,7 +224,9 @@ export class OrganizationFlowModel {
     const logo = this.o.pickedIcon;
     if (!logo) return true;
     try {
-      this.o.replacePickedIcon(await this.args.copier.copy(logo, logoCopyName(this.deps.clock.now())));
+      this.o.replacePickedIcon(
+        await this.args.copier.copy(logo, screenFiles.logoCopyName(this.deps.device.clock.now())),
+      );
       return true;
     } catch {
       this.failed(COPY_FAILED);
@@ -249,7 +252,7 @@ export class OrganizationFlowModel {
     );
     if (!entered) return this.failed(o.errorMessage);
     o.enterCreatedOrganisation(slug);
-    void this.deps.navigator.push('CommunityCreatedSuccess', {
+    void this.deps.ui.navigator.push('CommunityCreatedSuccess', {
       kind: 'organizations',
       message: createdMessage(),
       flag: this.args.fromSwitcher,
@@ -260,9 +263,9 @@ export class OrganizationFlowModel {
     if (!(await this.copyLogo())) return;
     const slug = this.o.currentOrganization.data?.slug ?? '';
     if (!(await this.o.updateOneOrganisation(slug, this.visibility))) return this.failed(this.o.errorMessage);
-    this.deps.auth.workInOrganisation();
+    this.deps.controllers.auth.workInOrganisation();
     this.sendColors();
-    void this.deps.navigator.push('CommunityCreatedSuccess', {
+    void this.deps.ui.navigator.push('CommunityCreatedSuccess', {
       kind: 'organizations',
       message: updatedMessage(),
       flag: true,

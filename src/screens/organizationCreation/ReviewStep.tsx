@@ -35,7 +35,7 @@ export const ReviewStep = observer(function ReviewStep({
   const Pod = capitalize(pod);
   return (
     <div className="org-flow-review">
-      <Preview model={model} o={o} isAdmin={deps.auth.isAdminView} />
+      <Preview model={model} o={o} isAdmin={deps.controllers.auth.isAdminView} />
       <section className="org-flow-section">
         <h2 className="org-flow-label">Description</h2>
         <DescriptionField o={o} />
@@ -62,7 +62,9 @@ export const ReviewStep = observer(function ReviewStep({
         <div className="org-flow-detail-row">
           <span>Category</span>
           <button type="button" className="org-flow-pill-field" onClick={() => void model.pickCategory()}>
-            <span className="org-flow-pill-text">{categoryPillText(deps.communities.chosenCategory)}</span>
+            <span className="org-flow-pill-text">
+              {categoryPillText(deps.controllers.communities.chosenCategory)}
+            </span>
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
         </div>
@@ -80,7 +82,7 @@ export const ReviewStep = observer(function ReviewStep({
           </button>
         </div>
       </section>
-      <BrandingSection model={model} navigator={deps.navigator} />
+      <BrandingSection model={model} navigator={deps.ui.navigator} />
       <FeaturesSection o={o} onAdd={() => void model.chooseFeatures()} />
     </div>
   );

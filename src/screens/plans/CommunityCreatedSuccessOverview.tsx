@@ -23,7 +23,7 @@ class CreatedOverviewModel {
   constructor(private readonly deps: ScreenDeps) {}
 
   start(): Promise<void> {
-    return this.deps.communities.init();
+    return this.deps.controllers.communities.init();
   }
 }
 
@@ -31,7 +31,10 @@ class CreatedOverviewModel {
 export const CommunityCreatedSuccessOverview = definePage<Args>(
   PAGE,
   observer(function CommunityCreatedSuccessOverview({ message = '', proceed }: Args) {
-    const { communities: c, navigator } = useScreenDeps();
+    const {
+      controllers: { communities: c },
+      ui: { navigator },
+    } = useScreenDeps();
     usePageModel(CreatedOverviewModel, undefined);
     return (
       <IonPage data-page={PAGE}>

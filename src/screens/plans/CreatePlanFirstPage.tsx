@@ -26,7 +26,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
   PAGE,
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const place = useViewPlace();
     const flow = usePageModel(PlanFirstModel, { mode, place });
     const busy = c.isLoading || flow.running;

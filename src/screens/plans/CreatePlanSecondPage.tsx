@@ -23,11 +23,15 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
   PAGE,
   observer(function CreatePlanSecondPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const place = useViewPlace();
     // A close after the user has left (the success's wait) closes nothing else.
     const close = (result?: string) => void place.leave(result);
-    const flow = usePageModel(PlanSecondModel, { mode, bankStore: deps.auth.tokenRepository, close });
+    const flow = usePageModel(PlanSecondModel, {
+      mode,
+      bankStore: deps.controllers.auth.tokenRepository,
+      close,
+    });
     // The system back leaves as the back arrow does.
     useWillPop(flow.forgetAccount);
     const busy = c.isLoading || flow.running;

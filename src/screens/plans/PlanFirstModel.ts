@@ -25,7 +25,7 @@ export type PlanFirstPlace = Pick<ViewPlace, 'leave'>;
  * closes, and after a plan was made the success overview as a page, whose "Proceed" goes back one
  * screen.
  */
-export const planFirstOpeners = (navigator: ScreenDeps['navigator']): PlanFirstOpeners => ({
+export const planFirstOpeners = (navigator: ScreenDeps['ui']['navigator']): PlanFirstOpeners => ({
   openSecondPage: (mode) =>
     navigator.openPageSheet('CreatePlanSecondPage', { mode }, sheetForms.fullHeightFixed),
   openSuccess: (message) =>
@@ -56,9 +56,9 @@ export class PlanFirstModel {
     args: { mode: string; open?: PlanFirstOpeners; place?: PlanFirstPlace },
   ) {
     this.mode = args.mode;
-    this.open = args.open ?? planFirstOpeners(deps.navigator);
-    this.place = args.place ?? { leave: (result) => deps.navigator.back(result) };
-    this.action = new ActionRunner(deps.toasts);
+    this.open = args.open ?? planFirstOpeners(deps.ui.navigator);
+    this.place = args.place ?? { leave: (result) => deps.ui.navigator.back(result) };
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PlanFirstModel, 'deps' | 'open' | 'place'>(
       this,
       { deps: false, open: false, place: false, mode: false },
@@ -73,14 +73,14 @@ export class PlanFirstModel {
 
   /** The page opens: the frequency reads "Select" until one is chosen; the cycles load when none are held. */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.planFrequencyField.setText('Select');
     if (c.cycles.daily === null || c.cycles.daily === undefined) void c.getCycles();
   }
 
   /** "Default" and the billing cycles offered. */
   get frequencies(): string[] {
-    return frequencyChoices(this.deps.communities.cycles);
+    return frequencyChoices(this.deps.controllers.communities.cycles);
   }
 
   get isFixed(): boolean {
@@ -89,27 +89,27 @@ export class PlanFirstModel {
 
   /** Every change of the form. */
   onInputChanged(): void {
-    this.deps.communities.planFirstPageChanged(this.isFixed);
+    this.deps.controllers.communities.planFirstPageChanged(this.isFixed);
   }
 
   chooseBillingType(value: string): void {
     this.billingType = value.toLowerCase();
-    this.deps.communities.choosePlanBillingType(this.billingType);
+    this.deps.controllers.communities.choosePlanBillingType(this.billingType);
   }
 
   chooseFrequency(label: string): void {
     this.chosenFrequency = label;
-    this.deps.communities.planFrequencyField.setText(label.toLowerCase());
+    this.deps.controllers.communities.planFrequencyField.setText(label.toLowerCase());
   }
 
   async next(): Promise<void> {
     if (this.running) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (this.isFixed && this.chosenFrequency.toLowerCase() === 'default') {
-      return this.deps.toasts.showError('Error', DEFAULT_FREQUENCY);
+      return this.deps.ui.toasts.showError('Error', DEFAULT_FREQUENCY);
     }
     const amount = this.isFixed ? wireAmount(c.planAmountField.text) : null;
-    if (this.isFixed && amount === null) return this.deps.toasts.showError('Error', PLAN_AMOUNT_INVALID);
+    if (this.isFixed && amount === null) return this.deps.ui.toasts.showError('Error', PLAN_AMOUNT_INVALID);
     c.keepPlanFirstPage(this.billingType, amount);
     return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);

@@ -43,7 +43,7 @@ export class PlanSecondModel {
     this.mode = args.mode;
     this.bankStore = args.bankStore;
     this.close = args.close;
-    this.action = new SaveThenClose(deps);
+    this.action = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.account = new PayoutAccountForm(deps, SELECT_BANK);
     makeAutoObservable<PlanSecondModel, 'deps' | 'bankStore' | 'close'>(
       this,
@@ -54,7 +54,7 @@ export class PlanSecondModel {
 
   /** The page opens: the account starts empty, no bank chosen; the banks load when none are held. */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.accountNameField.clear();
     c.accountNumberField.clear();
     c.bankNameField.setText(SELECT_BANK);
@@ -70,7 +70,7 @@ export class PlanSecondModel {
   }
 
   get hasSavedAccount(): boolean {
-    return (this.deps.communities.community.bank_info ?? []).length > 0;
+    return (this.deps.controllers.communities.community.bank_info ?? []).length > 0;
   }
 
   onInputChanged(): void {
@@ -91,7 +91,7 @@ export class PlanSecondModel {
 
   setSaveSwitch(on: boolean): void {
     this.saveSwitch = on;
-    const first = (this.deps.communities.community.bank_info ?? [])[0];
+    const first = (this.deps.controllers.communities.community.bank_info ?? [])[0];
     if (first) this.useAccount(first);
   }
 
@@ -108,15 +108,15 @@ export class PlanSecondModel {
 
   /** The account inputs are emptied (the back arrow's and the system back's way out); answers that the page may go. */
   forgetAccount(): true {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     for (const f of [c.bankNameField, c.accountNumberField, c.accountNameField]) f.clear();
     return true;
   }
 
   /** The community's record of the chosen bank (the last when it holds several). */
   private matchingAccount(): CommBankInfo | null {
-    const bankId = this.deps.communities.bankIdField.text;
-    const records = this.deps.communities.community.bank_info ?? [];
+    const bankId = this.deps.controllers.communities.bankIdField.text;
+    const records = this.deps.controllers.communities.community.bank_info ?? [];
     const matching = records.filter((r) => r && String(r.bank?.id ?? '') === bankId && bankId !== '');
     return matching[matching.length - 1] ?? null;
   }
@@ -125,18 +125,18 @@ export class PlanSecondModel {
     if (this.running || !this.formValid) return;
     if (!this.mode.includes('create')) {
       // No backend operation changes a plan: nothing is sent, and the page says so.
-      return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
+      return this.deps.ui.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
     }
     return this.create();
   }
 
   private error(): false {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
     return false;
   }
 
   private create(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const id = communityIdOf(c);
     return this.action.run({
       proceed: () => this.prepareAccount(id),
@@ -156,14 +156,14 @@ export class PlanSecondModel {
    * it has none; false (a failure told) when there is none to plan on.
    */
   private async prepareAccount(id: string): Promise<boolean> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     await this.saveProfileCopy();
     c.nameField.setText(c.community.name ?? '');
     c.categoryField.setText(c.community.category ?? '');
     c.descriptionField.setText(c.community.description ?? '');
     let account = this.matchingAccount();
     if (!account) {
-      const orgId = this.deps.organizations()?.currentOrganization.data?.id ?? 0;
+      const orgId = this.deps.controllers.organizations()?.currentOrganization.data?.id ?? 0;
       const mode = String(c.community.community_mode ?? '');
       if (!(await c.updateOneCommunityAccountInfo(id, Number(orgId) || 0, mode))) return this.error();
       if (!(await c.getOneCommunity(id))) return this.error();

@@ -23,7 +23,6 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { pickedFileName } from '../../platform/files/PickedFile';
 import { AudioRow } from '../../components/media/AudioRow';
 import { ComposerModel, type ComposerArgs } from './ComposerModel';
 import { isAudioPath, type ComposerKind } from './composerRules';
@@ -32,12 +31,16 @@ import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
 import { VideoLinkSheet } from './VideoLinkSheet';
 import './postsScreens.css';
 import './Composer.css';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 const HIGHLIGHT = toCss(AppColors.textBlue125BFF);
 
 /** The attachment tiles, two in view: a picked file, the edited post's picture, or the empty placeholder. */
 const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { model: ComposerModel }) {
-  const { communities: c, navigator } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+    ui: { navigator },
+  } = useScreenDeps();
   const [ref, embla] = useEmblaCarousel({ loop: false, align: 'start', slidesToScroll: 1 });
   const onSelect = useCallback(
     () => embla && model.setCarouselIndex(embla.selectedScrollSnap()),
@@ -66,7 +69,7 @@ const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { mod
                 >
                   {own ? (
                     isAudioPath(slot.path) ? (
-                      <span className="ztv-attachment-audio">{pickedFileName(slot)}</span>
+                      <span className="ztv-attachment-audio">{screenFiles.name(slot)}</span>
                     ) : (
                       <SlotPicture path={slot.path} read={slot.readBytes} />
                     )
@@ -129,7 +132,10 @@ export const Composer = observer(function Composer({
   kind: ComposerKind;
 }) {
   const deps = useScreenDeps();
-  const { communities: c, auth, navigator } = deps;
+  const {
+    controllers: { communities: c, auth },
+    ui: { navigator },
+  } = deps;
   const model = usePageModel(ComposerModel, { ...args, kind });
   useWillPop(model.confirmLeave);
   const me = auth.currentUser?.data;
@@ -210,10 +216,10 @@ export const Composer = observer(function Composer({
             </h2>
             {c.pickedFiles.map((f, i) => (
               <div key={`${f.path}-${i}`} className="ztv-composer-item">
-                <span>{pickedFileName(f)}</span>
+                <span>{screenFiles.name(f)}</span>
                 <button
                   type="button"
-                  aria-label={`Remove ${pickedFileName(f)}`}
+                  aria-label={`Remove ${screenFiles.name(f)}`}
                   onClick={() => c.removePickedFile(i)}
                 >
                   <IonIcon icon={closeCircle} aria-hidden="true" />

@@ -38,8 +38,8 @@ export class ComposerModel {
     private readonly deps: ScreenDeps,
     readonly args: ComposerArgs & { kind: ComposerKind },
   ) {
-    this.sending = new ActionRunner(deps.toasts);
-    this.saving = new SaveThenClose(deps);
+    this.sending = new ActionRunner(deps.ui.toasts);
+    this.saving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<ComposerModel, 'deps' | 'saving'>(this, { deps: false, player: false, sending: false, saving: false, audioRows: false }, { autoBind: true });
   }
 
@@ -66,7 +66,7 @@ export class ComposerModel {
 
   /** The Post pill's look: filled while the message holds something. */
   get postReady(): boolean {
-    return !isBlankText(this.deps.communities.messageField.text) && !this.sending.busy;
+    return !isBlankText(this.deps.controllers.communities.messageField.text) && !this.sending.busy;
   }
 
   /**
@@ -74,7 +74,7 @@ export class ComposerModel {
    * slots and no earlier document. An edit of a space's post loads the topics under the loader.
    */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const post = this.post;
     c.setAnonymousPost(this.editing ? post.is_anonymous === true : false);
     if (this.editing) {
@@ -93,44 +93,44 @@ export class ComposerModel {
   }
 
   private async loadTopics(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
     if (!(await c.getPostCategory())) toasts.showError('Error', c.errorMessage);
   }
 
   setCarouselIndex(index: number): void {
     this.carouselIndex = index;
     void this.player.stop();
-    const slot = this.deps.communities.mediaSlots[index];
+    const slot = this.deps.controllers.communities.mediaSlots[index];
     if (slot?.path) void this.player.setPlay(slot.path, true);
   }
 
   // ---- tools ----
 
   photo(): Promise<boolean> {
-    return this.deps.communities.photo(this.carouselIndex);
+    return this.deps.controllers.communities.photo(this.carouselIndex);
   }
 
   files(): Promise<boolean> {
-    return this.deps.communities.filez();
+    return this.deps.controllers.communities.filez();
   }
 
   audio(): Promise<void> {
-    return this.deps.communities.audio(this.carouselIndex, this.player);
+    return this.deps.controllers.communities.audio(this.carouselIndex, this.player);
   }
 
   pickIntoSlot(index: number): Promise<boolean> {
-    return this.deps.communities.pickImageMessage(index, { pageManager: this.player });
+    return this.deps.controllers.communities.pickImageMessage(index, { pageManager: this.player });
   }
 
   emptySlot(index: number): void {
-    this.deps.communities.emptySlot(index);
+    this.deps.controllers.communities.emptySlot(index);
     setTimeout(() => void this.player.stop(), 1000);
   }
 
   /** Back asks first; the attachments go only after "Yes". */
   async confirmLeave(): Promise<boolean> {
-    const yes = await this.deps.dialogs.showExitMessageDialog();
-    if (yes) await this.deps.communities.init();
+    const yes = await this.deps.ui.dialogs.showExitMessageDialog();
+    if (yes) await this.deps.controllers.communities.init();
     return yes;
   }
 
@@ -141,7 +141,7 @@ export class ComposerModel {
   }
 
   private async send(): Promise<void> {
-    const { communities: c, toasts, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts, navigator } } = this.deps;
     if (this.mode === null) return;
     // An empty text keeps everything, the chosen topic too.
     if (isBlankText(c.messageField.text)) return toasts.showError('Error', EMPTY_MESSAGE[this.kind]);
@@ -164,11 +164,11 @@ export class ComposerModel {
 
   /** A failure says so and keeps the title, text, attachments and topic. */
   private failed(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 
   private createPost(): Promise<boolean> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     return this.saving.save({
       send: [() => c.createPost(), () => c.getPosts(spaceId(this.deps))],
       failures: c,
@@ -182,7 +182,7 @@ export class ComposerModel {
   }
 
   private updatePost(): Promise<boolean> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     return this.saving.save({
       send: [() => c.updatePost(String(c.selectedPost.id ?? ''), false), () => c.getPosts(spaceId(this.deps))],
       failures: c,
@@ -197,7 +197,7 @@ export class ComposerModel {
   }
 
   private createEventPost(): Promise<boolean> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     return this.saving.save({
       send: [() => c.createEventPost(this.eventId), () => c.getEventPosts(openedEvent(this.deps).id)],
       failures: c,
@@ -211,7 +211,7 @@ export class ComposerModel {
   }
 
   private async updateEventPost(): Promise<void> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     if (!(await c.updatePost(String(c.selectedPost.id ?? ''), true)) || !(await c.getEventPosts(openedEvent(this.deps).id)))
       return this.failed();
     c.markSetupProgress(2, 2);

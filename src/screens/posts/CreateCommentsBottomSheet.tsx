@@ -9,7 +9,6 @@ import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostData } from '../../models/content/Posts';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
-import { isOnline } from '../../platform/network/onlineCheck';
 import { sendComment } from './commentSend';
 import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import './postsScreens.css';
@@ -34,7 +33,7 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
   close,
 }: CreateCommentsBottomSheetProps & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const { communities: c, auth } = deps;
+  const { controllers: { communities: c, auth } } = deps;
   const me = auth.currentUser?.data;
   const field = c.messageField;
   const submit = useAction(async () => {
@@ -42,9 +41,9 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
       close();
       return sendGuestToSignUp(deps);
     }
-    const result = await sendComment(deps, { mode, post, commentId: comment?.id ?? 0, editId, commentFirst }, () => isOnline());
+    const result = await sendComment(deps, { mode, post, commentId: comment?.id ?? 0, editId, commentFirst }, () => deps.device.isOnline());
     if (result !== null) close(result);
-  }, deps.toasts);
+  }, deps.ui.toasts);
   return (
     <div className="sheet ztv-posts-sheet ztv-comment-sheet" data-sheet="CreateCommentsBottomSheet">
       <div className="ztv-comment-input">

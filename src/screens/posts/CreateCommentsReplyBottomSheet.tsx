@@ -19,18 +19,21 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
   'CreateCommentsReplyBottomSheet',
   observer(function CreateCommentsReplyBottomSheet(args: RepliesArgs) {
     const deps = useScreenDeps();
-    const { communities: c, auth, toasts } = deps;
+    const {
+      controllers: { communities: c, auth },
+      ui: { toasts },
+    } = deps;
     const model = usePageModel(RepliesModel, args);
     const sendReply = useAction(model.send, toasts);
     const me = auth.currentUser?.data;
-    const now = deps.clock.now();
-    const newReplies = deps.organizations()?.newOrgCommentReply ?? false;
+    const now = deps.device.clock.now();
+    const newReplies = deps.controllers.organizations()?.newOrgCommentReply ?? false;
     return (
       <IonPage data-page="CreateCommentsReplyBottomSheet">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-view-post-bar">
             <div className="ztv-view-post-bar-row">
-              <BackButton look="plain" onBack={() => deps.navigator.back()} />
+              <BackButton look="plain" onBack={() => deps.ui.navigator.back()} />
               <h1 className="ztv-replies-title">{`Replies (${c.commentReplies.length})`}</h1>
             </div>
           </IonToolbar>

@@ -39,10 +39,10 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
   close,
 }: CreatePostTopicBottomSheetProps & OverlayProps<TopicSheetAnswer>) {
   const deps = useScreenDeps();
-  const { communities: c, auth, toasts, navigator, clock } = deps;
+  const { controllers: { communities: c, auth }, ui: { toasts, navigator }, device: { clock } } = deps;
   const update = type.includes('update');
   const [switches, setSwitches] = useState(() => topicSwitchesStart(update ? category : null));
-  usePageModel(OpeningModel, (d) => d.communities.startTopicForm(update ? category : null));
+  usePageModel(OpeningModel, (d) => d.controllers.communities.startTopicForm(update ? category : null));
   const name = c.categoryField;
   const submit = useAction(async () => {
     const communityId = String(c.community.id ?? '');

@@ -21,7 +21,10 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
   remove: removeIt,
   close,
 }: DeletePostBottomSheetProps & OverlayProps<boolean>) {
-  const { communities: c, toasts } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+    ui: { toasts },
+  } = useScreenDeps();
   // One deletion at a time: a tap turns both buttons off until the answer.
   const remove = useConfirmedWork(() => removeIt(postId), close, true, toasts);
   const busy = remove.busy || c.isLoading;

@@ -29,7 +29,10 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
   authorId = '',
   close,
 }: PostActionBottomSheetProps & OverlayProps) {
-  const { communities: c, navigator } = useScreenDeps();
+  const {
+    controllers: { communities: c },
+    ui: { navigator },
+  } = useScreenDeps();
   const onContinue = () => {
     close();
     if (action === 'report') void navigator.push('SupportPage', { source: '', postId, postTitle });

@@ -5,7 +5,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 
 /** "How should members reply?": see the others' comments first, or answer first. */
 export const PostCommentFirstBottomSheet = observer(function PostCommentFirstBottomSheet({ close }: OverlayProps) {
-  const { communities: c } = useScreenDeps();
+  const { controllers: { communities: c } } = useScreenDeps();
   return (
     <ChoiceSheet
       name="PostCommentFirstBottomSheet"

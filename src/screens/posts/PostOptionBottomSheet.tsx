@@ -14,8 +14,8 @@ export interface PostOptionBottomSheetProps {
 /** "Select an action" of an administrator on a topic closed to members: a post, or a new topic. */
 export const PostOptionBottomSheet = observer(function PostOptionBottomSheet({ close }: PostOptionBottomSheetProps & OverlayProps) {
   const deps = useScreenDeps();
-  const { communities: c, auth, navigator } = deps;
-  usePageModel(OpeningModel, (d) => d.communities.startTopicForm(null));
+  const { controllers: { communities: c, auth }, ui: { navigator } } = deps;
+  usePageModel(OpeningModel, (d) => d.controllers.communities.startTopicForm(null));
   const createPost = () => {
     c.messageField.clear();
     void navigator.push('CreateNewPost', { isNew: true, isCommunity: true, type: 'create', source: 'pods', post: {} });

@@ -5,7 +5,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 
 /** "Who can see your profile?": the post under the author's identity, or anonymous. */
 export const PostVisibilityBottomSheet = observer(function PostVisibilityBottomSheet({ close }: OverlayProps) {
-  const { communities: c } = useScreenDeps();
+  const { controllers: { communities: c } } = useScreenDeps();
   return (
     <ChoiceSheet
       name="PostVisibilityBottomSheet"

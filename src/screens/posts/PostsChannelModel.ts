@@ -35,7 +35,9 @@ export class PostsChannelModel {
 
   /** The start: every event of the space, no topic chosen, the story strip's controller, the topics. */
   start(): void {
-    const { communities: c } = this.deps;
+    const {
+      controllers: { communities: c },
+    } = this.deps;
     c.startPostsChannel();
     this.timer = setTimeout(() => void this.load(false), 20);
   }
@@ -45,7 +47,10 @@ export class PostsChannelModel {
   }
 
   private async load(showFailure: boolean): Promise<void> {
-    const { communities: c, auth, toasts } = this.deps;
+    const {
+      controllers: { communities: c, auth },
+      ui: { toasts },
+    } = this.deps;
     auth.markPostsLoaded(false);
     const ok = this.isEvent
       ? await c.getEventPostCategory(openedEvent(this.deps).id)
@@ -58,21 +63,21 @@ export class PostsChannelModel {
 
   /** Pull to refresh: the cards stay while the topics reload. */
   pullRefresh(): Promise<void> {
-    this.deps.communities.setTopicsLoading(true);
+    this.deps.controllers.communities.setTopicsLoading(true);
     return this.load(true);
   }
 
   /** The "Refresh" pill: the topics go first, so the loaders show until they are back. */
   refresh(): Promise<void> {
-    this.deps.communities.emptyTopics();
+    this.deps.controllers.communities.emptyTopics();
     return this.pullRefresh();
   }
 
   /** "Add Topic": the topic sheet, empty. */
   async addTopic(): Promise<void> {
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     o?.nameField.clear();
-    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
+    await this.deps.ui.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,
       category: null,

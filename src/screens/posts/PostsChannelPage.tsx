@@ -23,7 +23,9 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
   'PostsChannelPage',
   observer(function PostsChannelPage(args: PostsChannelArgs) {
     const deps = useScreenDeps();
-    const { communities: c, auth } = deps;
+    const {
+      controllers: { communities: c, auth },
+    } = deps;
     const model = usePageModel(PostsChannelModel, args);
     const pageRef = useRef<HTMLDivElement>(null);
     // The channel may have been left for another tab of the community home meanwhile.
@@ -33,8 +35,8 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
         icon: <img src="assets/svgs/icons/dashboardLayoutVertical.svg" alt="" width={37} height={37} />,
         auth,
         communities: c,
-        store: deps.store,
-        navigator: deps.navigator,
+        store: deps.device.store,
+        navigator: deps.ui.navigator,
       },
       () => pageRef.current?.checkVisibility() ?? false,
     );
@@ -47,7 +49,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
         <IonContent className="ztv-posts-page">
           {loading ? null : <PullToRefresh refresh={() => model.pullRefresh()} />}
           <div className="ztv-posts-head">
-            <BackButton look="plain" onBack={() => deps.navigator.back()} />
+            <BackButton look="plain" onBack={() => deps.ui.navigator.back()} />
             <h1 className="ztv-posts-title">Posts</h1>
             <RefreshButton onTap={() => void model.refresh()} />
           </div>

@@ -27,20 +27,23 @@ export const PostsPage = definePage<PostsPageArgs>(
   'PostsPage',
   observer(function PostsPage(args: PostsPageArgs) {
     const deps = useScreenDeps();
-    const { communities: c, toasts } = deps;
+    const {
+      controllers: { communities: c },
+      ui: { toasts },
+    } = deps;
     const model = usePageModel(PostsPageModel, args);
     const renderRow = useCallback(
       (post: PostData) => (
         <SpacePostCard
           post={post}
           event={model.isEvent}
-          now={deps.clock.now()}
+          now={deps.device.clock.now()}
           toasts={toasts}
           onOpen={(p) => (model.isEvent ? void model.openEventPost(p) : model.openSpacePost(p))}
           onAuthor={model.openAuthor}
         />
       ),
-      [model, toasts, deps.clock],
+      [model, toasts, deps.device.clock],
     );
     const empty = {
       text: NO_POSTS,
@@ -49,15 +52,19 @@ export const PostsPage = definePage<PostsPageArgs>(
         <p className="ztv-posts-empty-hint">{`Share posts to members in your ${capitalize(editionWords.pod)} and keep track of them here`}</p>
       ),
     };
-    const loading = c.isLoadingPosts || !deps.auth.postsLoaded;
-    const newPosts = deps.organizations()?.newPostsAvailable ?? false;
+    const loading = c.isLoadingPosts || !deps.controllers.auth.postsLoaded;
+    const newPosts = deps.controllers.organizations()?.newPostsAvailable ?? false;
     const action = model.newPost;
     return (
       <IonPage data-page="PostsPage">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-posts-bar">
             <div className="ztv-posts-bar-row">
-              <BackButton look="plain" color={toCss(AppColors.white)} onBack={() => deps.navigator.back()} />
+              <BackButton
+                look="plain"
+                color={toCss(AppColors.white)}
+                onBack={() => deps.ui.navigator.back()}
+              />
               <h1 className="ztv-posts-bar-title">{model.title}</h1>
               <RefreshButton onTap={() => void model.refresh()} />
             </div>

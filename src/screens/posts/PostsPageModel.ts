@@ -40,7 +40,7 @@ export class PostsPageModel {
 
   /** The list shown: the event's posts or the space's. */
   get list() {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return this.isEvent ? c.eventPostList : c.spacePostList;
   }
 
@@ -50,7 +50,9 @@ export class PostsPageModel {
 
   /** What "New Post" does, or null when it is not shown. */
   get newPost() {
-    const { communities: c, auth } = this.deps;
+    const {
+      controllers: { communities: c, auth },
+    } = this.deps;
     return newPostAction({
       selectedTopicId: c.selectedCategory,
       topicNamed: !!this.topic.category,
@@ -62,7 +64,9 @@ export class PostsPageModel {
   }
 
   start(): void {
-    const { communities: c, auth } = this.deps;
+    const {
+      controllers: { communities: c, auth },
+    } = this.deps;
     if (auth.isAdminView && !c.isOrganization && c.community.id)
       void c.getCommunityMembers(String(c.community.id));
     this.timer = setTimeout(() => void this.load(), 200);
@@ -75,7 +79,10 @@ export class PostsPageModel {
 
   /** The first page of the page's own source; a failure empties the list and says so. */
   async load(): Promise<void> {
-    const { communities: c, auth, toasts } = this.deps;
+    const {
+      controllers: { communities: c, auth },
+      ui: { toasts },
+    } = this.deps;
     this.failed = false;
     const ok = this.isEvent
       ? await c.getEventPosts(openedEvent(this.deps).id)
@@ -94,27 +101,29 @@ export class PostsPageModel {
 
   /** The "Refresh" pill: the posts go, the loaders show, the first page again. */
   refresh(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.setPostsLoading(true);
     return this.load();
   }
 
   /** The next page at the end of the space's list; an event's posts do not page. */
   loadMore(): Promise<unknown> {
-    return this.isEvent ? Promise.resolve() : this.deps.communities.fetchMorePosts(spaceId(this.deps));
+    return this.isEvent
+      ? Promise.resolve()
+      : this.deps.controllers.communities.fetchMorePosts(spaceId(this.deps));
   }
 
   /** The "New Post" marker: lowered, and the first page again. */
   showNewPosts(): Promise<void> {
-    this.deps.organizations()?.setNewPostMark('newPostsAvailable', false);
+    this.deps.controllers.organizations()?.setNewPostMark('newPostsAvailable', false);
     return this.load();
   }
 
   /** A space post's card: the copy shows at once, the fresh one follows. */
   openSpacePost(post: PostData): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.keepOpenedPost(post);
-    void this.deps.navigator.push('ViewPostsPage', {
+    void this.deps.ui.navigator.push('ViewPostsPage', {
       eventId: '',
       topic: c.selectedPostCategory,
       isOrg: c.isOrganization,
@@ -126,11 +135,14 @@ export class PostsPageModel {
 
   /** An event post's card: the post is loaded first; the page opens only with it. */
   async openEventPost(post: PostData): Promise<void> {
-    const { communities: c, toasts } = this.deps;
+    const {
+      controllers: { communities: c },
+      ui: { toasts },
+    } = this.deps;
     if (!(await c.getOnePosts(String(post.id ?? '')))) return toasts.showError('Error', c.errorMessage);
     c.setPostsSource(editionWords.pods);
     void c.eventMarkRead('organization_post_id', String(post.id ?? ''));
-    void this.deps.navigator.push('ViewPostsPage', {
+    void this.deps.ui.navigator.push('ViewPostsPage', {
       eventId: openedEvent(this.deps).id,
       topic: c.selectedPostCategory,
       isOrg: c.isOrganization,
@@ -139,7 +151,7 @@ export class PostsPageModel {
 
   /** An author's picture: the author's timeline and profile; an anonymous post leads nowhere. */
   openAuthor(post: PostData): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const user = post.user;
     if (post.is_anonymous || !user || typeof user.id !== 'number') return;
     void c.getUserPosts(c.isOrganization ? 'org' : 'comm', String(user.id));
@@ -147,10 +159,13 @@ export class PostsPageModel {
   }
 
   async tapNewPost(): Promise<void> {
-    const { communities: c, navigator } = this.deps;
+    const {
+      controllers: { communities: c },
+      ui: { navigator },
+    } = this.deps;
     const action = this.newPost;
     if (action === 'restricted') return askRestrictedAccess(this.deps);
-    const o = this.deps.organizations();
+    const o = this.deps.controllers.organizations();
     o?.nameField.clear();
     c.nameField.clear();
     c.titleField.clear();

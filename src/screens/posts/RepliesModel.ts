@@ -30,7 +30,7 @@ export class RepliesModel {
   }
 
   private get postId(): string {
-    return String(this.deps.communities.selectedPost.id ?? this.args.post.id ?? '');
+    return String(this.deps.controllers.communities.selectedPost.id ?? this.args.post.id ?? '');
   }
 
   private get commentId(): number {
@@ -39,7 +39,7 @@ export class RepliesModel {
 
   /** The replies of this comment; the list keeps others' until this one's load ends. */
   get shown(): readonly PostCommentReplyData[] {
-    return this.deps.communities.commentReplies.filter((r) => r.comment === this.commentId);
+    return this.deps.controllers.communities.commentReplies.filter((r) => r.comment === this.commentId);
   }
 
   get isEventPost(): boolean {
@@ -55,12 +55,12 @@ export class RepliesModel {
   }
 
   reload(): Promise<readonly PostCommentReplyData[]> {
-    return this.deps.communities.getReplyPostComments(this.postId, this.commentId);
+    return this.deps.controllers.communities.getReplyPostComments(this.postId, this.commentId);
   }
 
   /** After a send, an edit or a deletion: the replies again, and the post's counts follow. */
   private async reloadAfter(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
     const replies = await this.reload();
     if (replies.length === 0) return;
     void c.getPostComments(this.postId);
@@ -69,7 +69,7 @@ export class RepliesModel {
   }
 
   async send(): Promise<void> {
-    const { communities: c, toasts, auth } = this.deps;
+    const { controllers: { communities: c, auth }, ui: { toasts } } = this.deps;
     if (auth.isGuest) return sendGuestToSignUp(this.deps);
     if (isBlankText(c.messageField.text)) return toasts.showError('Error', EMPTY_REPLY);
     if (!(await c.replyPostComment(this.commentId, this.postId))) return toasts.showError('Error', c.errorMessage);
@@ -77,14 +77,14 @@ export class RepliesModel {
   }
 
   async replyMenu(reply: PostCommentReplyData): Promise<void> {
-    const chosen = await chooseOption(REPLY_MENU, this.deps.navigator);
+    const chosen = await chooseOption(REPLY_MENU, this.deps.ui.navigator);
     if (chosen === 'Edit Reply') await this.editReply(reply);
     else if (chosen === 'Delete Reply') await this.deleteReply(reply);
   }
 
   async editReply(reply: PostCommentReplyData): Promise<void> {
-    this.deps.communities.startCommentEdit(reply.message ?? '');
-    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+    this.deps.controllers.communities.startCommentEdit(reply.message ?? '');
+    const result = await this.deps.ui.navigator.openSheet('CreateCommentsBottomSheet', {
       mode: 'reply',
       post: this.args.post,
       comment: this.args.comment,
@@ -94,8 +94,8 @@ export class RepliesModel {
   }
 
   async deleteReply(reply: PostCommentReplyData): Promise<void> {
-    const { communities: c, toasts } = this.deps;
-    const yes = await this.deps.dialogs.showDeleteMessageDialog({
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
+    const yes = await this.deps.ui.dialogs.showDeleteMessageDialog({
       title: 'Delete Comment Reply',
       subtitle: 'Are you sure you want to delete the reply to this comment on this Post?',
     });
@@ -106,7 +106,7 @@ export class RepliesModel {
   }
 
   showNewReplies(): Promise<unknown> {
-    this.deps.organizations()?.setNewPostMark('newOrgCommentReply', false);
+    this.deps.controllers.organizations()?.setNewPostMark('newOrgCommentReply', false);
     return this.reload();
   }
 
@@ -115,8 +115,8 @@ export class RepliesModel {
   }
 
   openOwnProfile(): void {
-    if (this.deps.auth.isGuest) return void askRestrictedAccess(this.deps);
-    const me = this.deps.auth.currentUser?.data;
+    if (this.deps.controllers.auth.isGuest) return void askRestrictedAccess(this.deps);
+    const me = this.deps.controllers.auth.currentUser?.data;
     if (me) openMemberProfile(this.deps, me, this.isEventPost);
   }
 }

@@ -28,9 +28,9 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
   close,
 }: SelectPostsCategoryBottomSheetProps & OverlayProps) {
   const deps = useScreenDeps();
-  const { communities: c, auth, toasts, navigator, clock } = deps;
+  const { controllers: { communities: c, auth }, ui: { toasts, navigator }, device: { clock } } = deps;
   const admin = auth.isAdminView && !auth.isGuest;
-  const topics: readonly PostCategoryData[] = (isOrg ? deps.organizations()?.postCategories : c.postCategories) ?? [];
+  const topics: readonly PostCategoryData[] = (isOrg ? deps.controllers.organizations()?.postCategories : c.postCategories) ?? [];
   const [chosen, setChosen] = useState(() => pickerStartName(c.savedCategoryLabel));
   useEffect(() => {
     const found = matchingTopic(topics, c.savedCategoryLabel);

@@ -9,7 +9,7 @@ import './VideoLinkSheet.css';
 
 /** "Video Link": a YouTube link for the post; "Upload" adds it to the composer's links. */
 export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: { kind: ComposerKind } & OverlayProps<string>) {
-  const { communities: c } = useScreenDeps();
+  const { controllers: { communities: c } } = useScreenDeps();
   const field = c.videoLinkField;
   const valid = videoLinkValid(field.text, kind);
   return (

@@ -42,8 +42,8 @@ export class ViewPostsModel {
     private readonly deps: ScreenDeps,
     readonly args: ViewPostsArgs,
   ) {
-    this.deleting = new SaveThenClose(deps);
-    this.modifying = new SaveThenClose(deps);
+    this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    this.modifying = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'deleting' | 'modifying'>(
       this,
       { deps: false, timers: false, audio: false, deleting: false, modifying: false },
@@ -52,7 +52,7 @@ export class ViewPostsModel {
   }
 
   get post(): PostData {
-    return this.deps.communities.selectedPost as PostData;
+    return this.deps.controllers.communities.selectedPost as PostData;
   }
 
   get postId(): string {
@@ -69,7 +69,7 @@ export class ViewPostsModel {
   }
 
   get menu(): PostMenuEntry[] {
-    const { auth, communities: c } = this.deps;
+    const { controllers: { auth, communities: c } } = this.deps;
     return postMenuEntries({
       isGuest: auth.isGuest,
       isAdmin: auth.isAdminView,
@@ -82,7 +82,7 @@ export class ViewPostsModel {
   }
 
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.startCommentEdit('');
     this.later(20, () => {
       c.clearComments();
@@ -100,12 +100,12 @@ export class ViewPostsModel {
   }
 
   private applyVisibility(): void {
-    this.commentsVisible = commentsShown(this.post.can_member_comment_first, this.deps.communities.postComments.length);
+    this.commentsVisible = commentsShown(this.post.can_member_comment_first, this.deps.controllers.communities.postComments.length);
   }
 
   /** The comments from their first page; `visibility` runs the visibility rule after. */
   async getComments(visibility: boolean): Promise<boolean> {
-    const { communities: c, toasts } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
     const ok = await c.getPostComments(this.postId);
     if (!ok) toasts.showError('Error', c.errorMessage);
     else if (visibility) this.applyVisibility();
@@ -113,7 +113,7 @@ export class ViewPostsModel {
   }
 
   moreComments(): Promise<unknown> {
-    return this.deps.communities.getMorePostComments(this.postId).then(() => this.applyVisibility());
+    return this.deps.controllers.communities.getMorePostComments(this.postId).then(() => this.applyVisibility());
   }
 
   showAnswers(): void {
@@ -127,8 +127,8 @@ export class ViewPostsModel {
   // ---- the clap ----
 
   async like(): Promise<void> {
-    const { communities: c, toasts } = this.deps;
-    const o = this.deps.organizations();
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
+    const o = this.deps.controllers.organizations();
     if (!o) return;
     this.likeAnimating = true;
     this.later(2000, () => this.endLike());
@@ -143,7 +143,7 @@ export class ViewPostsModel {
   // ---- comments ----
 
   private guestStops(): boolean {
-    if (!this.deps.auth.isGuest) return false;
+    if (!this.deps.controllers.auth.isGuest) return false;
     void askRestrictedAccess(this.deps);
     return true;
   }
@@ -151,9 +151,9 @@ export class ViewPostsModel {
   /** The bottom bar and "Click here to answer": the comments sheet for a new comment. */
   async writeComment(commentFirst: boolean): Promise<void> {
     if (this.guestStops()) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.resetCommentForm();
-    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+    const result = await this.deps.ui.navigator.openSheet('CreateCommentsBottomSheet', {
       mode: 'create',
       post: this.post,
       commentFirst,
@@ -164,7 +164,7 @@ export class ViewPostsModel {
   /** Any answer of the sheet, the empty text too, is a sent comment: the comments reload and say so. */
   async afterCommentSheet(result: string | undefined): Promise<void> {
     if (result === undefined) return;
-    const { communities: c, toasts } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
     if (await this.getComments(false)) {
       toasts.showSuccess('Success', c.successMessage);
       this.applyVisibility();
@@ -173,15 +173,15 @@ export class ViewPostsModel {
   }
 
   async commentMenu(comment: PostsCommentData): Promise<void> {
-    const chosen = await chooseOption(COMMENT_MENU, this.deps.navigator);
+    const chosen = await chooseOption(COMMENT_MENU, this.deps.ui.navigator);
     if (chosen === 'Edit Comment') await this.editComment(comment);
     else if (chosen === 'Delete Comment') await this.deleteComment(comment);
   }
 
   async editComment(comment: PostsCommentData): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.startCommentEdit(comment.message ?? '');
-    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+    const result = await this.deps.ui.navigator.openSheet('CreateCommentsBottomSheet', {
       mode: 'edit',
       post: this.post,
       editId: comment.id ?? 0,
@@ -191,7 +191,7 @@ export class ViewPostsModel {
   }
 
   async deleteComment(comment: PostsCommentData): Promise<void> {
-    const { communities: c, toasts, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { toasts, navigator } } = this.deps;
     const yes = await confirm(
       {
         title: 'Delete Comment',
@@ -209,13 +209,13 @@ export class ViewPostsModel {
   }
 
   openReplies(comment: PostsCommentData): void {
-    this.deps.communities.resetCommentForm();
-    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', { mode: 'create', comment, post: this.post });
+    this.deps.controllers.communities.resetCommentForm();
+    void this.deps.ui.navigator.push('CreateCommentsReplyBottomSheet', { mode: 'create', comment, post: this.post });
   }
 
   /** "New Comment(s) Available": lowered, and the comments again from their start. */
   showNewComments(): Promise<boolean> {
-    this.deps.organizations()?.setNewPostMark('newOrgComment', false);
+    this.deps.controllers.organizations()?.setNewPostMark('newOrgComment', false);
     return this.getComments(false);
   }
 
@@ -228,19 +228,19 @@ export class ViewPostsModel {
 
   openOwnProfile(): void {
     if (this.guestStops()) return;
-    const user = this.deps.auth.currentUser?.data;
+    const user = this.deps.controllers.auth.currentUser?.data;
     if (user) openMemberProfile(this.deps, user, this.isEventPost);
   }
 
   // ---- the post menu ----
 
   async openMenu(): Promise<void> {
-    const chosen = await chooseOption(this.menu, this.deps.navigator);
+    const chosen = await chooseOption(this.menu, this.deps.ui.navigator);
     if (chosen) await this.runMenu(chosen as PostMenuEntry);
   }
 
   async runMenu(entry: PostMenuEntry): Promise<void> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     const post = this.post;
     switch (entry) {
       case POST_MENU.edit:
@@ -313,7 +313,7 @@ export class ViewPostsModel {
 
   /** Pin, favourite or unfavourite: the change, the feed again from its start, the toast, then the page leaves. */
   private modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
-    const { communities: c, navigator } = this.deps;
+    const { controllers: { communities: c }, ui: { navigator } } = this.deps;
     return this.modifying.run({
       send: [
         () => c.postModify(this.postId, action),
@@ -333,7 +333,7 @@ export class ViewPostsModel {
    * the success told; true two seconds later (the sheet closes, then the post's page goes).
    */
   private async deletePost(postId: number): Promise<boolean> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     await this.deleting.run({
       send: [
         () => c.deletePost(String(postId)),
@@ -347,8 +347,8 @@ export class ViewPostsModel {
 
   /** Back: the list's topic label again, then the page closes. */
   back(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (this.commentsVisible) c.categoryField.setText(c.savedCategoryLabel);
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

@@ -17,7 +17,7 @@ import { LinkedText } from '../../components/posts/LinkedText';
 import { PostTitleDesc } from '../../components/posts/PostTitleDesc';
 import { fileRowName, isPostLink } from '../../components/posts/postLinks';
 import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDevice } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { timeOfDay } from '../../core/dates';
@@ -25,19 +25,18 @@ import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
 import { heldList } from '../../core/paging/heldList';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
-import { downloads } from '../../platform/device/downloads';
-import { launchUrl } from '../../platform/links/launchUrl';
 import { AudioRow } from '../../components/media/AudioRow';
 import { MediaCarousel } from './MediaCarousel';
 import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
 import './postsScreens.css';
 import './ViewPostsPage.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
+import { screenDownloads } from '../../components/screen/deviceKit';
 
 /** A file row's tap: web, e-mail and phone addresses open outside the app; others are only logged. */
-function openFile(url: string): void {
+function openFile(device: Pick<ScreenDevice, 'launchUrl'>, url: string): void {
   if (!isPostLink(url)) return log('Could not launch ', url);
-  void launchUrl(url).catch(() => log('Could not launch ', url));
+  void device.launchUrl(url).catch(() => log('Could not launch ', url));
 }
 
 const CommentCard = observer(function CommentCard({
@@ -51,7 +50,9 @@ const CommentCard = observer(function CommentCard({
   now: Date;
   mine: boolean;
 }) {
-  const { toasts } = useScreenDeps();
+  const {
+    ui: { toasts },
+  } = useScreenDeps();
   const name = authorName(false, comment.user);
   return (
     <article className="ztv-comment" data-testid="comment-card" aria-label={`Comment by ${name}`}>
@@ -107,9 +108,12 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
   'ViewPostsPage',
   observer(function ViewPostsPage(args: ViewPostsArgs) {
     const deps = useScreenDeps();
-    const { communities: c, toasts, auth } = deps;
+    const {
+      controllers: { communities: c, auth },
+      ui: { toasts },
+    } = deps;
     const model = usePageModel(ViewPostsModel, args);
-    const store = useMemo(downloads, []);
+    const store = useMemo(screenDownloads.store, []);
     // The comments come with the post: newest first from the backend, drawn oldest first; the end
     // of their box asks for the next page.
     const commentList = useMemo(
@@ -124,14 +128,14 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
     );
     const pull = useCallback(() => model.getComments(false), [model]);
     const post = model.post;
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     const anonymous = post.is_anonymous === true;
     const name = authorName(anonymous, post.user);
     const me = auth.currentUser?.data;
     const created = post.created_at;
     const when = created ? `${postTimeText(true, created, now).trim()} | ${timeOfDay(created)}` : '';
     const likes = post.like_count ?? 0;
-    const newComments = deps.organizations()?.newOrgComment ?? false;
+    const newComments = deps.controllers.organizations()?.newOrgComment ?? false;
     return (
       <IonPage data-page="ViewPostsPage">
         <IonHeader className="ion-no-border">
@@ -186,7 +190,11 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             post={post}
             model={model}
             onPicture={(index) =>
-              void deps.navigator.push('FullScreenImage', { imageIndex: index, source: 'posts', item: post })
+              void deps.ui.navigator.push('FullScreenImage', {
+                imageIndex: index,
+                source: 'posts',
+                item: post,
+              })
             }
           />
           {(post.audios ?? []).length ? (
@@ -211,7 +219,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
                   key={i}
                   type="button"
                   className="ztv-file-row"
-                  onClick={() => openFile(f.file_asset ?? '')}
+                  onClick={() => openFile(deps.device, f.file_asset ?? '')}
                 >
                   <span>{fileRowName(f.file_asset ?? '')}</span>
                   <IonIcon icon={chevronForward} aria-hidden="true" />

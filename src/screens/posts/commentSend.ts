@@ -30,7 +30,10 @@ export async function sendComment(
   s: CommentSend,
   online: () => Promise<boolean>,
 ): Promise<string | null> {
-  const { communities: c, toasts } = deps;
+  const {
+    controllers: { communities: c },
+    ui: { toasts },
+  } = deps;
   const eventId = (s.post.event as { id?: number | null } | null | undefined)?.id;
   if (eventId != null) void c.eventMarkRead('comment', String(eventId));
   if (isBlankText(c.messageField.text)) return null;

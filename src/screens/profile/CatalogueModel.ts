@@ -47,7 +47,7 @@ export class CatalogueModel {
   }
 
   get busy(): boolean {
-    return this.deps.signup.isLoading;
+    return this.deps.controllers.signup.isLoading;
   }
 
   /** The sections shown: the first one is left out while a catalogue loads. */
@@ -56,30 +56,30 @@ export class CatalogueModel {
   }
 
   get catalogue(): readonly SkillsData[] {
-    const s = this.deps.signup;
+    const s = this.deps.controllers.signup;
     return this.args.kind === 'skills' ? s.skills : s.interests;
   }
 
   private get chosen(): readonly string[] {
-    const s = this.deps.signup;
+    const s = this.deps.controllers.signup;
     return this.args.kind === 'skills' ? s.selectedSkills : s.selectedInterests;
   }
 
   /** The opening: the editor's Update is enabled, and the first category loads. */
   start(): Promise<void> {
-    this.deps.signup.profileChanged();
+    this.deps.controllers.signup.profileChanged();
     return this.open(this.sections[0].key);
   }
 
   /** A header's tap: its section opens (the others close) and loads, also when it was open. */
   async open(key: string): Promise<void> {
     this.selected = key;
-    const s = this.deps.signup;
+    const s = this.deps.controllers.signup;
     const loaded =
       this.args.kind === 'skills'
         ? await s.getSkills({ category: key })
         : await s.getInterest({ category: key });
-    if (!loaded) this.deps.toasts.showError('Error', s.errorMessage);
+    if (!loaded) this.deps.ui.toasts.showError('Error', s.errorMessage);
   }
 
   isChosen(name: string): boolean {
@@ -87,12 +87,12 @@ export class CatalogueModel {
   }
 
   toggle(name: string): void {
-    if (this.args.kind === 'skills') this.deps.signup.toggleSkill(name);
-    else this.deps.signup.toggleInterest(name);
+    if (this.args.kind === 'skills') this.deps.controllers.signup.toggleSkill(name);
+    else this.deps.controllers.signup.toggleInterest(name);
   }
 
   /** "Next" and back: the choices are in the chosen list already. */
   close(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

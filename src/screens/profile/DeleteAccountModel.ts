@@ -29,7 +29,7 @@ export class DeleteAccountModel {
    */
   async askPassword(): Promise<void> {
     this.password.clear();
-    const confirmed = await this.deps.navigator.openDialog<boolean, DeletePasswordPopUpProps>(
+    const confirmed = await this.deps.ui.navigator.openDialog<boolean, DeletePasswordPopUpProps>(
       DeletePasswordPopUp,
       { field: this.password },
       { dismissible: true, className: 'ztv-alert' },
@@ -43,10 +43,10 @@ export class DeleteAccountModel {
    */
   confirmDelete(): void {
     this.password.clear();
-    this.deps.toasts.showError('Error', DELETION_NOT_AVAILABLE);
+    this.deps.ui.toasts.showError('Error', DELETION_NOT_AVAILABLE);
   }
 
   back(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

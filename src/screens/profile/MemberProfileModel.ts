@@ -56,21 +56,21 @@ export class MemberProfileModel {
 
   /** The signed-in user's own profile gets the "Edit Profile" menu. */
   get isOwn(): boolean {
-    const id = this.deps.auth.storedUser()?.id;
+    const id = this.deps.controllers.auth.storedUser()?.id;
     return typeof id === 'number' && id !== 0 && id === this.member.id;
   }
 
   get posts(): readonly PostData[] {
-    return this.deps.communities.userPosts;
+    return this.deps.controllers.communities.userPosts;
   }
 
   get postsLoading(): boolean {
-    return this.deps.communities.isLoadingPosts;
+    return this.deps.controllers.communities.isLoadingPosts;
   }
 
   /** The current organisation's banner, whatever the posts' space. */
   get banner(): string {
-    return this.deps.organizations()?.currentOrganization.data?.image_url ?? '';
+    return this.deps.controllers.organizations()?.currentOrganization.data?.image_url ?? '';
   }
 
   /** The own profile's menu beside the tapped button: "Edit Profile" opens the editor. */
@@ -78,25 +78,25 @@ export class MemberProfileModel {
     const chosen = await chooseFromMenu(
       anchor,
       { actions: [EDIT_PROFILE], dotClassName: 'ztv-menu-dot' },
-      this.deps.navigator,
+      this.deps.ui.navigator,
     );
     if (chosen === EDIT_PROFILE) this.editProfile();
   }
 
   editProfile(): void {
-    void this.deps.navigator.push('UpdateProfile', { showAppBar: true });
+    void this.deps.ui.navigator.push('UpdateProfile', { showAppBar: true });
   }
 
   topUp(): void {
-    void this.deps.navigator.push('BuyAirtimePage', { phoneNumber: this.member.phone_number ?? '' });
+    void this.deps.ui.navigator.push('BuyAirtimePage', { phoneNumber: this.member.phone_number ?? '' });
   }
 
   recognize(): void {
-    void this.deps.navigator.openSheet(ComingSoonBottomSheet);
+    void this.deps.ui.navigator.openSheet(ComingSoonBottomSheet);
   }
 
   report(): void {
-    void this.deps.navigator.push('SupportPage', { source: '' });
+    void this.deps.ui.navigator.push('SupportPage', { source: '' });
   }
 
   openPost(post: PostData): Promise<void> {
@@ -105,17 +105,17 @@ export class MemberProfileModel {
 
   /** The strip reached its end: the next page of the member's posts (the controller skips a second). */
   moreAtEnd(): void {
-    void this.deps.communities.fetchMoreUserPosts(this.args.kind, String(this.member.id ?? ''));
+    void this.deps.controllers.communities.fetchMoreUserPosts(this.args.kind, String(this.member.id ?? ''));
   }
 
   /** A clap plays for two seconds, online only; the first end due stops it, even of an earlier clap. */
   async clap(index: number): Promise<void> {
-    if (!(await this.deps.device.network.isOnline())) {
-      this.deps.toasts.showError('Error', NO_INTERNET);
+    if (!(await this.deps.device.platform.network.isOnline())) {
+      this.deps.ui.toasts.showError('Error', NO_INTERNET);
       return;
     }
     this.startClap(index);
-    await this.deps.clock.wait(CLAP_MS);
+    await this.deps.device.clock.wait(CLAP_MS);
     this.endClap();
   }
 
@@ -129,6 +129,6 @@ export class MemberProfileModel {
   }
 
   back(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

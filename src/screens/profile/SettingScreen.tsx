@@ -16,7 +16,9 @@ import './SettingScreen.css';
 export const SettingScreen = definePage<{ index?: number }>(
   'SettingScreen',
   observer(function SettingScreen() {
-    const { navigator } = useScreenDeps();
+    const {
+      ui: { navigator },
+    } = useScreenDeps();
     const model = usePageModel(SettingsModel, undefined);
     return (
       <IonPage data-page="SettingScreen">

@@ -25,8 +25,8 @@ export class SettingsModel {
   private readonly runner: ActionRunner;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.runner = new ActionRunner(deps.toasts);
-    this.biometricsOn = deps.store.hasData(StoreKeys.biometrics);
+    this.runner = new ActionRunner(deps.ui.toasts);
+    this.biometricsOn = deps.device.store.hasData(StoreKeys.biometrics);
     makeAutoObservable<SettingsModel, 'deps' | 'runner'>(
       this,
       { deps: false, runner: false },
@@ -36,12 +36,12 @@ export class SettingsModel {
 
   /** The opening: no picture stays picked from another form. */
   start(): void {
-    this.deps.communities.forgetPickedImage();
+    this.deps.controllers.communities.forgetPickedImage();
   }
 
   get user() {
     void this.revision;
-    return this.deps.auth.storedUser();
+    return this.deps.controllers.auth.storedUser();
   }
 
   get tiles(): SettingsTile[] {
@@ -54,34 +54,37 @@ export class SettingsModel {
 
   /** "Activate Password" shows the privacy flag; flipping it never moves it by itself. */
   get activatePasswordOn(): boolean {
-    return this.deps.auth.hideProfile;
+    return this.deps.controllers.auth.hideProfile;
   }
 
   /** The overlay: a request of the page, or the community controller's own loading. */
   get overlay(): boolean {
-    return this.runner.busy || this.deps.communities.isLoading;
+    return this.runner.busy || this.deps.controllers.communities.isLoading;
   }
 
   openPasswordReset(): void {
-    void this.deps.navigator.push('ForgotPasswordScreen');
+    void this.deps.ui.navigator.push('ForgotPasswordScreen');
   }
 
   openDeleteAccount(): void {
-    void this.deps.navigator.push('DeleteAccountScreen');
+    void this.deps.ui.navigator.push('DeleteAccountScreen');
   }
 
   /** Asked first; "Proceed" logs out. */
   async logOut(): Promise<void> {
-    if (await this.deps.dialogs.showLogoutDialog()) await organizationsOf(this.deps).logOutEverywhere();
+    if (await this.deps.ui.dialogs.showLogoutDialog()) await organizationsOf(this.deps).logOutEverywhere();
   }
 
   /** "Activate Password": a code to the stored address, then the reset page. */
   activatePassword(): Promise<void> {
     return this.runner.run(async () => {
       const email = this.user?.email ?? '';
-      const { verification, forgotPassword, toasts } = this.deps;
+      const {
+        controllers: { verification, forgotPassword },
+        ui: { toasts },
+      } = this.deps;
       if (!(await sendResetCode({ verification, forgotPassword, toast: toasts }, email, 0))) return;
-      void this.deps.navigator.push('ResetPasswordScreen', { address: email, inputMode: 0 });
+      void this.deps.ui.navigator.push('ResetPasswordScreen', { address: email, inputMode: 0 });
     });
   }
 
@@ -93,14 +96,14 @@ export class SettingsModel {
     return this.runner.run(async () => {
       const organizations = organizationsOf(this.deps);
       if (!(await organizations.updateProfileVisibility(!profileVisible(this.user)))) {
-        this.deps.toasts.showError('Error', organizations.errorMessage);
+        this.deps.ui.toasts.showError('Error', organizations.errorMessage);
         return;
       }
-      await this.deps.login.getUser();
-      await this.deps.auth.refreshUser();
+      await this.deps.controllers.login.getUser();
+      await this.deps.controllers.auth.refreshUser();
       this.reloaded();
-      this.deps.toasts.showSuccess('Success', organizations.successMessage);
-      this.deps.auth.maskAmounts(!profileVisible(this.user));
+      this.deps.ui.toasts.showSuccess('Success', organizations.successMessage);
+      this.deps.controllers.auth.maskAmounts(!profileVisible(this.user));
     });
   }
 
@@ -110,8 +113,10 @@ export class SettingsModel {
    */
   flipBiometrics(on: boolean): Promise<void> {
     return this.runner.run(async () => {
-      const { store } = this.deps;
-      const { biometry } = this.deps.device;
+      const {
+        device: { store },
+      } = this.deps;
+      const { biometry } = this.deps.device.platform;
       if (!on) {
         await store.remove(StoreKeys.biometrics);
         this.setBiometricsOn(false);
@@ -123,7 +128,7 @@ export class SettingsModel {
       if (!(await biometry.authenticate(BIOMETRICS_REASON, { title: 'Activate Biometrics' }))) return;
       await store.write(StoreKeys.biometrics, true);
       this.setBiometricsOn(true);
-      this.deps.toasts.showSuccess('Success', 'Biometrics Enabled');
+      this.deps.ui.toasts.showSuccess('Success', 'Biometrics Enabled');
     });
   }
 

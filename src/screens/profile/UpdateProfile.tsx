@@ -14,13 +14,13 @@ import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { Validator } from '../../core/validation/Validator';
-import { pickedFileName } from '../../platform/files/PickedFile';
 import { ChosenChips } from './ChosenChips';
 import { editorDateText, type ProfileDay } from './profileDates';
 import { pickProfileDate } from './ProfileDateSheet';
 import { UpdateProfileModel, type ProfileDate } from './UpdateProfileModel';
 import './profile.css';
 import './UpdateProfile.css';
+import { screenFiles } from '../../components/screen/deviceKit';
 
 export interface UpdateProfileProps {
   /** A page of its own with the "Edit Profile" bar; else the dashboard's Profile tab. */
@@ -74,13 +74,15 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
     const deps = useScreenDeps();
     const [pickDate] = useState(
       () => (title: string, initial: Date, latest: Date) =>
-        pickProfileDate(deps.navigator, title, initial, latest),
+        pickProfileDate(deps.ui.navigator, title, initial, latest),
     );
     const model = usePageModel(UpdateProfileModel, { pickDate });
-    const { signup: s, communities: c } = deps;
+    const {
+      controllers: { signup: s, communities: c },
+    } = deps;
     const picked = c.pickedImage;
     const pickedUrl = useFileUrl(picked);
-    const stored = deps.auth.storedUser();
+    const stored = deps.controllers.auth.storedUser();
     const date = (which: ProfileDate) => () => void model.pickDate(which);
     const edited = () => s.onProfileInputChanged();
 
@@ -113,7 +115,7 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
             </button>
             {picked ? (
               <div className="ztv-editor-photo-picked">
-                <span className="ztv-editor-photo-name">{pickedFileName(picked)}</span>
+                <span className="ztv-editor-photo-name">{screenFiles.name(picked)}</span>
                 <button
                   className="ztv-update-profile-button"
                   type="button"

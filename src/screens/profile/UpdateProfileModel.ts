@@ -34,8 +34,8 @@ export class UpdateProfileModel {
     private readonly deps: ScreenDeps,
     private readonly args: UpdateProfileArgs,
   ) {
-    this.updating = new ActionRunner(deps.toasts);
-    this.photo = new ActionRunner(deps.toasts);
+    this.updating = new ActionRunner(deps.ui.toasts);
+    this.photo = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<UpdateProfileModel, 'deps' | 'args' | 'updating' | 'photo'>(
       this,
       { deps: false, args: false, updating: false, photo: false },
@@ -45,21 +45,25 @@ export class UpdateProfileModel {
 
   /** The opening: the form from the stored user, every time (unsaved choices are dropped). */
   start(): void {
-    const user = this.deps.auth.storedUser();
+    const user = this.deps.controllers.auth.storedUser();
     if (!user) return;
-    this.deps.signup.fillProfileForm(user);
+    this.deps.controllers.signup.fillProfileForm(user);
     this.birthday = readProfileDate(user.birthday_date);
     this.anniversary = readProfileDate(user.wedding_date);
   }
 
   /** Both Update buttons show the update (or a code request) under way and take no tap meanwhile. */
   get busy(): boolean {
-    return this.updating.busy || this.deps.signup.isLoading || this.deps.verification.isLoading;
+    return (
+      this.updating.busy ||
+      this.deps.controllers.signup.isLoading ||
+      this.deps.controllers.verification.isLoading
+    );
   }
 
   /** The top bar's Update: only once the form changed. */
   get topBarEnabled(): boolean {
-    return this.deps.signup.isFormValid && !this.busy;
+    return this.deps.controllers.signup.isFormValid && !this.busy;
   }
 
   get photoBusy(): boolean {
@@ -68,13 +72,13 @@ export class UpdateProfileModel {
 
   async pickDate(which: ProfileDate): Promise<void> {
     const current = which === 'birthday' ? this.birthday : this.anniversary;
-    const today = this.deps.clock.now();
+    const today = this.deps.device.clock.now();
     const initial = current ? profileCalendarDate(current) : today;
     const title = which === 'birthday' ? 'Birthday' : 'Wedding Anniversary';
     const picked = await this.args.pickDate(title, initial, today);
     if (!picked) return;
     this.setDate(which, profileDayOf(picked));
-    this.deps.signup.profileChanged();
+    this.deps.controllers.signup.profileChanged();
   }
 
   private setDate(which: ProfileDate, date: ProfileDay): void {
@@ -85,44 +89,44 @@ export class UpdateProfileModel {
   /** "Update": the form as it stands; the page and its values stay whatever the answer. */
   update(): Promise<void> {
     return this.updating.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       const sent = await c.updateFullProfile(
         writeProfileDate(this.birthday),
         writeProfileDate(this.anniversary),
       );
       if (!sent) {
-        this.deps.toasts.showError('Error', c.errorMessage);
+        this.deps.ui.toasts.showError('Error', c.errorMessage);
         return;
       }
-      this.deps.toasts.showSuccess('Success', PROFILE_UPDATED);
-      await this.deps.login.getUser();
-      await this.deps.auth.refreshUser();
+      this.deps.ui.toasts.showSuccess('Success', PROFILE_UPDATED);
+      await this.deps.controllers.login.getUser();
+      await this.deps.controllers.auth.refreshUser();
     });
   }
 
   /** A tap on the photo or on "Edit": a new photo is picked and uploaded; a failed upload is told. */
   changePhoto(): Promise<void> {
     return this.photo.run(async () => {
-      const c = this.deps.communities;
+      const c = this.deps.controllers.communities;
       if (!(await c.pickImage())) return;
-      if (!(await c.updateProfile())) this.deps.toasts.showError('Error', c.errorMessage);
+      if (!(await c.updateProfile())) this.deps.ui.toasts.showError('Error', c.errorMessage);
     });
   }
 
   /** "Remove": the stored photo shows again; nothing is sent. */
   removePhoto(): void {
-    this.deps.communities.forgetPickedImage();
+    this.deps.controllers.communities.forgetPickedImage();
   }
 
   openSkills(): void {
-    void this.deps.navigator.push('SelectSkillBottomSheet');
+    void this.deps.ui.navigator.push('SelectSkillBottomSheet');
   }
 
   openInterests(): void {
-    void this.deps.navigator.push('SelectInterestBottomSheet');
+    void this.deps.ui.navigator.push('SelectInterestBottomSheet');
   }
 
   back(): void {
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 }

@@ -12,11 +12,11 @@ import './UserDetailsScreen.css';
 
 /** The own public profile, as a member of the current organisation. */
 export function openOwnProfile(deps: ScreenDeps): void {
-  const user = deps.auth.storedUser();
+  const user = deps.controllers.auth.storedUser();
   if (!user) return;
-  const role = deps.organizations()?.currentOrganization.data?.role ?? null;
-  void deps.navigator.push('MemberProfilePage', {
-    kind: deps.communities.isOrganization ? 'org' : 'comm',
+  const role = deps.controllers.organizations()?.currentOrganization.data?.role ?? null;
+  void deps.ui.navigator.push('MemberProfilePage', {
+    kind: deps.controllers.communities.isOrganization ? 'org' : 'comm',
     member: ownMembership(user, role),
   });
 }
@@ -29,15 +29,15 @@ export const UserDetailsScreen = definePage<{ index?: number }>(
   'UserDetailsScreen',
   observer(function UserDetailsScreen() {
     const deps = useScreenDeps();
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     usePageModel(OpeningModel, (d) => {
-      const user = d.auth.storedUser();
-      d.communities.forgetPickedImage();
-      d.communities.firstNsme.setText(user?.first_name ?? '');
-      d.communities.lastName.setText(user?.last_name ?? '');
+      const user = d.controllers.auth.storedUser();
+      d.controllers.communities.forgetPickedImage();
+      d.controllers.communities.firstNsme.setText(user?.first_name ?? '');
+      d.controllers.communities.lastName.setText(user?.last_name ?? '');
     });
     const picked = useFileUrl(c.pickedImage);
-    const user = deps.auth.storedUser();
+    const user = deps.controllers.auth.storedUser();
     const name = user ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : 'N/A';
     const title = user ? (user.title ?? '') : 'N/A';
     const openProfile = () => openOwnProfile(deps);
@@ -69,7 +69,7 @@ export const UserDetailsScreen = definePage<{ index?: number }>(
             <button
               type="button"
               className="ztv-user-update"
-              onClick={() => void deps.navigator.push('UpdateProfile', { showAppBar: true })}
+              onClick={() => void deps.ui.navigator.push('UpdateProfile', { showAppBar: true })}
             >
               Update profile
             </button>

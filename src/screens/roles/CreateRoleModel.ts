@@ -12,7 +12,7 @@ export class CreateRoleModel {
   readonly sending: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.sending = new SaveThenClose(deps);
+    this.sending = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<CreateRoleModel, 'deps'>(this, { deps: false, sending: false }, { autoBind: true });
   }
 
@@ -44,7 +44,7 @@ export class CreateRoleModel {
       reloadAfter: () => o.getRoles(),
       told: () => message,
       waitMs: 3000,
-      close: () => this.deps.navigator.back(),
+      close: () => this.deps.ui.navigator.back(),
     });
   }
 }

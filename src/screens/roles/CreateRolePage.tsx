@@ -19,20 +19,20 @@ export const CreateRolePage = definePage(
   observer(function CreateRolePage() {
     const deps = useScreenDeps();
     const model = usePageModel(CreateRoleModel, undefined);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     return (
       <IonPage data-page="CreateRolePage">
         <IonHeader>
           <IonToolbar className="ztv-grey-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={o.isLoading || model.sending.busy}>
-            <div className="ztv-role-form" data-dimmed={deps.communities.isLoading || undefined}>
+            <div className="ztv-role-form" data-dimmed={deps.controllers.communities.isLoading || undefined}>
               <h1>Create Role</h1>
               <p className="ztv-role-label" aria-hidden="true">
                 Name of role
@@ -58,7 +58,7 @@ export const CreateRolePage = definePage(
               <div className="ztv-role-button">
                 <ZTVButton
                   text="Create"
-                  child={deps.communities.isLoading ? <ButtonSpinner /> : undefined}
+                  child={deps.controllers.communities.isLoading ? <ButtonSpinner /> : undefined}
                   disabled={!model.canCreate}
                   onTap={() => void model.create()}
                 />

@@ -21,7 +21,7 @@ export class RolesDetailsModel {
     private readonly args: RolesDetailsArgs,
   ) {
     this.selection = grantedSelection(this.o.rolePermissions);
-    this.saving = new ActionRunner(deps.toasts);
+    this.saving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<RolesDetailsModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, saving: false },
@@ -56,7 +56,9 @@ export class RolesDetailsModel {
   save(): Promise<void> {
     return this.saving.run(async () => {
       const o = this.o;
-      const { toasts } = this.deps;
+      const {
+        ui: { toasts },
+      } = this.deps;
       const sent = await o.createRolePermission([...this.selection], String(this.args.id));
       if (!sent) return toasts.showError('Error', o.errorMessage);
       const reloaded = await o.getRolePermissions(this.args.id);

@@ -18,20 +18,20 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
   observer(function RolesDetailsPage(args: RolesDetailsArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(RolesDetailsModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     return (
       <IonPage data-page="RolesDetailsPage">
         <IonHeader>
           <IonToolbar className="ztv-grey-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-grey-content">
           <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={o.isLoading}>
-            <div className="ztv-perms" data-dimmed={deps.communities.isLoading || undefined}>
+            <div className="ztv-perms" data-dimmed={deps.controllers.communities.isLoading || undefined}>
               <h1>{args.name}</h1>
               <p>{args.description}</p>
               <h2>Set permissions</h2>
@@ -74,7 +74,9 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
             <div className="ztv-role-button">
               <ZTVButton
                 text="Create"
-                child={deps.communities.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined}
+                child={
+                  deps.controllers.communities.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined
+                }
                 disabled={!model.canSave}
                 onTap={() => void model.save()}
               />

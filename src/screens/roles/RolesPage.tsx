@@ -40,15 +40,15 @@ export const RolesPage = definePage(
   observer(function RolesPage() {
     const deps = useScreenDeps();
     const model = usePageModel(RolesPageModel, undefined);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     // A role opening shows one placeholder; the roles' own first load two.
-    const opening = deps.auth.isAdminView && model.opening.busy;
+    const opening = deps.controllers.auth.isAdminView && model.opening.busy;
     const roles = useMemo(
       () =>
         heldList({
           items: () => shownRoles(o?.roles ?? []),
           loading: () =>
-            (deps.auth.isAdminView && model.opening.busy) ||
+            (deps.controllers.auth.isAdminView && model.opening.busy) ||
             (shownRoles(o?.roles ?? []).length === 0 && (o?.isLoading ?? false)),
         }),
       [deps, model, o],
@@ -104,7 +104,7 @@ export const RolesPage = definePage(
         <IonHeader>
           <IonToolbar className="ztv-grey-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Roles</IonTitle>
           </IonToolbar>
@@ -119,7 +119,7 @@ export const RolesPage = definePage(
               className="ztv-roles-fab ztv-roles-page-ion-fab-button"
               aria-label="Create Role"
               style={{ '--background': toCss(AppColors.secondaryYellow) }}
-              onClick={() => void deps.navigator.push('CreateRolePage', {})}
+              onClick={() => void deps.ui.navigator.push('CreateRolePage', {})}
             >
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>

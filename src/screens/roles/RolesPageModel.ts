@@ -10,7 +10,7 @@ export class RolesPageModel {
   readonly opening: ActionRunner;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.opening = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<RolesPageModel, 'deps'>(this, { deps: false, opening: false }, { autoBind: true });
   }
 
@@ -24,10 +24,10 @@ export class RolesPageModel {
 
   /** The roles of the organisation, only for its owners and administrators. */
   async load(): Promise<void> {
-    if (!this.deps.auth.isAdminView) return;
+    if (!this.deps.controllers.auth.isAdminView) return;
     const o = this.o;
     const ok = await o.getRoles();
-    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   /** Pull to refresh: the load starts and the gesture ends at once. */
@@ -42,9 +42,10 @@ export class RolesPageModel {
     await this.opening.run(async () => {
       if (role.id === undefined || role.id === null) return;
       const o = this.o;
-      if (!(await o.getRolePermissions(role.id))) return this.deps.toasts.showError('Error', o.errorMessage);
+      if (!(await o.getRolePermissions(role.id)))
+        return this.deps.ui.toasts.showError('Error', o.errorMessage);
       opened = true;
-      await this.deps.navigator.push('RolesDetailsPage', {
+      await this.deps.ui.navigator.push('RolesDetailsPage', {
         name: role.display_name ?? '',
         description: role.description ?? '',
         id: role.id,

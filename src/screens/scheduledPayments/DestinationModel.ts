@@ -31,9 +31,9 @@ export class DestinationModel {
     },
   ) {
     this.account = new PayoutAccountForm(deps, SELECT);
-    this.action = new ActionRunner(deps.toasts);
-    this.hasSaved = Object.keys(deps.bankInfo.getBankInfo()).length > 0;
-    deps.communities.chooseDestinationBank(SELECT);
+    this.action = new ActionRunner(deps.ui.toasts);
+    this.hasSaved = Object.keys(deps.device.bankInfo.getBankInfo()).length > 0;
+    deps.controllers.communities.chooseDestinationBank(SELECT);
     this.account.onInputChanged();
     makeAutoObservable<DestinationModel, 'deps' | 'args'>(
       this,
@@ -54,11 +54,11 @@ export class DestinationModel {
   toggle(on: boolean): void {
     this.saveSwitch = on;
     if (!on) return;
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const first = (c.community.bank_info ?? [])[0];
     if (first) return this.account.useAccount(first);
     if (!this.hasSaved) return;
-    const saved = this.deps.bankInfo.getBankInfo();
+    const saved = this.deps.device.bankInfo.getBankInfo();
     const bankId = typeof saved.bank_name === 'string' ? saved.bank_name : '';
     const bank = c.banks.find((b) => idText(b.id) === bankId);
     c.fillDestination({
@@ -86,13 +86,13 @@ export class DestinationModel {
   }
 
   private error(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 
   private async save(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!this.account.formValid) return;
-    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.deps.bankInfo);
+    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.deps.device.bankInfo);
     const bank = c.bankIdField.text;
     const create = this.isCreate;
     const ok = create
@@ -102,14 +102,14 @@ export class DestinationModel {
     const id = idText(create ? c.savedScheduledPayment.id : c.selectedScheduledPayment.data?.id);
     // Only a new contribution gets its first invoice; a change raises none.
     if (create && !(await c.ScheduledPaymentConfig(id))) return this.error();
-    this.deps.toasts.showSuccess('Success', SAVED_TOAST);
-    await this.deps.clock.wait(2000);
+    this.deps.ui.toasts.showSuccess('Success', SAVED_TOAST);
+    await this.deps.device.clock.wait(2000);
     this.args.close(SAVED);
     if (!(await c.getOneScheduledPayment(id))) return this.error();
     if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
     if (!(await c.whileBusy(() => c.getAllJoinedCommunities()))) return this.error();
-    if (this.deps.navigator.current === 'ViewJoinedCommTab') return;
-    void this.deps.navigator.push('ViewJoinedCommTab', {
+    if (this.deps.ui.navigator.current === 'ViewJoinedCommTab') return;
+    void this.deps.ui.navigator.push('ViewJoinedCommTab', {
       itemId: idText(c.selectedScheduledPayment.data?.id),
       viewMode: 'scheduled',
       index: 0,

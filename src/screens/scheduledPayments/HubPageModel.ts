@@ -79,7 +79,7 @@ export class HubPageModel {
   }
 
   private get record() {
-    return this.deps.communities.selectedScheduledPayment;
+    return this.deps.controllers.communities.selectedScheduledPayment;
   }
 
   get name(): string {
@@ -95,7 +95,7 @@ export class HubPageModel {
   }
 
   get amountLine(): string {
-    return hubAmountLine(this.record.data?.amount, this.loading, this.deps.auth.hideProfile);
+    return hubAmountLine(this.record.data?.amount, this.loading, this.deps.controllers.auth.hideProfile);
   }
 
   get frequencyLine(): string {
@@ -103,12 +103,12 @@ export class HubPageModel {
   }
 
   get nextPayment(): string {
-    const invoices = this.deps.communities.scheduledPaymentInvoices.data ?? [];
-    return hubNextPayment(invoices, this.loading, this.deps.clock.now());
+    const invoices = this.deps.controllers.communities.scheduledPaymentInvoices.data ?? [];
+    return hubNextPayment(invoices, this.loading, this.deps.device.clock.now());
   }
 
   get totalPaid(): string {
-    return hubTotalPaid(this.record.summary, this.loading, this.deps.auth.hideProfile);
+    return hubTotalPaid(this.record.summary, this.loading, this.deps.controllers.auth.hideProfile);
   }
 
   private async own<T>(work: () => Promise<T>): Promise<T> {
@@ -125,12 +125,12 @@ export class HubPageModel {
   }
 
   private error(): void {
-    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
   }
 
   /** The first loads: the user's list (and this contribution's invoices), or the community's summary. */
   async start(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (this.communityMode) this.startSections();
     c.dismissLoader();
     const ok = await this.own(async () =>
@@ -143,12 +143,12 @@ export class HubPageModel {
   }
 
   private get communityId(): string {
-    return idText(this.deps.communities.community.id);
+    return idText(this.deps.controllers.communities.community.id);
   }
 
   /** Community mode: the sections load afresh, the events and then the messages (the posts wait for a scroll). */
   private startSections(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.set({ eventsLoading: true });
     c.startHubSections();
     void c.getCommunityEvents().then((ok) => {
@@ -158,7 +158,7 @@ export class HubPageModel {
   }
 
   private async loadMessages(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     this.set({ messagesLoading: true });
     const ok = await c.getCommunityMessages(spaceId(this.deps));
     this.set({ messagesLoading: false });
@@ -186,7 +186,7 @@ export class HubPageModel {
     if (!this.communityMode || this.postsRequested) return;
     if (offset <= POSTS_SCROLL_OFFSET && !(atEnd && offset > 0)) return;
     this.set({ postsRequested: true });
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     void c.getPosts(this.communityId).then((ok) => {
       this.set({ postsLoading: false });
       if (!ok) this.error();
@@ -199,13 +199,13 @@ export class HubPageModel {
 
   /** Records the use of a module, in community mode only. */
   private report(module: string): void {
-    if (this.communityMode) void this.deps.communities.modules(module);
+    if (this.communityMode) void this.deps.controllers.communities.modules(module);
   }
 
   /** A quick action of the community hub. */
   tap(tile: HubTile, comingSoon: () => unknown): void {
-    const c = this.deps.communities;
-    const nav = this.deps.navigator;
+    const c = this.deps.controllers.communities;
+    const nav = this.deps.ui.navigator;
     switch (tile) {
       case 'messages':
         this.report('messages');
@@ -240,7 +240,7 @@ export class HubPageModel {
 
   /** "See All" of a section. */
   seeAll(section: HubSection): void {
-    const nav = this.deps.navigator;
+    const nav = this.deps.ui.navigator;
     if (section === 'events') {
       this.report('events');
       void nav.push('CommunityEventPage', { from: editionWords.pods, showAppBar: false });
@@ -248,32 +248,32 @@ export class HubPageModel {
       void nav.push('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' });
     } else {
       this.report('forums');
-      this.deps.communities.setPostsSource('pod');
+      this.deps.controllers.communities.setPostsSource('pod');
       void nav.push('PostsPage', { source: 'pods', flag: true, topic: {} });
     }
   }
 
   openEvent(event: CommunityEventsResData): void {
-    void this.deps.navigator.push('EventsDetailsPageHome', { event, source: editionWords.pods });
+    void this.deps.ui.navigator.push('EventsDetailsPageHome', { event, source: editionWords.pods });
   }
 
   /** A message card: the message loads first, then its page opens. */
   async openMessage(message: CommunityMessages): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.getOneMessage(idText(message.id), false))) return this.error();
-    void this.deps.navigator.push('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' });
+    void this.deps.ui.navigator.push('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' });
   }
 
   /** A forum card: the post loads first, then its page opens (no event: the event id stays empty). */
   async openPost(post: PostData): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (!(await c.getOnePosts(idText(post.id)))) return this.error();
-    void this.deps.navigator.push('ViewPostsPage', { eventId: '', topic: {}, isOrg: true });
+    void this.deps.ui.navigator.push('ViewPostsPage', { eventId: '', topic: {}, isOrg: true });
   }
 
   /** Pull to refresh: the contribution again; the page shows the reloaded record. */
   async refresh(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (this.communityMode) {
       void c.refreshViewJoinedComm();
       return;
@@ -286,13 +286,13 @@ export class HubPageModel {
   async back(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    const ok = await this.own(() => this.deps.communities.getScheduledPayment(''));
+    const ok = await this.own(() => this.deps.controllers.communities.getScheduledPayment(''));
     if (!ok) this.error();
-    this.deps.navigator.back();
+    this.deps.ui.navigator.back();
   }
 
   async choose(entry: string | null, sheets: HubSheets): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     switch (hubMenuAction(entry ?? '')) {
       case 'stop':
         await sheets.stopPayments();
@@ -303,7 +303,7 @@ export class HubPageModel {
       case 'edit': {
         c.startScheduledForm('update');
         const answer = await sheets.editScheduled();
-        if (typeof answer === 'string' && answer) this.deps.toasts.showSuccess('Success', answer);
+        if (typeof answer === 'string' && answer) this.deps.ui.toasts.showSuccess('Success', answer);
         return;
       }
       case 'delete':
@@ -319,15 +319,15 @@ export class HubPageModel {
    * the loader; says so, and two seconds later goes back with the text. A failed step stops there.
    */
   private async deleteScheduled(): Promise<void> {
-    const c = this.deps.communities;
-    const failed = () => this.deps.toasts.showError('Error', c.errorMessage);
+    const c = this.deps.controllers.communities;
+    const failed = () => this.deps.ui.toasts.showError('Error', c.errorMessage);
     if (!(await c.deleteScheduledPayment(this.paymentId))) return failed();
     const reloaded = await c.whileBusy(
       async () => (await c.getMembersCommInvitations()) && (await c.getAllJoinedCommunities()),
     );
     if (!reloaded) return failed();
-    this.deps.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
-    await this.deps.clock.wait(2000);
-    this.deps.navigator.back(SCHEDULED_PAYMENTS_DELETED);
+    this.deps.ui.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
+    await this.deps.device.clock.wait(2000);
+    this.deps.ui.navigator.back(SCHEDULED_PAYMENTS_DELETED);
   }
 }

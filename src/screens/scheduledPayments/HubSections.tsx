@@ -144,8 +144,8 @@ export const HubSections = observer(function HubSections({
   model: HubPageModel;
   deps: ScreenDeps;
 }) {
-  const c = deps.communities;
-  const now = deps.clock.now();
+  const c = deps.controllers.communities;
+  const now = deps.device.clock.now();
   return (
     <>
       <Section

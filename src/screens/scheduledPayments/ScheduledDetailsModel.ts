@@ -18,7 +18,7 @@ export class ScheduledDetailsModel {
     private readonly deps: ScreenDeps,
     readonly mode: ScheduledMode,
   ) {
-    const c = deps.communities;
+    const c = deps.controllers.communities;
     const data = c.selectedScheduledPayment.data;
     const update = mode === 'update';
     this.form = new BillingFormModel(deps, 'scheduled', {
@@ -52,7 +52,7 @@ export class ScheduledDetailsModel {
    */
   get complete(): boolean {
     if (!this.edited) return this.mode === 'update';
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return c.amountField.text !== '' && c.nameField.text !== '' && c.descriptionField.text !== '';
   }
 

@@ -19,12 +19,12 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
   close,
 }: { mode: ScheduledMode } & OverlayProps) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const model = usePageModel(ScheduledDetailsModel, mode);
   const next = useAction(() =>
     model.next(
       (m, detailsComplete) =>
-        deps.navigator.openSheet(
+        deps.ui.navigator.openSheet(
           'ScheduledPaymentsBottomSheet2',
           { mode: m, detailsComplete },
           { dismissible: false },

@@ -20,7 +20,7 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
   close,
 }: { mode: ScheduledMode; detailsComplete: () => boolean } & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const model = usePageModel(DestinationModel, { mode, detailsComplete, close });
   const form = model.account;
   return (

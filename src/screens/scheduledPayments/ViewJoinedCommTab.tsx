@@ -79,8 +79,8 @@ export const ViewJoinedCommTab = definePage(
   observer(function ViewJoinedCommTab(args: HubPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(HubPageModel, args);
-    const c = deps.communities;
-    const nav = deps.navigator;
+    const c = deps.controllers.communities;
+    const nav = deps.ui.navigator;
     useWillPop(() => {
       void model.back();
       return false;
@@ -92,7 +92,7 @@ export const ViewJoinedCommTab = definePage(
           { mode: 'update' },
           { breakpoints: [0, 1], initialBreakpoint: 1 },
         ),
-      deleteScheduled: () => deps.dialogs.showDeleteScheduledPaymentsDialog(),
+      deleteScheduled: () => deps.ui.dialogs.showDeleteScheduledPaymentsDialog(),
       stopPayments: () => nav.openSheet('StopCommunitiesPaymentsBottomSheet', { mode: 'create' }),
       leaveCommunity: () => nav.openSheet('LeaveCommunitiesBottomSheet', { mode: 'create' }),
       chooseMenu: (entries) => chooseOption(entries, nav),

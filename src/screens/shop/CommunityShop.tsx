@@ -65,7 +65,10 @@ const ListingCard = observer(function ListingCard({
 
 /** The marketplace: the space's listings in two columns, their search, and new listings by type. */
 export const CommunityShop = observer(function CommunityShop(_props: CommunityShopProps) {
-  const { navigator, shop } = useScreenDeps();
+  const {
+    ui: { navigator },
+    controllers: { shop },
+  } = useScreenDeps();
   const chooseType = useCallback(
     () => navigator.openSheet<ListingType | null>(ListingTypeBottomSheet, {}, { className: 'shop-sheet' }),
     [navigator],

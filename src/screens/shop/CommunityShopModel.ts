@@ -28,7 +28,7 @@ export class CommunityShopModel {
     private readonly deps: ScreenDeps,
     private readonly args: CommunityShopArgs,
   ) {
-    this.opens = new ActionRunner(deps.toasts);
+    this.opens = new ActionRunner(deps.ui.toasts);
     // Each load starts the list again from its first page; the list drops an answer that a newer
     // load has overtaken, so only the newest search is shown.
     this.search = new DebouncedSearch(() => this.shop.getShopListings(), SEARCH_PAUSE_MS, args.timers);
@@ -40,12 +40,12 @@ export class CommunityShopModel {
   }
 
   get shop(): EcommerceController {
-    return this.deps.shop;
+    return this.deps.controllers.shop;
   }
 
   /** The overlay over the page: a pull-to-refresh, a listing opening or an update running. */
   get isBusy(): boolean {
-    return this.deps.auth.shopLoading || this.shop.isLoading || this.shop.isSaving;
+    return this.deps.controllers.auth.shopLoading || this.shop.isLoading || this.shop.isSaving;
   }
 
   /** The search box shows while there are listings, or a search is typed (to clear it again). */
@@ -73,11 +73,11 @@ export class CommunityShopModel {
 
   /** Pull-to-refresh: the first page again; the overlay stays until it has answered. */
   async refresh(): Promise<void> {
-    this.deps.auth.markShopLoading(true);
+    this.deps.controllers.auth.markShopLoading(true);
     try {
       await this.search.now(this.shop.searchField.text);
     } finally {
-      this.deps.auth.markShopLoading(false);
+      this.deps.controllers.auth.markShopLoading(false);
     }
   }
 
@@ -85,10 +85,10 @@ export class CommunityShopModel {
   open(listing: ShopListingData): void {
     void this.opens.run(async () => {
       if (!(await this.shop.openListing(String(listing.id ?? '')))) {
-        this.deps.toasts.showError('Error', this.shop.errorMessage);
+        this.deps.ui.toasts.showError('Error', this.shop.errorMessage);
         return;
       }
-      await this.deps.navigator.push('ProductDetailsPage', {});
+      await this.deps.ui.navigator.push('ProductDetailsPage', {});
     });
   }
 
@@ -97,7 +97,7 @@ export class CommunityShopModel {
     const type = await this.args.chooseType();
     if (!type) return;
     this.shop.listingTypeField.setText(type);
-    await this.deps.navigator.push('CreateNewProduct', { isCreate: true });
+    await this.deps.ui.navigator.push('CreateNewProduct', { isCreate: true });
   }
 
   /** Nothing waiting runs after the page has gone. */

@@ -46,7 +46,9 @@ const PhotoSlot = observer(function PhotoSlot({
   file: PickedFile | undefined;
   model: CreateNewProductModel;
 }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const url = useFileUrl(file);
   const filled = !!file && file.path !== '';
   const fullScreen = () => {
@@ -122,7 +124,9 @@ const PriceField = observer(function PriceField({
 
 /** "Create New Product" / "Update Product": the photos, texts, prices and contact of a listing. */
 export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }: CreateNewProductProps) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const model = usePageModel(CreateNewProductModel, { isCreate });
   const shop = model.shop;
   const contact = shop.contactInformationField.text;

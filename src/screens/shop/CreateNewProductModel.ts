@@ -26,7 +26,7 @@ export class CreateNewProductModel {
     private readonly deps: ScreenDeps,
     private readonly args: CreateNewProductArgs,
   ) {
-    this.publishing = new SaveThenClose(deps);
+    this.publishing = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<CreateNewProductModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -39,7 +39,7 @@ export class CreateNewProductModel {
   }
 
   get shop(): EcommerceController {
-    return this.deps.shop;
+    return this.deps.controllers.shop;
   }
 
   get isCreate(): boolean {
@@ -87,7 +87,7 @@ export class CreateNewProductModel {
 
   /** A photo into a slot, from the gallery or the camera. */
   pick(slot: number): Promise<void> {
-    return this.shop.pickImageMessage(slot, () => chooseImageSource(this.deps.navigator));
+    return this.shop.pickImageMessage(slot, () => chooseImageSource(this.deps.ui.navigator));
   }
 
   remove(slot: number): void {
@@ -96,7 +96,9 @@ export class CreateNewProductModel {
 
   /** "Publish": a photo first, then a valid form; then the create or the update. */
   publish(): Promise<void> {
-    const { navigator } = this.deps;
+    const {
+      ui: { navigator },
+    } = this.deps;
     const shop = this.shop;
     return this.publishing.run({
       refusal: () =>

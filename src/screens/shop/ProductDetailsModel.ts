@@ -24,7 +24,7 @@ export class ProductDetailsModel {
     private readonly deps: ScreenDeps,
     private readonly args: ProductDetailsArgs,
   ) {
-    this.deletes = new SaveThenClose(deps);
+    this.deletes = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.menuOptions = ownerMenu(this.listing.listing_type);
     makeAutoObservable<ProductDetailsModel, 'deps' | 'args'>(
       this,
@@ -34,7 +34,7 @@ export class ProductDetailsModel {
   }
 
   get shop(): EcommerceController {
-    return this.deps.shop;
+    return this.deps.controllers.shop;
   }
 
   get listing(): Partial<OneShopListingData> {
@@ -43,7 +43,7 @@ export class ProductDetailsModel {
 
   /** The owner menu shows to the organisation's administrators and to the listing's owner. */
   get showsMenu(): boolean {
-    return managesListing(this.deps.auth.isAdminView, this.listing.owner?.id, this.args.userId);
+    return managesListing(this.deps.controllers.auth.isAdminView, this.listing.owner?.id, this.args.userId);
   }
 
   setSelectedIndex(index: number): void {
@@ -52,7 +52,7 @@ export class ProductDetailsModel {
 
   /** The three dots: the edit or the deletion. */
   async openMenu(): Promise<void> {
-    const chosen = await chooseOption(this.menuOptions, this.deps.navigator);
+    const chosen = await chooseOption(this.menuOptions, this.deps.ui.navigator);
     if (chosen === this.menuOptions[0]) await this.edit();
     else if (chosen === this.menuOptions[1]) await this.remove();
   }
@@ -60,7 +60,7 @@ export class ProductDetailsModel {
   /** The listing copied into the form, in the composer. */
   async edit(): Promise<void> {
     this.shop.fillListingForm(this.listing as OneShopListingData);
-    await this.deps.navigator.push('CreateNewProduct', { isCreate: false });
+    await this.deps.ui.navigator.push('CreateNewProduct', { isCreate: false });
   }
 
   /** The deletion, after the question; back to the marketplace once the success has shown. */
@@ -75,13 +75,13 @@ export class ProductDetailsModel {
             dismissLabel: 'Cancel',
             confirmLabel: 'Proceed',
           },
-          this.deps.navigator,
+          this.deps.ui.navigator,
         ),
       // The controller reloads the first page of listings after a deletion.
       send: [() => this.shop.deleteShopListing(String(this.listing.id ?? ''))],
       failures: this.shop,
       told: () => this.shop.successMessage,
-      close: () => this.deps.navigator.back(),
+      close: () => this.deps.ui.navigator.back(),
     });
   }
 
@@ -98,7 +98,7 @@ export class ProductDetailsModel {
   private async contact(kind: 'call' | 'chat'): Promise<void> {
     const links = sellerLinks(this.listing.contact_information);
     if (!links) {
-      this.deps.toasts.showError('Error', NOT_A_NUMBER);
+      this.deps.ui.toasts.showError('Error', NOT_A_NUMBER);
       return;
     }
     await openSupportLink(links[kind]);

@@ -104,7 +104,7 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
 
 /** One listing: its photos, name, prices, location and description, and its seller's contact. */
 export const ProductDetailsPage = observer(function ProductDetailsPage() {
-  const { navigator } = useScreenDeps();
+  const { ui: { navigator } } = useScreenDeps();
   const [me] = useState(() => ({ id: signedInUser().id, picture: storedUser()?.imageUrl ?? '' }));
   const model = usePageModel(ProductDetailsModel, { userId: me.id });
   const l = model.listing;

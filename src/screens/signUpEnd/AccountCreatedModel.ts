@@ -35,7 +35,7 @@ export class AccountCreatedModel {
     _args: object,
     private readonly roads: () => SignInContext = signInContext,
   ) {
-    this.routes = new ActionRunner(deps.toasts);
+    this.routes = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AccountCreatedModel, 'deps' | 'roads' | 'timer'>(
       this,
       { deps: false, roads: false, routes: false, timer: false },
@@ -48,7 +48,7 @@ export class AccountCreatedModel {
   }
 
   get pending(): boolean {
-    return isPendingUser(this.deps.verification.verificationStatus);
+    return isPendingUser(this.deps.controllers.verification.verificationStatus);
   }
 
   get creator(): boolean {
@@ -56,7 +56,7 @@ export class AccountCreatedModel {
   }
 
   get greeting() {
-    return greeting(this.creator, this.deps.auth.currentUser?.data?.first_name);
+    return greeting(this.creator, this.deps.controllers.auth.currentUser?.data?.first_name);
   }
 
   /** The invitation that waited for a pending user: its event and its organisation. */
@@ -113,7 +113,7 @@ export class AccountCreatedModel {
       })
     ) {
       case 'discoveredEvent':
-        this.deps.auth.leaveGuestView();
+        this.deps.controllers.auth.leaveGuestView();
         return routeToDiscoveredEvent(this.roads());
       case 'firstOrganisation':
         return chooseOrganisation(this.deps, rows[0]);
@@ -134,20 +134,20 @@ export class AccountCreatedModel {
 
   /** The selection face's back arrow: a pending user leaves the page, anybody else sees the success face. */
   back(): void {
-    if (this.pending) this.deps.navigator.back();
+    if (this.pending) this.deps.ui.navigator.back();
     else this.showFace(true);
   }
 
   /** "Join" on the event: the profile steps carry the pending user on to the event. */
   joinEvent(): Promise<void> {
-    return this.routes.run(() => void this.deps.navigator.push('UploadImage', { index: 0 }));
+    return this.routes.run(() => void this.deps.ui.navigator.push('UploadImage', { index: 0 }));
   }
 
   joinOrganisation(organisation: IVOrganization): Promise<void> {
     return this.routes.run(async () => {
-      if (this.deps.communities.isLoading) return;
+      if (this.deps.controllers.communities.isLoading) return;
       if (await joinPendingOrganisation(this.roads(), organisation))
-        void this.deps.navigator.push('UploadImage', { index: 0 });
+        void this.deps.ui.navigator.push('UploadImage', { index: 0 });
     });
   }
 }

@@ -65,7 +65,9 @@ function StepStrip() {
 }
 
 const PendingSelection = observer(function PendingSelection({ model }: { model: AccountCreatedModel }) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   const { event, organisation } = model.invitation;
   const busy = communities.isLoading;
   return (
@@ -137,7 +139,9 @@ export const AccountCreationSuccessScreen = definePage(
   'AccountCreationSuccessScreen',
   observer(function AccountCreationSuccessScreen() {
     const model = usePageModel(AccountCreatedModel, {});
-    const { organizations } = useScreenDeps();
+    const {
+      controllers: { organizations },
+    } = useScreenDeps();
     return (
       <IonPage data-page="AccountCreationSuccessScreen">
         <IonContent scrollY>

@@ -20,7 +20,9 @@ const LIGHT_GREY = AppColors.surfaceGreyF5F6F8;
 
 /** The avatar: the picked picture, or the person icon (with the camera badge once the user has a picture). */
 const Avatar = observer(function Avatar({ model }: { model: UploadImageModel }) {
-  const { communities, auth } = useScreenDeps();
+  const {
+    controllers: { communities, auth },
+  } = useScreenDeps();
   const picked = communities.pickedImage as PickedFile | null;
   const url = useFileUrl(picked);
   const hasAddress = (auth.currentUser?.data?.image_url ?? '') !== '';
@@ -123,7 +125,9 @@ export const UploadImage = definePage<UploadImageArgs>(
   'UploadImage',
   observer(function UploadImage(args: UploadImageArgs) {
     const model = usePageModel(UploadImageModel, args);
-    const { communities, organizations } = useScreenDeps();
+    const {
+      controllers: { communities, organizations },
+    } = useScreenDeps();
     // The steps cannot be left with the back button.
     useWillPop(() => false);
     const loading = communities.isLoading || organizations()?.isLoading === true;

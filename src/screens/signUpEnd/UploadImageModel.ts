@@ -26,7 +26,7 @@ export class UploadImageModel {
     _args: UploadImageArgs,
     private readonly roads: () => SignInContext = signInContext,
   ) {
-    this.runner = new ActionRunner(deps.toasts);
+    this.runner = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<UploadImageModel, 'deps' | 'roads'>(
       this,
       { deps: false, roads: false, runner: false, title: false },
@@ -44,21 +44,21 @@ export class UploadImageModel {
   }
 
   get invited(): Invited {
-    const data = this.deps.organizations()?.pendingInvitations.data;
+    const data = this.deps.controllers.organizations()?.pendingInvitations.data;
     return { event: Boolean(data?.event), organisation: Boolean(data?.organization) };
   }
 
   get hasPicture(): boolean {
-    return this.deps.communities.pickedImage !== null;
+    return this.deps.controllers.communities.pickedImage !== null;
   }
 
   /** The avatar or "Upload photo": the picker, whose picture is uploaded at once. */
   pick(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return this.runner.run(() =>
       c.pickProfileImage({
         uploaded: (ok) => {
-          if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+          if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
         },
       }),
     );
@@ -72,19 +72,19 @@ export class UploadImageModel {
   /** The photo step ends: a pending user gets the title step, anybody else the account-created page. */
   endPhotoStep(): void {
     lowerSignUpLoaders(this.roads(), { organizations: false });
-    if (isPendingUser(this.deps.verification.verificationStatus)) {
+    if (isPendingUser(this.deps.controllers.verification.verificationStatus)) {
       this.titleStep = true;
       return;
     }
-    void this.deps.navigator.replace('AccountCreationSuccessScreen', {});
+    void this.deps.ui.navigator.replace('AccountCreationSuccessScreen', {});
   }
 
   /** The title is saved, then the invitation's event, its organisation, or the account-created page. */
   next(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return this.runner.run(async () => {
       if (!(await c.updateProfileTitle(this.title.trimmed))) {
-        this.deps.toasts.showError('Error', c.errorMessage);
+        this.deps.ui.toasts.showError('Error', c.errorMessage);
         return;
       }
       await this.follow(afterTitleSaved(this.invited));
@@ -103,7 +103,7 @@ export class UploadImageModel {
       case 'organisation':
         return routeToInvitedOrganisation(this.roads());
       case 'accountCreated':
-        return this.deps.navigator.replace('AccountCreationSuccessScreen', {});
+        return this.deps.ui.navigator.replace('AccountCreationSuccessScreen', {});
     }
   }
 }

@@ -14,7 +14,9 @@ import './returning.css';
  * on and the device can ask. Each choice closes the sheet before it acts.
  */
 export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const [biometrics, setBiometrics] = useState(false);
   useEffect(() => {
     let live = true;

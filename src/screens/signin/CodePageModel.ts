@@ -42,7 +42,7 @@ export class CodePageModel {
     private readonly deps: ScreenDeps,
     private readonly opened: CodePageModelArgs,
   ) {
-    this.runner = new ActionRunner(deps.toasts);
+    this.runner = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CodePageModel, 'deps' | 'opened' | 'remaining' | 'readyTimer' | 'tick'>(
       this,
       { deps: false, opened: false, runner: false, remaining: false, readyTimer: false, tick: false },
@@ -51,11 +51,11 @@ export class CodePageModel {
   }
 
   get verification() {
-    return this.deps.verification;
+    return this.deps.controllers.verification;
   }
 
   get signup() {
-    return this.deps.signup;
+    return this.deps.controllers.signup;
   }
 
   get busy(): boolean {
@@ -68,7 +68,7 @@ export class CodePageModel {
   }
 
   start(): void {
-    this.deps.signup.emailFieldController.setText(this.opened.args.emailOrPhone);
+    this.deps.controllers.signup.emailFieldController.setText(this.opened.args.emailOrPhone);
     this.readyTimer = setTimeout(() => this.becomeReady(), READY_AFTER_MS);
     this.tick = setInterval(() => (this.remaining = Math.max(-1, this.remaining - 1)), 1000);
   }

@@ -37,7 +37,10 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     mode = 'change pin',
     otpType = 'pin',
   }: CreateNewPinArgs) {
-    const { signup, communities, navigator } = useScreenDeps();
+    const {
+      controllers: { signup, communities },
+      ui: { navigator },
+    } = useScreenDeps();
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
     const firstStep = useRef(isFirstStep);
 

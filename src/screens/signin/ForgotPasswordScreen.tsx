@@ -23,7 +23,11 @@ const MODE = 0;
 export const ForgotPasswordScreen = definePage(
   'ForgotPasswordScreen',
   observer(function ForgotPasswordScreen() {
-    const { forgotPassword: forgot, verification, signup, navigator, toasts, device } = useScreenDeps();
+    const {
+      controllers: { forgotPassword: forgot, verification, signup },
+      ui: { navigator, toasts },
+      device: { platform: device },
+    } = useScreenDeps();
     const entry = forgot.emailPhoneController;
 
     const send = useAction(async () => {

@@ -42,15 +42,15 @@ export class LoginPageModel {
     const { context } = this.args;
     if (!context) return;
     const c = context();
-    this.deps.login.prepare(0, this.args.typed ?? '');
+    this.deps.controllers.login.prepare(0, this.args.typed ?? '');
     c.auth.showHomeSection();
     c.auth.showPageLoading(false);
     takeDevicePushToken(c);
     void offersFingerprint(c).then((offered) => {
       this.offerFingerprint(offered);
-      if (offered) void fingerprintSignIn(c, 'login', this.deps.device.store.hasData(StoreKeys.hasPasswordKey));
+      if (offered) void fingerprintSignIn(c, 'login', this.deps.device.platform.store.hasData(StoreKeys.hasPasswordKey));
     });
-    this.stopGoogle = this.deps.device.googleSignIn.onAccountChanged((report) => {
+    this.stopGoogle = this.deps.device.platform.googleSignIn.onAccountChanged((report) => {
       if (!report) return;
       void runSignInChain(SignInChain.googleLogin, context(), {
         account: { email: report.account.email, authorization: report.authorization },

@@ -36,7 +36,7 @@ class LoginPinModel {
   }
 
   start(): void {
-    const { login, signup, communities, navigator } = this.deps;
+    const { controllers: { login, signup, communities }, ui: { navigator } } = this.deps;
     const c = signInContext();
     login.emailPhoneController.clear();
     login.passwordController.clear();
@@ -58,7 +58,7 @@ class LoginPinModel {
   dispose(): void {
     if (!this.stop) return;
     this.stop();
-    this.deps.signup.pinController.clear();
+    this.deps.controllers.signup.pinController.clear();
   }
 
   offerFingerprint(offered: boolean): void {
@@ -74,7 +74,7 @@ class LoginPinModel {
 export const LoginPinScreen = definePage(
   'LoginPinScreen',
   observer(function LoginPinScreen() {
-    const { signup, communities, navigator, auth } = useScreenDeps();
+    const { controllers: { signup, communities, auth }, ui: { navigator } } = useScreenDeps();
     const { snack } = useUpdateCheck();
     const { fingerprint } = usePageModel(LoginPinModel, undefined);
     const user = auth.storedUser();

@@ -79,7 +79,11 @@ export interface LoginScreenArgs {
 export const LoginScreen = definePage(
   'LoginScreen',
   observer(function LoginScreen({ identifier: typed = '' }: LoginScreenArgs) {
-    const { login, auth, verification, organizations: organizationsOf, navigator, device } = useScreenDeps();
+    const {
+      controllers: { login, auth, verification, organizations: organizationsOf },
+      ui: { navigator },
+      device: { platform: device },
+    } = useScreenDeps();
     const organizations = organizationsOf();
     const country = useCountryData().selected;
     const store = device.store;

@@ -31,7 +31,10 @@ export function chooseUserType(current: number, tapped: number): { index: number
 
 /** The Mirolla login's sign-up: a guest or an event organiser, then the sign-up page. */
 export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ close }: OverlayProps) {
-  const { auth, navigator } = useScreenDeps();
+  const {
+    controllers: { auth },
+    ui: { navigator },
+  } = useScreenDeps();
   const [index, setIndex] = useState(-1);
   return (
     <div className="ztv-sheet-body" data-sheet="MirollaUserTypeSheet">

@@ -5,7 +5,9 @@ import './RecoveryTop.css';
 
 /** The top of the password-recovery pages: the back arrow, the page's picture and its title. */
 export function RecoveryTop({ icon, title }: { icon: string; title: string }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   return (
     <>
       <BackButton look="plain" onBack={() => navigator.back()} />

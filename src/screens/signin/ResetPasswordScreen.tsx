@@ -63,13 +63,16 @@ function passwordField(
 export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
   'ResetPasswordScreen',
   observer(function ResetPasswordScreen({ address = '', inputMode = 0 }: ResetPasswordArgs) {
-    const { forgotPassword: forgot, verification, navigator, toasts } = useScreenDeps();
+    const {
+      controllers: { forgotPassword: forgot, verification },
+      ui: { navigator, toasts },
+    } = useScreenDeps();
     const [hideNew, setHideNew] = useState(true);
     const [hideConfirm, setHideConfirm] = useState(true);
 
     usePageModel(OpeningModel, (d) => {
-      d.forgotPassword.newPasswordController.clear();
-      d.forgotPassword.confirmPasswordController.clear();
+      d.controllers.forgotPassword.newPasswordController.clear();
+      d.controllers.forgotPassword.confirmPasswordController.clear();
     });
     // The system's back empties the code; the arrow leaves it.
     useWillPop(() => {

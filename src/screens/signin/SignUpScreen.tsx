@@ -45,7 +45,9 @@ function nameField(label: string, field: TextField, markFrame = false) {
 export const SignUpScreen = definePage<SignUpArgs>(
   'SignUpScreen',
   observer(function SignUpScreen(args: SignUpArgs) {
-    const { signup, verification, communities, auth, organizations: organizationsOf } = useScreenDeps();
+    const {
+      controllers: { signup, verification, communities, auth, organizations: organizationsOf },
+    } = useScreenDeps();
     const organizations = organizationsOf();
     const country = useCountryData().selected;
     const [stepTwo, setStepTwo] = useState(false);

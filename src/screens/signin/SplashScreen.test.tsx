@@ -52,8 +52,8 @@ describe('the splash', () => {
   it('marks the app opened and launched, and records the opening once', () => {
     const { flags, deps } = openSplash({});
     expect(flags).toEqual([{ selectedSection: -1 }, { launched: true }]);
-    expect(deps.track).toHaveBeenCalledTimes(1);
-    expect(deps.track).toHaveBeenCalledWith('APP OPENED');
+    expect(deps.device.track).toHaveBeenCalledTimes(1);
+    expect(deps.device.track).toHaveBeenCalledWith('APP OPENED');
   });
 
   it.each([

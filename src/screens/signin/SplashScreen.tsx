@@ -57,22 +57,22 @@ export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
   const shown = look();
   const deps = useScreenDeps();
   useEffect(() => {
-    const c = deps.signInContext();
+    const c = deps.session.signInContext();
     AppColors.setOnboardingColors();
     const launch = import('../../controllers/push/launchSetup').then((m) => m.notificationSetup());
     const restored = restoreRememberedOrganisation(c).catch((e: unknown) =>
       log('The remembered organisation was not restored: ', e instanceof Error ? e.message : String(e)),
     );
-    deps.auth.showHomeSection();
-    deps.track('APP OPENED');
-    deps.auth.markLaunched();
+    deps.controllers.auth.showHomeSection();
+    deps.device.track('APP OPENED');
+    deps.controllers.auth.markLaunched();
     let gone = false;
     // After the first frame: a launching message opens its page, else the start-up decision runs.
     const frame = requestAnimationFrame(() =>
       setTimeout(async () => {
         await Promise.all([restored, Promise.race([launch.catch(() => null), wait(LAUNCH_MESSAGE_WAIT_MS)])]);
         if (gone) return;
-        if (deps.appValues.notificationRes.notification_for) {
+        if (deps.session.appValues.notificationRes.notification_for) {
           const { NotificationService } = await import('../../controllers/push/NotificationService');
           setTimeout(() => void NotificationService.instance().routeNotification(), 0);
           return;

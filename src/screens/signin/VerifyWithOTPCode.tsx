@@ -7,8 +7,8 @@ import { AppColors } from '../../core/theme/AppColors';
 import { offersVerifyLater, type CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { openMailApp } from '../../platform/links/launchUrl';
 import { usePageModel } from '../../components/screen/usePageModel';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { CodePageModel } from './CodePageModel';
 import '../../components/signin/signin.css';
 import './VerifyWithOTPCode.css';
@@ -69,6 +69,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
 }: CodePageArgs & OverlayProps<CodeResult>) {
   const page = usePageModel(CodePageModel, { args, form: 'page', close });
   const { verification, signup } = page;
+  const { device } = useScreenDeps();
   return (
     <div
       className="ztv-sheet-body ztv-verify-with-otp-code-div-3"
@@ -96,7 +97,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
         </button>
       </p>
       <p className="ztv-signin-row ztv-verify-with-otp-code-p-3">
-        <button type="button" className="ztv-link" onClick={() => void openMailApp()}>
+        <button type="button" className="ztv-link" onClick={() => void device.openMailApp()}>
           Open email app{' '}
           <IonIcon className="ztv-verify-with-otp-code-ion-icon-2" icon={arrowForward} aria-hidden="true" />
         </button>

@@ -21,7 +21,7 @@ export const CreateStory = definePage<CreateStoryArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-create-story-bar">
             <IonButtons slot="start">
-              <BackButton look="plain" onBack={() => deps.navigator.back()} />
+              <BackButton look="plain" onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Create New Story</IonTitle>
             <IonButtons slot="end">

@@ -29,8 +29,8 @@ export class CreateStoryModel {
     readonly args: CreateStoryArgs,
   ) {
     // Each opening starts with one blank item; the item views are given the composer.
-    this.controller = deps.newStoryComposer();
-    this.publishing = new ActionRunner(deps.toasts);
+    this.controller = deps.controllers.newStoryComposer();
+    this.publishing = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CreateStoryModel, 'deps'>(
       this,
       { deps: false, args: false, controller: false, publishing: false },
@@ -54,7 +54,9 @@ export class CreateStoryModel {
   private async upload(): Promise<void> {
     this.showErrors = true;
     if (this.controller.stories.some((s) => storyItemError(s.imageFileNotifier) !== null)) return;
-    const { navigator } = this.deps;
+    const {
+      ui: { navigator },
+    } = this.deps;
     try {
       await this.controller.uploadStories(this.args.id);
     } catch (error) {

@@ -28,7 +28,7 @@ export class ViewStoriesModel {
     private readonly deps: ScreenDeps,
     readonly args: ViewStoriesArgs & OverlayProps,
   ) {
-    this.controller = deps.stories(args.tag);
+    this.controller = deps.controllers.stories(args.tag);
     this.page = firstPage(this.controller.storyPosters, args.initialPoster as { id?: unknown });
     makeAutoObservable<ViewStoriesModel, 'deps'>(
       this,

@@ -75,7 +75,7 @@ export const CustomerSupportPage = definePage<CustomerSupportArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-customer-support-bar">
             <IonButtons slot="start">
-              <BackButton look="plain" onBack={() => deps.navigator.back()} />
+              <BackButton look="plain" onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonTitle>Support</IonTitle>
           </IonToolbar>

@@ -66,7 +66,9 @@ export function SupportPage({
   postId?: number;
   postTitle?: string;
 }) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   if (isInDrawer(source)) return <SupportBody source={source} />;
   return (
     <IonPage data-page="SupportPage">

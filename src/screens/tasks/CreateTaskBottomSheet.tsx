@@ -83,7 +83,9 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   mode,
   close,
 }: CreateTaskBottomSheetProps & OverlayProps<string>) {
-  const { navigator } = useScreenDeps();
+  const {
+    ui: { navigator },
+  } = useScreenDeps();
   const model = usePageModel(CreateTaskModel, { mode });
   const tasks = model.tasks;
   const pick = () =>

@@ -30,13 +30,13 @@ export class CreateTaskModel {
     private readonly deps: ScreenDeps,
     private readonly args: CreateTaskArgs,
   ) {
-    const now = deps.clock.now();
+    const now = deps.device.clock.now();
     this.pickerTime = { hours: now.getHours(), minutes: now.getMinutes() };
     const today = dayText(now);
     this.startDate = today;
     this.endDate = today;
     this.isUpdate = args.mode.toLowerCase().includes('update');
-    const t = deps.tasks.currentTask;
+    const t = deps.controllers.tasks.currentTask;
     if (this.isUpdate) {
       this.startDate = t.start_date ? dayText(t.start_date) : today;
       this.endDate = t.end_date ? dayText(t.end_date) : this.startDate;
@@ -44,12 +44,12 @@ export class CreateTaskModel {
       this.startTime = toTime24(t.start_time ?? '') ?? '';
       this.endTime = toTime24(t.end_time ?? '') ?? '';
       const id = t.assignee?.id;
-      deps.communities.startMemberSelection(id ? [String(id)] : [], id ? [String(id)] : []);
+      deps.controllers.communities.startMemberSelection(id ? [String(id)] : [], id ? [String(id)] : []);
     } else {
-      deps.tasks.clearValues();
+      deps.controllers.tasks.clearValues();
     }
-    deps.tasks.onCreateTaskChanged();
-    this.saving = new SaveThenClose(deps);
+    deps.controllers.tasks.onCreateTaskChanged();
+    this.saving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<CreateTaskModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, saving: false },
@@ -59,17 +59,17 @@ export class CreateTaskModel {
 
   /** The composer's form and its sending, in the task controller. */
   get tasks(): TaskController {
-    return this.deps.tasks;
+    return this.deps.controllers.tasks;
   }
 
   get assignee(): string | null {
-    return chosenIds(this.deps.communities.selectedMemberIds)[0] ?? null;
+    return chosenIds(this.deps.controllers.communities.selectedMemberIds)[0] ?? null;
   }
 
   /** The assignee's name, when the community's member list holds them. */
   get assigneeName(): string {
     const id = this.assignee;
-    const m = this.deps.communities.communityMembers.find((x) => String(x.id) === id);
+    const m = this.deps.controllers.communities.communityMembers.find((x) => String(x.id) === id);
     return m ? [m.first_name ?? '', m.last_name ?? ''].join(' ').trim() : '';
   }
 
@@ -88,11 +88,11 @@ export class CreateTaskModel {
 
   /** The calendar for the start or end day: from today (or the stored earlier day) to 1 January 2100. */
   async pickDate(which: 'start' | 'end'): Promise<void> {
-    const now = this.deps.clock.now();
+    const now = this.deps.device.clock.now();
     const current = which === 'start' ? this.startDate : this.endDate;
     const first = dayOf(firstDay(dayText(now), this.storedDay), now);
     const shown = dayOf(current, now);
-    const chosen = await pickDay(this.deps.navigator, {
+    const chosen = await pickDay(this.deps.ui.navigator, {
       initial: shown.getTime() < first.getTime() ? first : shown,
       first,
       last: dayOf(LAST_TASK_DAY, now),
@@ -106,7 +106,7 @@ export class CreateTaskModel {
   /** The time dial for the start or end time; the confirmed time goes out as 24-hour "HH:mm". */
   async pickTime(which: 'start' | 'end'): Promise<void> {
     const current = clockParts(which === 'start' ? this.startTime : this.endTime);
-    const chosen = await pickClock(this.deps.navigator, { initial: current ?? this.pickerTime });
+    const chosen = await pickClock(this.deps.ui.navigator, { initial: current ?? this.pickerTime });
     if (!chosen) return;
     this.pickerTime = chosen;
     if (which === 'start') this.setStartTime(clockText(chosen));
@@ -115,7 +115,7 @@ export class CreateTaskModel {
 
   /** "Create" / "Update": checked first, then sent; a failure keeps everything entered. */
   submit(close: () => void): Promise<void> {
-    const { tasks } = this.deps;
+    const { controllers: { tasks } } = this.deps;
     return this.saving.run({
       refusal: () => taskFormProblem(this.assignee, this) || null,
       send: [

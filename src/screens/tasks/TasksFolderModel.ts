@@ -26,9 +26,9 @@ export class TasksFolderModel {
     private readonly deps: ScreenDeps,
     private readonly args: TasksFolderArgs,
   ) {
-    this.ticks = new ActionRunner(deps.toasts);
-    this.cancels = new SaveThenClose(deps);
-    this.opens = new ActionRunner(deps.toasts);
+    this.ticks = new ActionRunner(deps.ui.toasts);
+    this.cancels = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    this.opens = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -37,30 +37,30 @@ export class TasksFolderModel {
   }
 
   get tasks(): TaskController {
-    return this.deps.tasks;
+    return this.deps.controllers.tasks;
   }
 
   get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** The first page of the folder, when the opener has loaded the category's folders. */
   async start(): Promise<void> {
     if (this.tasks.taskFolders.items.length === 0) {
-      this.deps.auth.markTasksLoading(false);
+      this.deps.controllers.auth.markTasksLoading(false);
       return;
     }
     const ok = await this.tasks.getTasks();
-    this.deps.auth.markTasksLoading(false);
+    this.deps.controllers.auth.markTasksLoading(false);
     if (!ok) this.showError();
   }
 
   /** Pull-to-refresh: the categories again, and the folder's first page; a failure lowers both flags. */
   async refresh(): Promise<void> {
-    this.deps.auth.markTasksLoading(true);
+    this.deps.controllers.auth.markTasksLoading(true);
     void this.tasks.getTaskCategories();
     const ok = await this.tasks.getTasks();
-    this.deps.auth.markTasksLoading(false);
+    this.deps.controllers.auth.markTasksLoading(false);
     if (!ok) this.showError();
   }
 
@@ -72,7 +72,7 @@ export class TasksFolderModel {
       const undo = state === 'done';
       const done = undo ? await this.tasks.unCompleteTask(task.id) : await this.tasks.completeTask(task.id);
       if (!done || !(await this.tasks.getTasks())) return this.showError();
-      this.deps.toasts.showSuccess(
+      this.deps.ui.toasts.showSuccess(
         'Success',
         undo ? 'Task uncompleted successfully' : 'Task completed successfully',
       );
@@ -90,14 +90,14 @@ export class TasksFolderModel {
   /** A new task in the folder, in the composer. */
   create(clearFirst: boolean): void {
     if (clearFirst) this.tasks.clearValues();
-    void this.deps.navigator.openSheet('CreateTaskBottomSheet', { mode: 'create' }, { dismissible: false });
+    void this.deps.ui.navigator.openSheet('CreateTaskBottomSheet', { mode: 'create' }, { dismissible: false });
   }
 
   /** The opened task in the composer; a saved edit closes the details sheet too. */
   async edit(closeDetails: () => void): Promise<void> {
     const t = this.tasks.currentTask;
     this.tasks.fillForm(t.title ?? '', t.description ?? '');
-    const answer = await this.deps.navigator.openSheet(
+    const answer = await this.deps.ui.navigator.openSheet(
       'CreateTaskBottomSheet',
       { mode: 'update' },
       { dismissible: false },
@@ -117,7 +117,7 @@ export class TasksFolderModel {
             dismissLabel: 'Cancel',
             confirmLabel: 'Proceed',
           },
-          this.deps.navigator,
+          this.deps.ui.navigator,
         ),
       send: [() => tasks.deleteTask(String(tasks.currentTask.id ?? '')), () => tasks.getTasks()],
       failures: tasks,
@@ -127,6 +127,6 @@ export class TasksFolderModel {
   }
 
   private showError(): void {
-    this.deps.toasts.showError('Error', this.tasks.errorMessage);
+    this.deps.ui.toasts.showError('Error', this.tasks.errorMessage);
   }
 }

@@ -121,7 +121,10 @@ const FolderHeader = observer(function FolderHeader({
 
 /** One task folder: its header (administrators), its tasks, ticking, details and new tasks. */
 export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFolderPageProps) {
-  const { auth, navigator } = useScreenDeps();
+  const {
+    controllers: { auth },
+    ui: { navigator },
+  } = useScreenDeps();
   const openDetails = useCallback(
     (m: TasksFolderModel) =>
       navigator.openSheet(ViewTaskBottomSheet, { model: m }, { className: 'task-sheet' }),

@@ -24,9 +24,9 @@ export const VisibilityPage = definePage<{ mode: string }>(
   observer(function VisibilityPage(args: { mode: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(VisibilityPageModel, args);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     const isOrg = model.mode === 'org';
-    const busy = (o?.isLoading ?? false) || deps.communities.isLoading;
+    const busy = (o?.isLoading ?? false) || deps.controllers.communities.isLoading;
     const tabs = isOrg ? (
       <div className="ztv-visibility-tabs" role="tablist" aria-label="Settings">
         {['Visibility', 'Custom Colors'].map((title, i) => (
@@ -90,7 +90,7 @@ export const VisibilityPage = definePage<{ mode: string }>(
         <IonHeader>
           <IonToolbar className="ztv-grey-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             {isOrg ? <IonTitle>Settings</IonTitle> : null}
             <IonButtons slot="end">

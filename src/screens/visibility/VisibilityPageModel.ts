@@ -67,7 +67,7 @@ export class VisibilityPageModel {
   ) {
     this.mode = visibilityMode(args.mode);
     const o = this.o;
-    const community = deps.communities.community;
+    const community = deps.controllers.communities.community;
     this.switches = startSwitches(this.mode, {
       organisation: o.currentOrganization.data?.action_icon_visibility ?? null,
       community: community.id ? (community.action_icon_visibility ?? null) : null,
@@ -79,7 +79,7 @@ export class VisibilityPageModel {
       accent: AppColors.secondaryYellow,
       buttonText: AppColors.buttonTextColor,
     };
-    this.saving = new ActionRunner(deps.toasts);
+    this.saving = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<VisibilityPageModel, 'deps'>(
       this,
       { deps: false, mode: false, saving: false },
@@ -102,7 +102,7 @@ export class VisibilityPageModel {
 
   /** The colours are for the owners and administrators of the current organisation only. */
   get colorsAllowed(): boolean {
-    return this.deps.communities.isOrganization && this.deps.auth.isAdminView;
+    return this.deps.controllers.communities.isOrganization && this.deps.controllers.auth.isAdminView;
   }
 
   toggle(key: SwitchName): void {
@@ -111,7 +111,7 @@ export class VisibilityPageModel {
 
   selectTab(tab: number): void {
     this.tab = tab;
-    if (tab === 1) void this.deps.communities.getAllOrgCommunities();
+    if (tab === 1) void this.deps.controllers.communities.getAllOrgCommunities();
   }
 
   setColor(kind: ColorKind, color: Color): void {
@@ -124,7 +124,7 @@ export class VisibilityPageModel {
    */
   async pickColor(kind: ColorKind): Promise<void> {
     const before = this.colors[kind];
-    const kept = await this.deps.navigator.openDialog(ColorPickerDialog, {
+    const kept = await this.deps.ui.navigator.openDialog(ColorPickerDialog, {
       label: COLOR_WORDS[kind],
       start: AppColors.primary,
       onPick: (c: Color) => this.setColor(kind, c),
@@ -140,7 +140,7 @@ export class VisibilityPageModel {
       const o = this.o;
       if (this.mode === 'orgCreate') {
         o.chooseModules(chosenModules(this.switches));
-        this.deps.navigator.back();
+        this.deps.ui.navigator.back();
         return;
       }
       if (this.mode === 'org' && this.tab === 1) return this.saveColors(o);
@@ -149,11 +149,11 @@ export class VisibilityPageModel {
   }
 
   private fail(message: string): void {
-    this.deps.toasts.showError('Error', message);
+    this.deps.ui.toasts.showError('Error', message);
   }
 
   private async saveSwitches(o: OrganizationsController): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const target =
       this.mode === 'org'
         ? o.currentOrganization.data?.id
@@ -186,6 +186,6 @@ export class VisibilityPageModel {
     const slug = o.currentOrganization.data?.slug ?? '';
     const ok = await o.whileBusy(() => o.getOneOrganisation(slug));
     if (!ok) return this.fail(o.errorMessage);
-    this.deps.toasts.showSuccess('Success', message);
+    this.deps.ui.toasts.showSuccess('Success', message);
   }
 }

@@ -64,8 +64,11 @@ export const AdminsTab = definePage(
   observer(function AdminsTab() {
     const deps = useScreenDeps();
     const model = usePageModel(AdminsTabModel, undefined);
-    const o = deps.organizations();
-    const { communities: c, auth, navigator } = deps;
+    const o = deps.controllers.organizations();
+    const {
+      controllers: { communities: c, auth },
+      ui: { navigator },
+    } = deps;
     // Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab.
     const [asPage] = useState(() => navigator.current === 'AdminsTab');
     const shown = useRef<HTMLDivElement>(null);
@@ -76,8 +79,8 @@ export const AdminsTab = definePage(
         icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
         auth,
         communities: c,
-        store: deps.device.store,
-        navigator: deps.navigator,
+        store: deps.device.platform.store,
+        navigator: deps.ui.navigator,
       },
       () => Boolean(shown.current?.offsetParent),
     );
@@ -103,7 +106,7 @@ export const AdminsTab = definePage(
       openMenu: async (entry) => {
         const chosen = await chooseOption(['Delete Member'], navigator);
         if (chosen?.toLowerCase() !== 'delete member') return;
-        const proceed = await deps.dialogs.showDeleteMessageDialog({
+        const proceed = await deps.ui.dialogs.showDeleteMessageDialog({
           title: 'Delete Member',
           subtitle: 'Are you sure you want to Delete this Member?',
         });

@@ -39,9 +39,9 @@ export class AdminsTabModel {
   readonly newMember: ActionRunner;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.requests = new ActionRunner(deps.toasts);
-    this.newMember = new ActionRunner(deps.toasts);
-    this.deletion = new ActionRunner(deps.toasts);
+    this.requests = new ActionRunner(deps.ui.toasts);
+    this.newMember = new ActionRunner(deps.ui.toasts);
+    this.deletion = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AdminsTabModel, 'deps'>(
       this,
       { deps: false, requests: false, newMember: false, deletion: false, search: false },
@@ -80,7 +80,7 @@ export class AdminsTabModel {
 
   /** The tab opens: the organisation's communities, summary, default roles and the Members view. */
   async start(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const o = this.o;
     void c.getAllJoinedCommunities();
     void o.getOrganisationSummary(this.orgId);
@@ -95,7 +95,7 @@ export class AdminsTabModel {
     if (ok) return;
     const message = this.o.errorMessage;
     if (message.includes(PERMISSION_REFUSAL)) this.emptyText = NO_PERMISSION_TEXT;
-    this.deps.toasts.showError('Error', message);
+    this.deps.ui.toasts.showError('Error', message);
   }
 
   /** A view chosen in the selector or by the Pending chip: its first page, then its label. */
@@ -114,7 +114,7 @@ export class AdminsTabModel {
   private viewLoaded(view: TeamViewIndex, ok: boolean): void {
     this.viewLoading = false;
     if (!ok) {
-      this.deps.toasts.showError('Error', this.o.errorMessage);
+      this.deps.ui.toasts.showError('Error', this.o.errorMessage);
       return;
     }
     const label = TEAM_VIEWS[view].label;
@@ -134,7 +134,7 @@ export class AdminsTabModel {
   async searchFor(text: string): Promise<void> {
     this.search.setText(text);
     const ok = await this.o.getOrganisationMembers(this.orgId, this.role, '', this.nameOption);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+    if (!ok) this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 
   /** Pull to refresh: the chosen view again, keeping its label. */
@@ -145,7 +145,7 @@ export class AdminsTabModel {
       : await o.getOrganisationMembers(this.orgId, this.role, '', this.nameOption);
     if (ok) return;
     if (o.errorMessage.includes(PERMISSION_REFUSAL)) this.emptyText = NO_PERMISSION_TEXT;
-    this.deps.toasts.showError('Error', o.errorMessage);
+    this.deps.ui.toasts.showError('Error', o.errorMessage);
   }
 
   /** "Accept", "DENY" or "View Response" of a request card; one at a time. */
@@ -159,7 +159,9 @@ export class AdminsTabModel {
 
   private async decide(userId: number, action: 'accept' | 'deny'): Promise<void> {
     const o = this.o;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     if (!(await o.actionRequestToJoinOrganisation(action, String(userId))))
       return toasts.showError('Error', o.errorMessage);
     if (!(await o.getOrganisationMembersPending(this.orgId, 'pods')))
@@ -172,17 +174,19 @@ export class AdminsTabModel {
   private async showResponses(userId: number): Promise<void> {
     const o = this.o;
     if (!(await o.getOrganisationMemberResponses(String(userId))))
-      return this.deps.toasts.showError('Error', o.errorMessage);
+      return this.deps.ui.toasts.showError('Error', o.errorMessage);
     if ((o.memberScreeningResponse.data ?? []).length === 0)
-      return this.deps.toasts.showError('Error', 'No response submitted');
-    void this.deps.navigator.push('JoinOrganizationQuestionsPage', { mode: 'view' });
+      return this.deps.ui.toasts.showError('Error', 'No response submitted');
+    void this.deps.ui.navigator.push('JoinOrganizationQuestionsPage', { mode: 'view' });
   }
 
   /** "Delete Member" after its confirmation: the member goes, and the Members list loads again. */
   deleteMember(memberId: number): Promise<void> {
     if (this.loading) return Promise.resolve();
     const o = this.o;
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     return this.deletion.run(async () => {
       if (!(await o.deleteOrgMember(String(memberId)))) return toasts.showError('Error', o.errorMessage);
       if (!(await o.getOrganisationMembers(this.orgId, 5, '')))
@@ -201,8 +205,8 @@ export class AdminsTabModel {
     return this.newMember.run(async () => {
       const o = this.o;
       if (!(await o.allOrganisationsRoles(this.orgId)))
-        return this.deps.toasts.showError('Error', o.errorMessage);
-      void this.deps.navigator.push('CreateAdminPage');
+        return this.deps.ui.toasts.showError('Error', o.errorMessage);
+      void this.deps.ui.navigator.push('CreateAdminPage');
     });
   }
 }

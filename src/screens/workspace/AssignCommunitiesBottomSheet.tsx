@@ -23,7 +23,7 @@ export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesB
 }: AssignCommunitiesBottomSheetProps & OverlayProps<void>) {
   const deps = useScreenDeps();
   const sheet = usePageModel(AssignCommunitiesModel, { email, adminCommunities, close: () => close() });
-  const rows = deps.communities.communities;
+  const rows = deps.controllers.communities.communities;
   return (
     <div className="ztv-assign-communities" data-testid="AssignCommunitiesBottomSheet">
       <div className="ztv-assign-communities-head">

@@ -25,11 +25,11 @@ export class AssignCommunitiesModel {
   ) {
     this.args = args;
     this.locked = lockedCommunities(
-      deps.communities.communities.map((c) => c.id),
+      deps.controllers.communities.communities.map((c) => c.id),
       args.adminCommunities,
     );
     this.ticked = [...this.locked];
-    this.sending = new SaveThenClose(deps);
+    this.sending = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<AssignCommunitiesModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, sending: false, locked: false },
@@ -59,7 +59,7 @@ export class AssignCommunitiesModel {
   /** "Next": the ticked communities (the locked ones too) for the administrator, then the sheet closes. */
   next(): Promise<void> {
     const roleId = this.roleId;
-    const list = this.deps.communities.communities;
+    const list = this.deps.controllers.communities.communities;
     const ids = list.flatMap((c, i) => (this.ticked[i] && typeof c.id === 'number' ? [c.id] : []));
     const o = this.o;
     return this.sending.run({

@@ -33,11 +33,11 @@ export class CreateAdminModel {
 
   constructor(private readonly deps: ScreenDeps) {
     this.roles = [...(this.o.organisationRoles.data ?? [])];
-    this.from = today(deps.clock.now());
-    this.to = today(deps.clock.now());
-    this.sending = new SaveThenClose(deps);
+    this.from = today(deps.device.clock.now());
+    this.to = today(deps.device.clock.now());
+    this.sending = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     // A new invitation starts from an empty contact.
-    deps.communities.contactField.clear();
+    deps.controllers.communities.contactField.clear();
     makeAutoObservable<CreateAdminModel, 'deps'>(
       this,
       { deps: false, roles: false, count: false, sending: false, role: observableRef },
@@ -56,7 +56,7 @@ export class CreateAdminModel {
   }
 
   get emailValid(): boolean {
-    return Validator.emailValidator(this.deps.communities.contactField.trimmed) === null;
+    return Validator.emailValidator(this.deps.controllers.communities.contactField.trimmed) === null;
   }
 
   get canInvite(): boolean {
@@ -69,7 +69,7 @@ export class CreateAdminModel {
 
   /** Each change of the contact. */
   contactChanged(text: string): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.contactField.setText(text);
     c.inviteOnInputChanged();
   }
@@ -89,7 +89,7 @@ export class CreateAdminModel {
   /** The role picker, on the current choice; its back arrow keeps the choice. */
   async chooseRole(): Promise<void> {
     const index = this.role ? this.roles.indexOf(this.role) : 0;
-    const chosen = await this.deps.navigator.openSheet(
+    const chosen = await this.deps.ui.navigator.openSheet(
       'SelectRoleBottomSheet',
       { roles: [...this.roles], selected: Math.max(index, 0) },
       { dismissible: false },
@@ -125,7 +125,7 @@ export class CreateAdminModel {
       failures: o,
       told: () => o.successMessage,
       waitMs: 3000,
-      close: () => this.deps.navigator.back(),
+      close: () => this.deps.ui.navigator.back(),
     });
   }
 }

@@ -20,15 +20,15 @@ export const CreateAdminPage = definePage(
   observer(function CreateAdminPage() {
     const deps = useScreenDeps();
     const model = usePageModel(CreateAdminModel, undefined);
-    const o = deps.organizations();
-    const contact = deps.communities.contactField;
+    const o = deps.controllers.organizations();
+    const contact = deps.controllers.communities.contactField;
     const day = (d: Date) => formatDate(d, 'isoDay');
     return (
       <IonPage data-page="CreateAdminPage">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-invite-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -36,7 +36,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
     const model = usePageModel(OrganizationDashboardModel, { shell });
     // The pull ends at once: the sections show their own reload.
     const pull = useCallback(() => (model.pullRefresh(), Promise.resolve()), [model]);
-    const o = deps.organizations();
+    const o = deps.controllers.organizations();
     if (!o) return null;
     const { welcome, sections } = model.body;
     const section = (s: WorkspaceSection) => {
@@ -68,7 +68,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
         <OrganizationBanner
           organizations={o}
           isAdminView={model.isAdmin}
-          isOrganizationLevel={deps.auth.isOrganizationLevel}
+          isOrganizationLevel={deps.controllers.auth.isOrganizationLevel}
         />
         <WorkspaceLiveStrip deps={deps} />
         <HorizontalLine />

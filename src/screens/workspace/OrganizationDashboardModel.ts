@@ -3,7 +3,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { checkForUpdate } from '../../platform/update/AppUpdate';
 import type { CommunityShell } from '../../components/shell/communityShell';
 import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -52,11 +51,11 @@ export class OrganizationDashboardModel {
   }
 
   get firstName(): string {
-    return this.deps.auth.storedUser()?.first_name ?? '';
+    return this.deps.controllers.auth.storedUser()?.first_name ?? '';
   }
 
   get body() {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     return workspaceBody({
       isAdmin: this.isAdmin,
       events: c.events.length,
@@ -69,8 +68,8 @@ export class OrganizationDashboardModel {
 
   /** The events of the list still to come, in list order. */
   get upcomingEvents() {
-    const now = this.deps.clock.now();
-    return this.deps.communities.events.filter((e) => isUpcoming(e.event_date_time, now));
+    const now = this.deps.device.clock.now();
+    return this.deps.controllers.communities.events.filter((e) => isUpcoming(e.event_date_time, now));
   }
 
   /** The page opens: push messages, analytics, the update check, the remembered workspace and the cache. */
@@ -78,13 +77,13 @@ export class OrganizationDashboardModel {
     if (this.started) return;
     this.started = true;
     const { deps } = this;
-    void deps.startPush().catch((e: unknown) => log('Push registration failed: ', String(e)));
-    deps.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
+    void deps.device.startPush().catch((e: unknown) => log('Push registration failed: ', String(e)));
+    deps.device.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
     void this.checkForUpdate();
     const o = this.o;
-    void deps.store.write(StoreKeys.remeberMe, {
-      isOrg: deps.auth.isOrganizationLevel,
-      isCollection: deps.auth.isAdminView,
+    void deps.device.store.write(StoreKeys.remeberMe, {
+      isOrg: deps.controllers.auth.isOrganizationLevel,
+      isCollection: deps.controllers.auth.isAdminView,
       index: o.orgIndex,
       selectedOrgID: o.selectedOrgID,
       role: o.orgRole,
@@ -93,7 +92,7 @@ export class OrganizationDashboardModel {
   }
 
   checkForUpdate(): Promise<void> {
-    return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
+    return this.deps.device.checkForUpdate((message) => this.showSnack(message));
   }
 
   showSnack(message: string | null): void {
@@ -102,22 +101,22 @@ export class OrganizationDashboardModel {
 
   /** Posts load further only when the home was loaded here (not opened under another page). */
   get pagesPosts(): boolean {
-    return !this.deps.communities.skipHomeReload;
+    return !this.deps.controllers.communities.skipHomeReload;
   }
 
   /** The end of the page: the next page of the organisation's posts. */
   morePosts(): Promise<unknown> {
-    return this.deps.communities.fetchMorePosts(this.slug);
+    return this.deps.controllers.communities.fetchMorePosts(this.slug);
   }
 
   /** The topics and the first page of posts; a failure says so, a success refreshes the cache. */
   private async reloadPosts(): Promise<void> {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     if (c.skipHomeReload) return;
     void c.getPostCategory();
     const ok = await c.getPosts(this.orgId);
     if (!ok) {
-      this.deps.toasts.showError('Error', c.errorMessage);
+      this.deps.ui.toasts.showError('Error', c.errorMessage);
       return;
     }
     this.o.saveOrgData();
@@ -128,7 +127,7 @@ export class OrganizationDashboardModel {
    * forms, all started at once; the spinner ends without waiting for them.
    */
   pullRefresh(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     const o = this.o;
     if (this.slug) void o.getOneOrganisation(this.slug);
     void this.reloadPosts();

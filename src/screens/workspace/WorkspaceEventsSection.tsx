@@ -21,17 +21,17 @@ const workspaceEventOpener = (deps: ScreenDeps) => (event: CommunityEventsResDat
  * list starts today (nothing in this build raises the count, so it does not show).
  */
 export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }: { deps: ScreenDeps }) {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const [open] = useState(() => workspaceEventOpener(deps));
-  const event = eventStartingToday(c.events, deps.clock.now());
-  if (deps.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
+  const event = eventStartingToday(c.events, deps.device.clock.now());
+  if (deps.controllers.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
   return (
     <button type="button" className="home-live-strip" onClick={() => void open(event)}>
       <LiveEventsCard
         title={event.name ?? ''}
         subtitle={liveEventSubtitle(event, 'N/A')}
         index={0}
-        count={deps.auth.bannerCount}
+        count={deps.controllers.auth.bannerCount}
       />
     </button>
   );
@@ -45,7 +45,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
   model: OrganizationDashboardModel;
   deps: ScreenDeps;
 }) {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const upcoming = model.upcomingEvents;
   const [open] = useState(() => workspaceEventOpener(deps));
   let body;
@@ -64,7 +64,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
         picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
         title="EVENTS"
         text={`Click here to create your first ${editionWords.pod} event`}
-        onTap={() => void homePages(deps.navigator).newEvent()}
+        onTap={() => void homePages(deps.ui.navigator).newEvent()}
       />
     );
   } else {
@@ -84,7 +84,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
       style={upcoming.length > 0 ? { marginTop: 25 } : undefined}
     >
       {upcoming.length > 0 ? (
-        <SectionHeader title="Upcoming Events" onLink={() => void homePages(deps.navigator).eventList()} />
+        <SectionHeader title="Upcoming Events" onLink={() => void homePages(deps.ui.navigator).eventList()} />
       ) : null}
       {body}
     </section>

@@ -33,14 +33,16 @@ async function isGuest(
  * Every failing step closes the loading indicator and shows "Error" with the controller's message.
  */
 export async function openWorkspaceEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<OpenedAs> {
-  const { communities } = deps;
-  const organizations = deps.organizations();
+  const {
+    controllers: { communities },
+  } = deps;
+  const organizations = deps.controllers.organizations();
   // A build without organisations has no organisation home to open it from.
   if (!organizations) return 'failed';
-  const close = deps.showLoading();
+  const close = deps.ui.showLoading();
   const fail = (message: string): OpenedAs => {
     close();
-    deps.toasts.showError('Error', message || 'This event could not be opened');
+    deps.ui.toasts.showError('Error', message || 'This event could not be opened');
     return 'failed';
   };
   if (event.id === null || event.id === undefined) return fail('This event could not be opened');
@@ -54,7 +56,7 @@ export async function openWorkspaceEvent(event: CommunityEventsResData, deps: Sc
   } else if (!(await communities.getAllJoinedCommunities({ id: String(communityId) }))) {
     return fail(communities.errorMessage);
   }
-  const guest = await isGuest(event, eventId, organizations, deps.user().id);
+  const guest = await isGuest(event, eventId, organizations, deps.session.user().id);
   if (guest === null) return fail(organizations.errorMessage);
   close();
   return enterEvent(event, guest, deps);

@@ -192,13 +192,15 @@ export function shellScreenDeps(fx: ShellFixture, { postCount = 0 }: { postCount
     },
   });
   const closeLoading = vi.fn(() => fx.calls.push('loading closed'));
-  Object.assign(deps, {
+  Object.assign(deps.ui, {
     navigator: strictFake<Navigator>('Navigator', fx.navigator),
     toasts: fx.toasts,
     showLoading: () => {
       fx.calls.push('loading shown');
       return closeLoading;
     },
+  });
+  Object.assign(deps.device, {
     later: (work: () => void) => void later.push(work),
   });
   return { deps, later, closeLoading };

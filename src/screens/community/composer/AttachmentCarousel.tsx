@@ -48,7 +48,9 @@ export const AttachmentCarousel = observer(function AttachmentCarousel({
   manager,
   onFullScreen,
 }: AttachmentCarouselProps) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   const [ref, api] = useEmblaCarousel({ align: 'start', loop: false, containScroll: false, dragFree: false });
   const count = carouselItemCount(isNew, existing.length);
   useEffect(() => {
@@ -101,7 +103,9 @@ const CarouselItem = observer(function CarouselItem({
   isCurrent: boolean;
   onFullScreen: () => void;
 }) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   const slot = communities.mediaSlots[index];
   const url = useFileUrl(slot && !isAudioPath(slot.path) ? slot : null);
   const pick = () => void communities.pickImageMessage(index);

@@ -12,7 +12,7 @@ import { usePageModel } from '../../../components/screen/usePageModel';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
-import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
+import type { PickedFile } from '../../../platform/files/PickedFile';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { AttachmentCarousel } from './AttachmentCarousel';
 import { AudioFilePicker } from './audioFilePicker';
@@ -28,6 +28,7 @@ import {
 import './composer.css';
 import { useWillPop } from '../../../core/navigation/useWillPop';
 import { required } from '../../../core/forms/fieldRules';
+import { filePicker, screenFiles } from '../../../components/screen/deviceKit';
 
 const TITLE = required('Field cant"t be empty');
 
@@ -47,7 +48,7 @@ const DRAFT_PROMPT = 'Start typing or draft with AI';
 
 /** The composer's arrow asks first and leaves only on "Yes". */
 async function leaveAfterAsking(deps: ScreenDeps): Promise<void> {
-  if (await deps.dialogs.showExitMessageDialog()) deps.navigator.back();
+  if (await deps.ui.dialogs.showExitMessageDialog()) deps.ui.navigator.back();
 }
 
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
@@ -59,15 +60,15 @@ class ComposerPageModel {
 
   constructor(private readonly deps: ScreenDeps) {
     this.manager = new PageManager({
-      filePicker: new AudioFilePicker((message) => deps.toasts.showError('Error', message)),
-      slots: () => deps.communities,
+      filePicker: new AudioFilePicker((message) => deps.ui.toasts.showError('Error', message), filePicker()),
+      slots: () => deps.controllers.communities,
     });
     makeAutoObservable<ComposerPageModel, 'deps'>(this, { deps: false, manager: false }, { autoBind: true });
   }
 
   /** The opening: the prompt in the text, then an empty composer and no AI draft left from before. */
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.descriptionField.setText(DRAFT_PROMPT);
     c.startComposer(COMPOSER_SLOTS, true);
     organizationsOf(this.deps).clearAiSuggestion();
@@ -91,13 +92,16 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   isEvent = false,
 }: CreateNewMessageProps) {
   const deps = useScreenDeps();
-  const { communities, navigator } = deps;
+  const {
+    controllers: { communities },
+    ui: { navigator },
+  } = deps;
   const organizations = organizationsOf(deps);
   const model = usePageModel(ComposerPageModel, undefined);
   const { current, setCurrent, manager } = model;
 
   // Back asks first; the composer never leaves without an answer.
-  useWillPop(() => deps.dialogs.showExitMessageDialog());
+  useWillPop(() => deps.ui.dialogs.showExitMessageDialog());
 
   const title = communities.titleField.text;
   // The recipient sheet reads the flag: a title, and a text (it raises the flag itself too).
@@ -105,7 +109,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!canSendMessage(communities.titleField.text, communities.messageField.text)) {
-      deps.toasts.showError('Error', EMPTY_MESSAGE_TEXT);
+      deps.ui.toasts.showError('Error', EMPTY_MESSAGE_TEXT);
       return;
     }
     void navigator.openSheet('RecipientTypeBottomSheet', {
@@ -187,10 +191,10 @@ export const CreateNewMessage = observer(function CreateNewMessage({
                 <span className="composer-label">Files:</span>
                 {communities.pickedFiles.map((f, i) => (
                   <div key={`${f.path}-${i}`} className="composer-file">
-                    <span>{pickedFileName(f)}</span>
+                    <span>{screenFiles.name(f)}</span>
                     <button
                       type="button"
-                      aria-label={`Remove ${pickedFileName(f)}`}
+                      aria-label={`Remove ${screenFiles.name(f)}`}
                       onClick={() => communities.removePickedFile(i)}
                     >
                       <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -232,7 +236,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
           {CommunityPictures.audio.svg({ width: 22, height: 22, color: AppColors.primary })}
           <span>Audio</span>
         </button>
-        <button type="button" onClick={() => deps.toasts.showError('Error', VIDEO_UNAVAILABLE_TEXT)}>
+        <button type="button" onClick={() => deps.ui.toasts.showError('Error', VIDEO_UNAVAILABLE_TEXT)}>
           {CommunityPictures.video.svg({ width: 22, height: 22, color: AppColors.primary })}
           <span>Video</span>
         </button>

@@ -1,11 +1,11 @@
-import { WebFilePicker, type FilePicker, type PickedDocument } from '../../../platform/files/FilePicker';
+import type { FilePicker, PickedDocument } from '../../../platform/files/FilePicker';
 import { isAudioPath, NOT_AUDIO_TEXT } from './composerRules';
 
 /** The composer's "Audio" picker: a file that is no audio clip is refused with a message. */
 export class AudioFilePicker implements FilePicker {
   constructor(
     private readonly refuse: (message: string) => void,
-    private readonly inner: FilePicker = new WebFilePicker(),
+    private readonly inner: FilePicker,
   ) {}
 
   async pickOne(): Promise<PickedDocument | null> {

@@ -78,13 +78,13 @@ export class CommunityDetailsModel {
   private get replaced(): boolean {
     if (this.gone) return true;
     const id = this.entryId;
-    return id !== null && !this.deps.navigator.stack.some((e) => e.id === id);
+    return id !== null && !this.deps.ui.navigator.stack.some((e) => e.id === id);
   }
 
   /** Back on the home: the loader goes down, then "Are you sure you want to quit?"; "Yes" ends the app. */
   async askToQuit(): Promise<void> {
-    this.deps.communities.dismissLoader();
-    if (await this.deps.dialogs.showExitDialog()) this.deps.device.lifecycle.exitApp(0);
+    this.deps.controllers.communities.dismissLoader();
+    if (await this.deps.ui.dialogs.showExitDialog()) this.deps.device.platform.lifecycle.exitApp(0);
   }
 
   get isOrgMode(): boolean {
@@ -93,7 +93,9 @@ export class CommunityDetailsModel {
 
   /** The space of the page: the current organisation in organisation mode, else the selected community. */
   get spaceIdByMode(): string {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     const organizations = this.organizations;
     return this.isOrgMode
       ? idText(organizations.currentOrganization.data?.id)
@@ -102,7 +104,9 @@ export class CommunityDetailsModel {
 
   /** The same choice made by the controller's organisation mode. */
   get spaceIdByFlag(): string {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     const organizations = this.organizations;
     return communities.isOrganization
       ? idText(organizations.currentOrganization.data?.id)
@@ -114,7 +118,9 @@ export class CommunityDetailsModel {
    * the sections change, not at each further page of a list (the inbox's, pushed over the home).
    */
   get homeSections(): HomeSection[] {
-    const { communities, auth } = this.deps;
+    const {
+      controllers: { communities, auth },
+    } = this.deps;
     return homeSectionsFor({
       isAdminView: auth.isAdminView,
       events: communities.events.length,
@@ -125,12 +131,14 @@ export class CommunityDetailsModel {
   }
 
   get showsDashboard(): boolean {
-    return this.deps.communities.skipHomeReload;
+    return this.deps.controllers.communities.skipHomeReload;
   }
 
   /** The floating button of the tab that counts as current. */
   get actionButton(): ActionButtonKind | null {
-    const { auth } = this.deps;
+    const {
+      controllers: { auth },
+    } = this.deps;
     return actionButtonFor({
       selectedTab: this.selectedTab,
       selectedSection: auth.selectedSection,
@@ -169,25 +177,25 @@ export class CommunityDetailsModel {
     if (this.started) return;
     this.started = true;
     const { deps } = this;
-    if (!deps.communities.skipHomeReload) deps.later(() => void this.startUpLoad());
+    if (!deps.controllers.communities.skipHomeReload) deps.device.later(() => void this.startUpLoad());
     else
       this.stopWatch = reaction(
-        () => deps.communities.skipHomeReload,
+        () => deps.controllers.communities.skipHomeReload,
         (dashboard) => {
           if (dashboard) return;
           this.stopWatch?.();
           this.stopWatch = null;
           // An entry into another space lets the dashboard give way just before it replaces this
           // page: the load waits a turn, and only a page still on the stack runs it.
-          deps.later(() => {
+          deps.device.later(() => {
             if (!this.replaced) void this.startUpLoad();
           });
         },
       );
-    deps.registerNotification();
+    deps.device.registerNotification();
     this.selectedTab = 0;
-    deps.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
-    void deps.store.write(StoreKeys.loggedOut, false).catch(() => undefined);
+    deps.device.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
+    void deps.device.store.write(StoreKeys.loggedOut, false).catch(() => undefined);
   }
 
   dispose(): void {
@@ -198,7 +206,9 @@ export class CommunityDetailsModel {
 
   /** Loads the organisation or the community into the controllers; each load is fired without waiting. */
   async startUpLoad(): Promise<void> {
-    const { communities, auth } = this.deps;
+    const {
+      controllers: { communities, auth },
+    } = this.deps;
     const organizations = this.organizations;
     auth.startHomeLoad();
     void organizations.getAllOrganisations();
@@ -215,7 +225,10 @@ export class CommunityDetailsModel {
 
   /** Organisation mode: the organisation first, then its topics, events, posts and the space load. */
   async fetchOrgDetails(): Promise<void> {
-    const { communities, toasts } = this.deps;
+    const {
+      controllers: { communities },
+      ui: { toasts },
+    } = this.deps;
     const organizations = this.organizations;
     if (!(await organizations.loadHomeOrganisation())) {
       toasts.showError('Error', organizations.errorMessage);
@@ -227,7 +240,7 @@ export class CommunityDetailsModel {
     void communities.getCommunityEvents();
     void communities.getPosts(this.spaceIdByMode);
     communities.settleOrganisationHome(organizations.currentOrganization.data?.role?.role);
-    this.deps.later(() => {
+    this.deps.device.later(() => {
       if (this.replaced) return;
       organizations.followCurrentOrganisation();
       void communities.getAllJoinedCommunities();
@@ -237,11 +250,14 @@ export class CommunityDetailsModel {
 
   /** The space load: quick forms, messages, topics, events, then the first posts page. */
   getSpacesApi(): void {
-    this.deps.later(() => void this.loadSpace());
+    this.deps.device.later(() => void this.loadSpace());
   }
 
   private async loadSpace(): Promise<void> {
-    const { communities, auth, toasts } = this.deps;
+    const {
+      controllers: { communities, auth },
+      ui: { toasts },
+    } = this.deps;
     if (this.replaced) return;
     const organizations = this.organizations;
     const space = this.spaceIdByFlag;
@@ -267,12 +283,14 @@ export class CommunityDetailsModel {
 
   /** The module activity of the selected community, kept in the controller. */
   async getModules(): Promise<void> {
-    if (this.deps.communities.community.id) await this.deps.communities.getModules();
+    if (this.deps.controllers.communities.community.id) await this.deps.controllers.communities.getModules();
   }
 
   /** Pull to refresh: cached answers go, the space loads again, then the invitations. */
   async pullRefresh(): Promise<boolean> {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     const organizations = this.organizations;
     void communities.clearCache();
     this.getSpacesApi();
@@ -286,7 +304,10 @@ export class CommunityDetailsModel {
 
   /** The new-posts pill: the flag goes down and the first page of posts loads again. */
   async reloadNewPosts(): Promise<void> {
-    const { communities, auth, toasts } = this.deps;
+    const {
+      controllers: { communities, auth },
+      ui: { toasts },
+    } = this.deps;
     const organizations = this.organizations;
     organizations.setNewPostMark('newPostsAvailable', false);
     const ok = await communities.whileBusy(() => communities.getPosts(idText(communities.community.id)));
@@ -296,7 +317,9 @@ export class CommunityDetailsModel {
 
   /** "New Member": the organisation's roles, then the page that invites members or admins. */
   async newMember(): Promise<void> {
-    const { toasts } = this.deps;
+    const {
+      ui: { toasts },
+    } = this.deps;
     const organizations = this.organizations;
     const ok = await organizations.whileBusy(() =>
       organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id)),
@@ -305,7 +328,7 @@ export class CommunityDetailsModel {
       toasts.showError('Error', organizations.errorMessage);
       return;
     }
-    void this.deps.navigator.push('CreateAdminPage');
+    void this.deps.ui.navigator.push('CreateAdminPage');
   }
 
   /**
@@ -313,10 +336,13 @@ export class CommunityDetailsModel {
    * only the wizard closes; a created event says so.
    */
   async newEvent(): Promise<void> {
-    const { communities, toasts } = this.deps;
+    const {
+      controllers: { communities },
+      ui: { toasts },
+    } = this.deps;
     communities.clearComposerInputs();
     // The button's work ends once the sheet is open: it is not busy under the sheet.
-    void this.deps.navigator
+    void this.deps.ui.navigator
       .openPageSheet('CreateEventsPage', { mode: 'create' }, sheetForms.fullHeightFixed)
       .then((created) => {
         if (created !== undefined && created !== null && created !== '') {
@@ -329,7 +355,7 @@ export class CommunityDetailsModel {
   async addTopic(): Promise<void> {
     const organizations = this.organizations;
     organizations.titleField.clear();
-    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
+    await this.deps.ui.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,
       category: null,

@@ -86,7 +86,9 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
 /** The five tabs (no tab bar: the drawer, the home sections and the dashboard switch them). */
 const TabbedBody = observer(function TabbedBody({ model, shell }: PageViewProps) {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const organizations = organizationsOf(deps);
   // A tab once shown stays mounted, so coming back to it keeps its scroll position.
   const visited = useRef(new Set<number>([0]));

@@ -20,7 +20,9 @@ import './CommunityHomeTab.css';
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
   const deps = useScreenDeps();
-  const { communities } = deps;
+  const {
+    controllers: { communities },
+  } = deps;
   const organizations = organizationsOf(deps);
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {

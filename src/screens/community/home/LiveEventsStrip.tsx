@@ -15,7 +15,9 @@ export const LiveEventsStrip = observer(function LiveEventsStrip({
   model: CommunityDetailsModel;
 }) {
   const deps = useScreenDeps();
-  const { auth, communities } = deps;
+  const {
+    controllers: { auth, communities },
+  } = deps;
   const event = eventStartingToday(communities.events);
   if (auth.bannerCount <= 0 || communities.isLoading || !event?.event_date_time) return null;
   return (

@@ -37,7 +37,10 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
   isEvent = false,
   eventId = '',
 }: CommunityInboxPageProps) {
-  const { communities, auth, navigator } = useScreenDeps();
+  const {
+    controllers: { communities, auth },
+    ui: { navigator },
+  } = useScreenDeps();
   const model = usePageModel(InboxModel, { isEvent, eventId });
   // Stable, so that rows already drawn are not drawn again when a page is added.
   const renderRow = useCallback(
@@ -116,7 +119,7 @@ const InboxMessages = observer(function InboxMessages({
   model: InboxModel;
   renderRow: (m: CommunityMessages) => ReactNode;
 }) {
-  const list = useScreenDeps().communities.messageList;
+  const list = useScreenDeps().controllers.communities.messageList;
   if (list.items.length === 0 && !list.error)
     return (
       <div className="inbox-empty">
@@ -154,7 +157,7 @@ const NewMessageButton = observer(function NewMessageButton({
   model: InboxModel;
   accent: string;
 }) {
-  const { messageList } = useScreenDeps().communities;
+  const { messageList } = useScreenDeps().controllers.communities;
   return messageList.items.length > 0 ? (
     <button
       type="button"

@@ -27,7 +27,15 @@ function inbox({ isEvent = false, isOrganization = false, admin = true, permissi
   } as unknown as OrganizationsController;
   fx.openOrganizations(organizations as never);
   const screen = fakeScreenDeps();
-  const deps = { ...screen.deps, communities: c, auth: fx.auth, organizations: () => organizations };
+  const deps = {
+    ...screen.deps,
+    controllers: {
+      ...screen.deps.controllers,
+      communities: c,
+      auth: fx.auth,
+      organizations: () => organizations,
+    },
+  };
   const page = Array.from({ length: 10 }, (_x, i) => message(i + 1));
   fx.api.ok('getCommunityMessages', page).ok('getEventMessages', page).ok('markRead', '');
   fx.api.ok('getMessageCategories', [{ id: 81, category: 'DUES' }]).ok('getEventMessageCategories', []);

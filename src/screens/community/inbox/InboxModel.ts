@@ -33,8 +33,10 @@ export class InboxModel {
 
   /** The space every load of this inbox names. */
   spaceId(load: InboxLoad): string {
-    const { communities } = this.deps;
-    const organizations = this.deps.organizations();
+    const {
+      controllers: { communities },
+    } = this.deps;
+    const organizations = this.deps.controllers.organizations();
     return inboxSpaceId(load, {
       isEvent: this.isEvent,
       isOrganization: communities.isOrganization,
@@ -46,20 +48,24 @@ export class InboxModel {
   }
 
   get isManager(): boolean {
-    return this.deps.auth.isAdminView;
+    return this.deps.controllers.auth.isAdminView;
   }
 
   /** The empty inbox offers "Create" to managers and to members allowed to manage the space. */
   get canCreate(): boolean {
-    const { auth } = this.deps;
-    const permissions = this.deps.organizations()?.userPermissions ?? [];
+    const {
+      controllers: { auth },
+    } = this.deps;
+    const permissions = this.deps.controllers.organizations()?.userPermissions ?? [];
     return auth.isAdminView || (auth.isOrganizationLevel && permissions.includes(MANAGE_COMMUNITY));
   }
 
   /** The first load: no category, the news marked read, the categories and the first page. */
   async start(): Promise<boolean> {
-    const { communities, auth } = this.deps;
-    const organizations = this.deps.organizations();
+    const {
+      controllers: { communities, auth },
+    } = this.deps;
+    const organizations = this.deps.controllers.organizations();
     void communities.eventMarkRead(newsMarkKind(communities.isOrganization), '');
     const ok = await communities.openInbox(
       { categories: this.spaceId('categories'), firstPage: this.spaceId('firstPage') },
@@ -79,7 +85,10 @@ export class InboxModel {
 
   /** A chip: "All" (0) or a category; the first page of that category loads. */
   async chooseChip(index: number): Promise<void> {
-    const { communities, auth, toasts } = this.deps;
+    const {
+      controllers: { communities, auth },
+      ui: { toasts },
+    } = this.deps;
     const category = index > 0 ? communities.messageCategories[index - 1] : null;
     if (category === undefined) return;
     this.selectedChip = index;
@@ -95,7 +104,10 @@ export class InboxModel {
 
   /** Pull to refresh: the indicator closes at once, then the first page loads again. */
   refresh(): void {
-    const { communities, auth, clock } = this.deps;
+    const {
+      controllers: { communities, auth },
+      device: { clock },
+    } = this.deps;
     auth.markMessagesLoading(true);
     void clock
       .wait(0)
@@ -105,7 +117,10 @@ export class InboxModel {
 
   /** A card: the message opens from a copy of its record, and is marked read. */
   openMessage(message: CommunityMessages): void {
-    const { communities, navigator } = this.deps;
+    const {
+      controllers: { communities },
+      ui: { navigator },
+    } = this.deps;
     const id = String(message.id ?? 0);
     communities.openMessageCopy(message);
     void communities.getOneMessage(id, this.isEvent);
@@ -115,8 +130,8 @@ export class InboxModel {
 
   /** "New Message" and "Create": the shared inputs start empty, then the composer. */
   newMessage(): void {
-    this.deps.communities.clearComposerInputs();
-    void this.deps.navigator.push('CreateNewMessage', {
+    this.deps.controllers.communities.clearComposerInputs();
+    void this.deps.ui.navigator.push('CreateNewMessage', {
       isNew: true,
       id: this.isEvent ? this.eventId : '',
       images: [],
@@ -127,9 +142,9 @@ export class InboxModel {
 
   /** The "+" of managers: a new message category. */
   newCategory(): void {
-    const organizations = this.deps.organizations();
+    const organizations = this.deps.controllers.organizations();
     organizations?.nameField.clear();
-    void this.deps.navigator.openSheet('CreatePosMessageCatBottomSheet', {
+    void this.deps.ui.navigator.openSheet('CreatePosMessageCatBottomSheet', {
       mode: 'create',
       id: 0,
       isEvent: this.isEvent,

@@ -27,7 +27,9 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
   archive: archiveIt,
   close,
 }: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
-  const { toasts } = useScreenDeps();
+  const {
+    ui: { toasts },
+  } = useScreenDeps();
   // Once archived the sheet closes: nothing may send the request again.
   const archive = useConfirmedWork(() => archiveIt(id), close, COMMUNITY_ARCHIVED, toasts);
   const busy = archive.busy;

@@ -30,7 +30,7 @@ class CommunitySheetModel {
   constructor(private readonly deps: ScreenDeps) {}
 
   start(): void {
-    const c = this.deps.communities;
+    const c = this.deps.controllers.communities;
     c.forgetPickedImage();
     // The labels come from the category choices; a sheet opened before they loaded asks for them.
     const choices = c.communityCategoryChoices as Partial<CommCatChoicesData> | null;
@@ -42,7 +42,9 @@ class CommunitySheetModel {
 export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesBottomSheet({
   mode,
 }: CreateCommunitiesBottomSheetProps & OverlayProps) {
-  const { communities } = useScreenDeps();
+  const {
+    controllers: { communities },
+  } = useScreenDeps();
   const selectId = useId();
   const updating = mode.includes('update');
   const choices = communities.communityCategoryChoices as Partial<CommCatChoicesData> | null;

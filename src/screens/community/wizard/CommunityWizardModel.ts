@@ -37,7 +37,7 @@ export class CommunityWizardModel {
     { mode }: { mode: string },
   ) {
     this.mode = mode;
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CommunityWizardModel, 'deps'>(
       this,
       { deps: false, action: false },
@@ -56,7 +56,7 @@ export class CommunityWizardModel {
 
   /** The button follows the inputs: the first step needs a name; a running request holds it. */
   get canGoOn(): boolean {
-    return !this.submitting && stepIsValid(this.step, this.deps.communities.nameField.text);
+    return !this.submitting && stepIsValid(this.step, this.deps.controllers.communities.nameField.text);
   }
 
   get isLastStep(): boolean {
@@ -65,7 +65,9 @@ export class CommunityWizardModel {
 
   /** The wizard opens: the shared inputs it uses start as the mode needs. */
   start(): void {
-    const { communities, auth } = this.deps;
+    const {
+      controllers: { communities, auth },
+    } = this.deps;
     const community = communities.community;
     communities.openCommunityWizard(this.isUpdate);
     auth.showPageLoading(false);
@@ -79,13 +81,13 @@ export class CommunityWizardModel {
   /** The back arrow: one step back, or out of the wizard on the first step. */
   back(): void {
     if (this.step > 0) this.step -= 1;
-    else this.deps.navigator.back();
+    else this.deps.ui.navigator.back();
   }
 
   chooseVisibility(v: Visibility): void {
     this.visibility = v;
     const choice = accessOption(v).publicChoice;
-    this.deps.communities.setPublicChoice(choice);
+    this.deps.controllers.communities.setPublicChoice(choice);
   }
 
   chooseInvites(all: boolean): void {
@@ -94,7 +96,9 @@ export class CommunityWizardModel {
 
   /** "Free": the plan and account inputs go (an edit keeps its payout account). */
   chooseFree(): void {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     this.free = true;
     communities.clearPlanInputs(this.isUpdate);
   }
@@ -105,7 +109,7 @@ export class CommunityWizardModel {
 
   /** The category picker; "#All" answers 0. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const picked = await this.deps.navigator.openSheet(
+    const picked = await this.deps.ui.navigator.openSheet(
       'DiscoverCategoryPage',
       {
         kind: 'groups',
@@ -115,14 +119,14 @@ export class CommunityWizardModel {
       sheetForms.modal,
     );
     if (picked === undefined || picked === null) return;
-    await this.deps.clock.wait(200);
-    this.deps.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
+    await this.deps.device.clock.wait(200);
+    this.deps.controllers.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
   }
 
   /** The text generator writes the description. */
   draftDescription(): void {
-    this.deps.communities.descriptionField.clear();
-    void this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
+    this.deps.controllers.communities.descriptionField.clear();
+    void this.deps.ui.navigator.openSheet('AIAutocompleteBottomsheet');
   }
 
   /**
@@ -130,7 +134,9 @@ export class CommunityWizardModel {
    * However the road ends, the main loader is down after it.
    */
   async submit(): Promise<boolean> {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     let done = false;
     await this.action.run(async () => {
       done = await communities.whileBusy(() => (this.isUpdate ? this.update() : this.create()));
@@ -139,20 +145,26 @@ export class CommunityWizardModel {
   }
 
   private organizationId(): number {
-    const { auth } = this.deps;
-    const id = this.deps.organizations()?.currentOrganization.data?.id;
+    const {
+      controllers: { auth },
+    } = this.deps;
+    const id = this.deps.controllers.organizations()?.currentOrganization.data?.id;
     return auth.isOrganizationLevel && typeof id === 'number' ? id : 0;
   }
 
   private failed(message: string): false {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     communities.endFailedSubmission();
-    this.deps.toasts.showError('Error', message);
+    this.deps.ui.toasts.showError('Error', message);
     return false;
   }
 
   private async update(): Promise<boolean> {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     communities.prepareCommunitySubmission(true);
     const id = String(communities.community.id ?? '');
     if (!(await communities.updateOneCommunity(id, this.organizationId(), visibilityText(this.visibility)))) {
@@ -161,8 +173,8 @@ export class CommunityWizardModel {
     if (!(await communities.getCommInvoiceSummary(id, { inCommunity: true }))) {
       return this.failed(communities.errorMessage);
     }
-    void this.deps.navigator.push('CommunityCreatedSuccess', {
-      kind: this.deps.words.pods,
+    void this.deps.ui.navigator.push('CommunityCreatedSuccess', {
+      kind: this.deps.session.words.pods,
       message: UPDATED_TEXT,
       flag: true,
     });
@@ -170,7 +182,9 @@ export class CommunityWizardModel {
   }
 
   private async create(): Promise<boolean> {
-    const { communities } = this.deps;
+    const {
+      controllers: { communities },
+    } = this.deps;
     communities.prepareCommunitySubmission(false);
     if (!(await communities.createCommunity(visibilityText(this.visibility), this.organizationId()))) {
       return this.failed(communities.errorMessage);
@@ -179,8 +193,8 @@ export class CommunityWizardModel {
     if (!(await communities.getOneCommunity(id))) return this.failed(communities.errorMessage);
     if (!(await communities.getPlans(id))) return this.failed(communities.errorMessage);
     communities.markSetupStep(4);
-    void this.deps.navigator.push('CommunityCreatedSuccess', {
-      kind: this.deps.words.pods,
+    void this.deps.ui.navigator.push('CommunityCreatedSuccess', {
+      kind: this.deps.session.words.pods,
       message: CREATED_TEXT,
       flag: true,
     });

@@ -47,7 +47,7 @@ export interface CreateCommunitiesPageOneProps {
 export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageOne({
   mode = 'create',
 }: CreateCommunitiesPageOneProps) {
-  const { communities, auth, navigator } = useScreenDeps();
+  const { controllers: { communities, auth }, ui: { navigator } } = useScreenDeps();
   const model = usePageModel(CommunityWizardModel, { mode });
   const busy = communities.isLoading || model.submitting;
   const go = () => (model.isLastStep ? void model.submit() : model.next());
@@ -91,7 +91,7 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
 });
 
 const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityWizardModel }) {
-  const { communities, auth } = useScreenDeps();
+  const { controllers: { communities, auth } } = useScreenDeps();
   return (
     <>
       <p className="wizard-lead">
@@ -234,7 +234,7 @@ const WIZARD_LOOK: PicturePickerLook = {
 };
 
 const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWizardModel }) {
-  const { communities, navigator } = useScreenDeps();
+  const { controllers: { communities }, ui: { navigator } } = useScreenDeps();
   const icon = communities.pickedImage;
   const banner = communities.pickedBanner;
   const iconUrl = useFileUrl(hasFile(icon) ? icon : null);

@@ -51,27 +51,26 @@ export function ServicesSecCard({
 
 /** "Notes": a guest heads for sign-up (with an empty e-mail), anyone else to the notes. */
 function notesTapped(deps: ScreenDeps): void {
-  if (deps.auth.isGuest) {
-    deps.signup.emailFieldController.clear();
-    void deps.store.write(StoreKeys.firstTimer, false);
-    void deps.navigator.push('SignUpScreen');
+  if (deps.controllers.auth.isGuest) {
+    deps.controllers.signup.emailFieldController.clear();
+    void deps.device.store.write(StoreKeys.firstTimer, false);
+    void deps.ui.navigator.push('SignUpScreen');
     return;
   }
-  void deps.navigator.push('NotesPage', { source: 'event' });
+  void deps.ui.navigator.push('NotesPage', { source: 'event' });
 }
 
 /** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
 function dashboardAlone(deps: ScreenDeps, mode: 'org' | ''): void {
-  deps.communities.keepHomeBeneath();
-  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
+  deps.controllers.communities.keepHomeBeneath();
+  void deps.ui.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
 }
 
 /** The edition's public website, in the external browser; a refusal only goes to the log. */
-async function openEditionWebsite(): Promise<void> {
+async function openEditionWebsite(deps: ScreenDeps): Promise<void> {
   const url = `https://${supportSettings.supportWebsiteHost}`;
   try {
-    const { launchUrl } = await import('../../../platform/links/launchUrl');
-    await launchUrl(url);
+    await deps.device.launchUrl(url);
   } catch (error) {
     log('Could not launch ', url, error);
   }
@@ -97,10 +96,10 @@ const VellomiHeader = observer(function VellomiHeader({
   drawer: DrawerHandles;
   width: number;
 }) {
-  const orgMode = deps.communities.isOrganization;
+  const orgMode = deps.controllers.communities.isOrganization;
   const org = organizationsOf(deps).currentOrganization.data;
-  const name = orgMode ? org?.name : deps.communities.community.name;
-  const banner = orgMode ? org?.image_url : deps.communities.community.image_url;
+  const name = orgMode ? org?.name : deps.controllers.communities.community.name;
+  const banner = orgMode ? org?.image_url : deps.controllers.communities.community.image_url;
   return (
     <div className="ztv-other-edition-bodies-div">
       <div className="ztv-vellomi-header">
@@ -129,7 +128,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           className="ztv-vellomi-footer-box"
           aria-label="Check In"
           onClick={() =>
-            void deps.navigator.openSheet(
+            void deps.ui.navigator.openSheet(
               CheckInBottomSheet,
               { openEndDrawer: drawer.openEndDrawer },
               { className: 'ztv-sheet-30' },
@@ -147,7 +146,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           className="ztv-vellomi-footer-box"
           aria-label="More Info"
           onClick={() =>
-            void deps.navigator.push('OrgCommInfoPage', {
+            void deps.ui.navigator.push('OrgCommInfoPage', {
               name: org?.name ?? '',
               about: org?.description ?? '',
               accessCode: org?.access_code ?? '',
@@ -213,7 +212,7 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, dra
         />
         <div className="ztv-other-edition-bodies-div-5" />
         <div className="ztv-vellomi-foot">
-          {deps.communities.isOrganization && open ? <Divider /> : null}
+          {deps.controllers.communities.isOrganization && open ? <Divider /> : null}
           <div className="ztv-other-edition-bodies-div-6" />
           {open ? <VellomiFooter deps={deps} drawer={drawer} /> : null}
         </div>
@@ -227,7 +226,7 @@ function openOwnProfile(deps: ScreenDeps): void {
   const org = organizationsOf(deps).currentOrganization.data;
   if (!org) return;
   const user = storedUser();
-  void deps.navigator.push('MemberProfilePage', {
+  void deps.ui.navigator.push('MemberProfilePage', {
     member: {
       status: '',
       id: 0,
@@ -243,7 +242,7 @@ function openOwnProfile(deps: ScreenDeps): void {
       organization: '',
       role: org.role ?? null,
     },
-    kind: deps.communities.isOrganization ? 'org' : 'comm',
+    kind: deps.controllers.communities.isOrganization ? 'org' : 'comm',
   });
 }
 
@@ -251,7 +250,7 @@ function openOwnProfile(deps: ScreenDeps): void {
 export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, drawer }: BodyProps) {
   SizeConfig.init();
   const user = storedUser();
-  const picked = deps.communities.pickedImage;
+  const picked = deps.controllers.communities.pickedImage;
   const avatar = picked ? (
     <NetworkImage
       src={(picked as { url?: string }).url ?? picked.path}
@@ -315,10 +314,10 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
       <ServicesSecCard
         title="About Mirolla"
         icon={<IonIcon icon={informationCircleOutline} aria-hidden="true" />}
-        onTap={() => void openEditionWebsite()}
+        onTap={() => void openEditionWebsite(deps)}
       />
       <div className="ztv-mirolla-bottom">
-        <button type="button" className="ztv-mirolla-event" onClick={() => void openEditionWebsite()}>
+        <button type="button" className="ztv-mirolla-event" onClick={() => void openEditionWebsite(deps)}>
           Create your own event →
         </button>
         <div className="ztv-other-edition-bodies-div-9" />
@@ -334,7 +333,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
 
 /** Asked first; "Proceed" logs out. */
 async function logOut(deps: ScreenDeps): Promise<void> {
-  if (await deps.dialogs.showLogoutDialog()) await organizationsOf(deps).logOutEverywhere();
+  if (await deps.ui.dialogs.showLogoutDialog()) await organizationsOf(deps).logOutEverywhere();
 }
 
 /** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */

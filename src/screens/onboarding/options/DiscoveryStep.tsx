@@ -94,7 +94,7 @@ export const ResultPanel = observer(function ResultPanel({
   deps: ScreenDeps;
 }) {
   const { pod } = model.words;
-  const list = deps.communities.discoveryList;
+  const list = deps.controllers.communities.discoveryList;
   const results = model.results;
   const open = (r: DiscoverCommEventSpaceData) => void model.openResult(r);
   if (results.length === 0 && !list.isLoading) {
@@ -131,7 +131,7 @@ export const ResultPanel = observer(function ResultPanel({
         rowKey={(r) => r.id ?? r.slug ?? ''}
         empty={{ text: '' }}
         renderRow={(r) => <CommunityResultCard result={r} onOpen={open} />}
-        loadMore={() => deps.communities.fetchMoreDiscoverCommunities('')}
+        loadMore={() => deps.controllers.communities.fetchMoreDiscoverCommunities('')}
       />
     );
   }
@@ -161,7 +161,7 @@ export const ResultPanel = observer(function ResultPanel({
           <EventResultCard result={r} onOpen={open} />
         </div>
       )}
-      loadMore={() => deps.communities.fetchMoreDiscoverCommunities('events')}
+      loadMore={() => deps.controllers.communities.fetchMoreDiscoverCommunities('events')}
     />
   );
 });

@@ -42,7 +42,7 @@ export class OptionsModel {
     private readonly args: OptionsArgs,
   ) {
     this.search = new DebouncedSearch(
-      (name) => deps.communities.getdiscoverCommunities({ type: this.discoveryType, name }),
+      (name) => deps.controllers.communities.getdiscoverCommunities({ type: this.discoveryType, name }),
       SEARCH_PAUSE_MS,
     );
     if (this.isCommunityMode) this.isCodeEntry = false;
@@ -50,7 +50,7 @@ export class OptionsModel {
       this.isCodeEntry = args.flag;
       if (args.initialStep !== undefined) this.step = args.initialStep;
     }
-    deps.communities.clearDiscoveryResults();
+    deps.controllers.communities.clearDiscoveryResults();
     makeAutoObservable<OptionsModel, 'deps' | 'args' | 'search' | 'disposed'>(
       this,
       { deps: false, args: false, search: false, disposed: false, entry: false },
@@ -69,15 +69,15 @@ export class OptionsModel {
   }
 
   get words() {
-    return this.deps.words;
+    return this.deps.session.words;
   }
 
   get isCommunityMode(): boolean {
-    return this.args.mode === this.deps.words.pods;
+    return this.args.mode === this.deps.session.words.pods;
   }
 
   get isCreator(): boolean {
-    return this.deps.appValues.userType === 'creator';
+    return this.deps.session.appValues.userType === 'creator';
   }
 
   /** The discovery kind the requests name: events, or organisations in the community mode. */
@@ -86,14 +86,14 @@ export class OptionsModel {
   }
 
   get results(): readonly DiscoverCommEventSpaceData[] {
-    return this.deps.communities.discoveredSpaces;
+    return this.deps.controllers.communities.discoveredSpaces;
   }
 
   /** A welcome button opens the discovery step afresh: an empty field and an empty panel. */
   openDiscovery(codeEntry: boolean): void {
     this.search.cancel();
     this.entry.setText('');
-    this.deps.communities.clearDiscoveryResults();
+    this.deps.controllers.communities.clearDiscoveryResults();
     this.isCodeEntry = codeEntry;
     this.step = 2;
   }
@@ -106,23 +106,23 @@ export class OptionsModel {
   /** Back to the welcome step; a resumed page, or the welcome step itself, leaves the page. */
   close(): void {
     if (!this.args.secondFlag && this.step === 2) this.step = 1;
-    else this.deps.navigator.back();
+    else this.deps.ui.navigator.back();
   }
 
   signIn(): void {
-    this.deps.appValues.forgetDeepLink();
-    this.deps.auth.leaveGuestView();
-    void this.deps.navigator.push('LoginScreen');
+    this.deps.session.appValues.forgetDeepLink();
+    this.deps.controllers.auth.leaveGuestView();
+    void this.deps.ui.navigator.push('LoginScreen');
   }
 
   signUp(): void {
-    void this.deps.navigator.push('SignUpScreen');
+    void this.deps.ui.navigator.push('SignUpScreen');
   }
 
   /** The event-management edition's web site; a link the device cannot open shows nothing, only a log line. */
   openPlanningSite(): void {
     const url = settings.eventSiteUrl;
-    void this.deps.device.launcher.open(url).then(
+    void this.deps.device.platform.launcher.open(url).then(
       (opened) => opened || log(`Could not launch ${url}`),
       (e: unknown) => log(e instanceof Error ? e.message : String(e)),
     );
@@ -130,7 +130,7 @@ export class OptionsModel {
 
   /** The loading dialog over the page, as the routes close it. */
   private showLoading(): LoadingHandle {
-    return { close: this.deps.showLoading() };
+    return { close: this.deps.ui.showLoading() };
   }
 
   /** A change of the code boxes; the sixth character looks the code up. */
@@ -143,7 +143,7 @@ export class OptionsModel {
     if (!this.isCodeEntry) return;
     const loading = this.showLoading();
     try {
-      await this.deps.communities.getdiscoverCommunities({
+      await this.deps.controllers.communities.getdiscoverCommunities({
         type: this.discoveryType,
         accessCode: this.text.trim(),
       });
@@ -151,7 +151,7 @@ export class OptionsModel {
       loading.close();
     }
     if (this.disposed || this.results.length > 0) return;
-    this.deps.showOk('Event not found', 'Please double-check the event code\nand try again');
+    this.deps.ui.showOk('Event not found', 'Please double-check the event code\nand try again');
   }
 
   /** A change of the name field: searched once the visitor pauses; an emptied field empties the panel. */
@@ -163,7 +163,7 @@ export class OptionsModel {
       return;
     }
     this.search.cancel();
-    this.deps.communities.clearDiscoveryResults();
+    this.deps.controllers.communities.clearDiscoveryResults();
   }
 
   /** A result card: its route runs, unless one runs already. */
@@ -172,14 +172,14 @@ export class OptionsModel {
     this.routing = true;
     try {
       if (this.isCommunityMode) {
-        this.deps.auth.enterAsGuest();
+        this.deps.controllers.auth.enterAsGuest();
         await openFoundCommunity(this.deps, result.slug ?? '', this.showLoading());
       } else if (this.isCodeEntry) {
         await openFoundByCode(this.deps, result, {
           code: this.text,
           codeFlag: this.isCodeEntry,
           loading: this.showLoading(),
-          events: this.deps.eventOnboarding,
+          events: this.deps.controllers.eventOnboarding,
           isShown: () => !this.disposed,
         });
       } else {

@@ -47,9 +47,9 @@ export async function openFoundByCode(
     isShown: () => boolean;
   },
 ): Promise<RouteEnd> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const o = organizationsOf(deps);
-  deps.appValues.forgetDeepLink();
+  deps.session.appValues.forgetDeepLink();
   const text = code.trim();
   if (text === '') {
     loading.close();
@@ -58,19 +58,19 @@ export async function openFoundByCode(
   const found = await c.getdiscoverCommunities({ type: 'events', accessCode: text });
   if (!found) {
     loading.close();
-    deps.showOk('Error', c.errorMessage);
+    deps.ui.showOk('Error', c.errorMessage);
     return 'failed';
   }
   if (c.discoveredSpaces.length === 0) {
     o.organisationEntered();
     // The account-created page remembers that a code found no event.
-    deps.appValues.markAccessCodeEvent(true);
+    deps.session.appValues.markAccessCodeEvent(true);
     c.dismissLoader();
     loading.close();
-    deps.showOk('Error', EVENT_NOT_FOUND);
+    deps.ui.showOk('Error', EVENT_NOT_FOUND);
     return 'not found';
   }
-  deps.auth.enterAsGuest();
+  deps.controllers.auth.enterAsGuest();
   let event: EventsDetails | Blank<EventsDetails>;
   try {
     event = await events.getEvent(tapped.slug);
@@ -78,7 +78,7 @@ export async function openFoundByCode(
     await events.processEvent(event);
   } catch (error) {
     loading.close();
-    if (isShown()) deps.showOk('Error', messageOf(error));
+    if (isShown()) deps.ui.showOk('Error', messageOf(error));
     return 'failed';
   }
   loading.close();
@@ -93,12 +93,12 @@ export async function guestRouting(
   deps: ScreenDeps,
   { codeFlag, code, slug }: { codeFlag: boolean; code: string; slug: string },
 ): Promise<RouteEnd> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const o = organizationsOf(deps);
-  deps.auth.enterAsGuest();
+  deps.controllers.auth.enterAsGuest();
   o.enterAsGuest();
   const details = (source: string) =>
-    void deps.navigator.push('EventsDetailsPage', {
+    void deps.ui.navigator.push('EventsDetailsPage', {
       mode: 'details',
       modeFlag: false,
       isMember: false,
@@ -114,17 +114,17 @@ export async function guestRouting(
   if (code.length !== 6) return 'ended';
   if (!(await c.getdiscoverCommunities({ type: 'events', accessCode: code }))) return 'ended';
   if (!(await o.getOneEvent(slug))) {
-    deps.toasts.showError('Error', o.errorMessage === NO_SUCH_EVENT ? EVENT_NOT_FOUND : o.errorMessage);
+    deps.ui.toasts.showError('Error', o.errorMessage === NO_SUCH_EVENT ? EVENT_NOT_FOUND : o.errorMessage);
     return 'failed';
   }
   const organisation = currentEvent()?.organization;
   if (!organisation) return 'ended';
   const loaded = await c.whileBusy(() => o.getOneOrganisation(String(organisation.slug ?? '')));
   if (!loaded) {
-    deps.toasts.showError('Error', o.errorMessage);
+    deps.ui.toasts.showError('Error', o.errorMessage);
     return 'failed';
   }
-  details(deps.words.pods);
+  details(deps.session.words.pods);
   return 'opened';
 }
 
@@ -148,9 +148,9 @@ export async function openFoundByName(
   tapped: DiscoverCommEventSpaceData,
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const o = organizationsOf(deps);
-  deps.auth.enterAsGuest();
+  deps.controllers.auth.enterAsGuest();
   // A failed load has shown its own toast.
   if (!(await o.getOneEvent(tapped.slug))) {
     loading.close();
@@ -159,18 +159,18 @@ export async function openFoundByName(
   const target = organisationOf(o.currentEvent.data);
   if (!target) {
     loading.close();
-    deps.showOk('Error', `Event ${capitalized(deps.words.pod)} not found`);
+    deps.ui.showOk('Error', `Event ${capitalized(deps.session.words.pod)} not found`);
     return 'not found';
   }
   const loaded = await c.whileBusy(() => o.getOneOrganisation(target.slug));
   if (!loaded) {
     loading.close();
-    deps.toasts.showError('Error', o.errorMessage);
+    deps.ui.toasts.showError('Error', o.errorMessage);
     return 'failed';
   }
   const organisation = o.currentOrganization.data;
   await o.getEventMembers(String(tapped.id ?? ''));
-  const userId = deps.user().id;
+  const userId = deps.session.user().id;
   const eventMember = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
   const entry = nameRouteEntry({
     variant: target.variant,
@@ -178,10 +178,10 @@ export async function openFoundByName(
     role: organisation?.role?.role ?? '',
     eventMember,
   });
-  deps.auth.takeVisitorView(entry.flags);
+  deps.controllers.auth.takeVisitorView(entry.flags);
   o.eventRouteEnded();
   loading.close();
-  void deps.navigator.push('EventsDetailsPage', {
+  void deps.ui.navigator.push('EventsDetailsPage', {
     mode: 'details',
     modeFlag: false,
     isMember: entry.isMember,
@@ -206,23 +206,23 @@ export async function openFoundCommunity(
   slug: string,
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
-  const c = deps.communities;
+  const c = deps.controllers.communities;
   const o = organizationsOf(deps);
   if (!(await o.getOneOrganisation(slug))) {
     loading.close();
-    deps.toasts.showError('Error', o.errorMessage);
+    deps.ui.toasts.showError('Error', o.errorMessage);
     return 'failed';
   }
   const organisation = o.currentOrganization.data;
   loading.close();
   if (organisation?.member_already !== true) {
-    void deps.navigator.push('JoinOrganizationPage', { mode: 'discover' });
+    void deps.ui.navigator.push('JoinOrganizationPage', { mode: 'discover' });
     return 'opened';
   }
   o.organisationEntered();
   const role = organisation.role?.role ?? '';
   const home = c.enterOrganisation({ road: 'discovery', role });
   o.rememberRole(isAdministratorRole(role) ? role : 'Organization_Member');
-  void deps.navigator.clearAndPush('CommunityDetailsPage', home);
+  void deps.ui.navigator.clearAndPush('CommunityDetailsPage', home);
   return 'opened';
 }

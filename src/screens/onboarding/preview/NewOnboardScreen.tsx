@@ -39,11 +39,14 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
     const deps = useScreenDeps();
     const [event] = useState(() => asRecord(props.event));
     const model = usePageModel(PreviewModel, { event });
-    useWillPop(() => confirmExitApp(deps.navigator));
+    useWillPop(() => confirmExitApp(deps.ui.navigator));
     const busy = model.requests.busy;
     return (
       <IonPage data-page="NewOnboardScreen">
-        <ZTVGradientSplashBackground color={AppColors.white} isLoading={deps.communities.isLoading}>
+        <ZTVGradientSplashBackground
+          color={AppColors.white}
+          isLoading={deps.controllers.communities.isLoading}
+        >
           <IonContent className="ztv-preview">
             <div className="ztv-preview-header">
               <NetworkImage
@@ -58,7 +61,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
                 className="ztv-new-onboard-screen-back-button"
                 look="round"
                 color={toCss(AppColors.textBlack000000)}
-                onBack={() => deps.navigator.back()}
+                onBack={() => deps.ui.navigator.back()}
               />
             </div>
             <div className="ztv-preview-sheet">

@@ -36,10 +36,10 @@ function preview({
   const fx = fakeScreenDeps({ communities, organizations, auth: { set: vi.fn() } });
   const waits = new Map<number, () => void>();
   const clock = {
-    now: fx.deps.clock.now,
+    now: fx.deps.device.clock.now,
     wait: (ms: number) => new Promise<void>((end) => void waits.set(ms, end)),
   };
-  const model = new PreviewModel({ ...fx.deps, clock }, { event: shown });
+  const model = new PreviewModel({ ...fx.deps, device: { ...fx.deps.device, clock } }, { event: shown });
   /** Ends the wait of `ms`, then lets the work after it run. */
   const pass = async (ms: number) => {
     waits.get(ms)?.();

@@ -24,8 +24,8 @@ export class PreviewModel {
     private readonly deps: ScreenDeps,
     private readonly args: { event: CommunityEventsResData },
   ) {
-    this.entry = emptyEntry(deps.clock.now());
-    this.requests = new ActionRunner(deps.toasts);
+    this.entry = emptyEntry(deps.device.clock.now());
+    this.requests = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PreviewModel, 'deps' | 'args' | 'disposed'>(
       this,
       { deps: false, args: false, requests: false, disposed: false, entry: false },
@@ -47,7 +47,10 @@ export class PreviewModel {
 
   /** The entry is read from the current event just after the page opens; the loader comes down. */
   start(): void {
-    const { clock, communities } = this.deps;
+    const {
+      device: { clock },
+      controllers: { communities },
+    } = this.deps;
     void clock.wait(FILL_AFTER_MS).then(() => {
       if (this.disposed) return;
       communities.dismissLoader();
@@ -59,11 +62,11 @@ export class PreviewModel {
   }
 
   private openEvent(): void {
-    void this.deps.navigator.replace('EventsDetailsPage', {
+    void this.deps.ui.navigator.replace('EventsDetailsPage', {
       mode: 'details',
       modeFlag: false,
       isMember: true,
-      source: this.deps.words.pods,
+      source: this.deps.session.words.pods,
       guestAccess: false,
     });
   }
@@ -71,7 +74,10 @@ export class PreviewModel {
   /** Joins the event; only a successful join opens the event page, a failure says why and stays. */
   register(): Promise<void> {
     return this.requests.run(async () => {
-      const { communities, toasts } = this.deps;
+      const {
+        controllers: { communities },
+        ui: { toasts },
+      } = this.deps;
       const joined = await communities.whileBusy(() => this.o.joinEvent(String(this.event.id ?? '')));
       if (!joined) return toasts.showError('Error', this.o.errorMessage);
       this.openEvent();
@@ -80,13 +86,16 @@ export class PreviewModel {
 
   /** Hands the entry to the device's calendar. */
   addToCalendar(): Promise<boolean> {
-    return this.deps.device.calendar.add(this.entry);
+    return this.deps.device.platform.calendar.add(this.entry);
   }
 
   /** Looks at the event as a guest: it is reloaded with its organisation, then opens. */
   preview(): Promise<void> {
     return this.requests.run(async () => {
-      const { communities, toasts, auth } = this.deps;
+      const {
+        controllers: { communities, auth },
+        ui: { toasts },
+      } = this.deps;
       const o = this.o;
       o.enterAsGuest();
       auth.enterAsGuest();

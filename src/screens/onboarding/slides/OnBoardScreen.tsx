@@ -79,7 +79,7 @@ export const OnBoardScreen = definePage(
         log('background service: ', e instanceof Error ? e.message : String(e)),
       ),
     );
-    useWillPop(() => confirmExitApp(deps.navigator));
+    useWillPop(() => confirmExitApp(deps.ui.navigator));
     const { slides, look } = edition;
     return (
       <IonPage data-page="OnBoardScreen">

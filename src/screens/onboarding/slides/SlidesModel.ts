@@ -17,42 +17,46 @@ export class SlidesModel {
   }
 
   private leaveFirstTime(): void {
-    this.deps.signup.emailFieldController.clear();
-    void this.deps.store.write(StoreKeys.firstTimer, false);
+    this.deps.controllers.signup.emailFieldController.clear();
+    void this.deps.device.store.write(StoreKeys.firstTimer, false);
   }
 
   /** "Create an account": the sign-up page, its identifier empty. */
   createAccount(): void {
     this.leaveFirstTime();
-    void this.deps.navigator.push('SignUpScreen');
+    void this.deps.ui.navigator.push('SignUpScreen');
   }
 
   /** "Login" of this edition: the sign-in page, with the stored credentials as they are. */
   login(): void {
     this.leaveFirstTime();
-    void this.deps.navigator.push('LoginScreen');
+    void this.deps.ui.navigator.push('LoginScreen');
   }
 
   /** "Or continue as guest": the personal home as a guest. */
   continueAsGuest(): void {
-    this.deps.auth.enterAsGuest();
-    this.deps.auth.takeAdminView(false);
-    void this.deps.navigator.push('DashBoardPage');
+    this.deps.controllers.auth.enterAsGuest();
+    this.deps.controllers.auth.takeAdminView(false);
+    void this.deps.ui.navigator.push('DashBoardPage');
   }
 
   /** "Get Started" of the default edition: the onboarding options. */
   getStarted(): void {
     this.leaveFirstTime();
-    void this.deps.navigator.push('OnBoardScreenOptions', { mode: 'events', flag: false, secondFlag: false });
+    void this.deps.ui.navigator.push('OnBoardScreenOptions', {
+      mode: 'events',
+      flag: false,
+      secondFlag: false,
+    });
   }
 
   /** "Login" of the default edition: signed out of any stored session first, then the sign-in page. */
   async loginSignedOut(): Promise<void> {
-    await this.deps.auth.forgetStoredUser();
-    this.deps.auth.leaveGuestView();
-    this.deps.organizations()?.setEvent(EventsDetails.empty());
+    await this.deps.controllers.auth.forgetStoredUser();
+    this.deps.controllers.auth.leaveGuestView();
+    this.deps.controllers.organizations()?.setEvent(EventsDetails.empty());
     appValues.markAccessCodeEvent(false);
-    this.deps.auth.takeAdminView(false);
-    void this.deps.navigator.push('LoginScreen');
+    this.deps.controllers.auth.takeAdminView(false);
+    void this.deps.ui.navigator.push('LoginScreen');
   }
 }
