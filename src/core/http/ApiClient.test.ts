@@ -486,7 +486,8 @@ describe('failed requests', () => {
 
 describe('logging', () => {
   it('never writes a token, refresh token or PIN', () => {
-    const all = lines.join('\n');
+    // The test server's random port may hold the PIN's digits ("…:43219"): the origin is no secret.
+    const all = lines.join('\n').replace(/127\.0\.0\.1:\d+/g, '127.0.0.1:PORT');
     for (const secret of ['ref-0', 'new-access-1', 'new-refresh-1', 'stale-access', '4321', 'Bearer']) {
       expect(all).not.toContain(secret);
     }
