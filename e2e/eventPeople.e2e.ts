@@ -93,6 +93,8 @@ describe('the organisers of an event', () => {
     const { page } = app;
     app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
     app.guard.allowRequest(/organizer/);
+    // Code the app fetches ahead in the background may be under way when the connection goes.
+    app.guard.allowRequest(/\/assets\//);
     await top(page, 'EventOrganizerPage').getByRole('button', { name: 'New Organizer' }).tap();
     await expectPage(page, 'CreateOrganizers');
     await fill(page, 'CreateOrganizers', 'Role', 'Security');

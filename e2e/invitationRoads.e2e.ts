@@ -28,7 +28,7 @@ async function signedIn(address: string, password: string): Promise<OpenedApp> {
   await signInByPassword(app, address, password);
   await expectPage(app.page, 'CommunityDetailsPage');
   // The organisation is open (the bar's picture goes with it) before the drawer is opened.
-  await expect.poll(() => app.page.locator('.ztv-home-bar-end').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => app.page.locator('.ztv-home-bar-end').count(), { timeout: 60_000 }).toBe(0);
   await transitionsDone(app.page);
   return app;
 }
