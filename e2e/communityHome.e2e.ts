@@ -25,7 +25,11 @@ async function toTab(page: Page, label: string): Promise<void> {
   if (label === 'Home') {
     await home(page).getByRole('button', { name: 'Open the menu' }).tap();
     const drawer = page.locator('ion-menu[side="start"]');
-    await drawer.getByRole('button', { name: 'Home', exact: true }).tap();
+    const homeRow = drawer.getByRole('button', { name: 'Home', exact: true });
+    await homeRow.tap();
+    // The drawer's rows are there only while it is open, and an open drawer takes the back button:
+    // the tab is shown once the drawer has closed.
+    await homeRow.waitFor({ state: 'detached', timeout: 30_000 });
   } else {
     // The bar that holds the page's tabs loads with the page's first showing.
     await expect.poll(() => handle(page).homeTab(TABS[label])).toBe(true);
