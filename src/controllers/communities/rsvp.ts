@@ -61,7 +61,7 @@ export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
           eventId: f.eventId,
           params: { page, ...(f.name === '' ? {} : { member_name: f.name }) },
         }),
-      { firstPage: 0, filter: { spaceId: '', eventId: '', name: '' } },
+      { firstPage: 0, filter: { spaceId: '', eventId: '', name: '' }, awaitsFilter: true },
     ),
   }),
 

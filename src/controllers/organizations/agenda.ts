@@ -79,7 +79,7 @@ export const agendaFields = (c: OrganizationsController) => ({
   eventAgenda: new PagedList<EventAgendaData, AgendaFilter>(
     (page, { slug, ...query }) =>
       c.appService.getEventAgendas(slug, { page, limit: AGENDA_PAGE_SIZE, ...query }),
-    { firstPage: 1, pageSize: AGENDA_PAGE_SIZE, filter: { slug: '' } },
+    { firstPage: 1, pageSize: AGENDA_PAGE_SIZE, filter: { slug: '' }, awaitsFilter: true },
   ),
   agendaDetails: AgendaDetails.empty() as AgendaPart['agendaDetails'],
   // Types, polls come whole: nothing follows the first answer.
@@ -93,7 +93,7 @@ export const agendaFields = (c: OrganizationsController) => ({
   eventLocations: [] as EventLocationData[],
   eventPolls: new PagedList<EventAgendaPollsData, string>(
     (_p, sessionId) => wholeList(c.appService.getEventPolls(sessionId)),
-    { firstPage: 0, filter: '' },
+    { firstPage: 0, filter: '', awaitsFilter: true },
   ),
   eventQuestions: new PagedList<EventQuestionsData, string>(
     (page, sessionId) => c.appService.getEventQuestions(sessionId, { page }),

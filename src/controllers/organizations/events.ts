@@ -48,7 +48,7 @@ export const eventsFields = (c: OrganizationsController) => ({
       }
       return c.appService.getEventMembers({ id: f.eventId, page, name: f.name ?? null });
     },
-    { firstPage: 0, filter: { eventId: '' } },
+    { firstPage: 0, filter: { eventId: '' }, awaitsFilter: true },
   ),
   eventAnalytics: EventAnalyticsRes.empty() as EventsPart['eventAnalytics'],
   questionComments: [] as EventQuestionCommentsData[],

@@ -59,17 +59,17 @@ export const speakersFields = (c: OrganizationsController) => ({
         pageNumber: page,
         ...(f.search !== undefined ? { name: f.search } : {}),
       }),
-    { firstPage: 0, filter: { slug: '' } },
+    { firstPage: 0, filter: { slug: '' }, awaitsFilter: true },
   ),
   speakerDetails: EventSpeakerDetails.empty() as SpeakersPart['speakerDetails'],
   speakerComments: [] as EventSpeakerCommentsData[],
   eventOrganizers: new PagedList<EventSpeakersData, string>(
     (page, slug) => c.appService.getEventOrganizers(slug, { pageNumber: page }),
-    { firstPage: 0, filter: '' },
+    { firstPage: 0, filter: '', awaitsFilter: true },
   ),
   eventDocuments: new PagedList<EventsDocumentsData, string>(
     (page, slug) => c.appService.getEventDocuments(slug, { pageNumber: page }),
-    { firstPage: 0, filter: '' },
+    { firstPage: 0, filter: '', awaitsFilter: true },
   ),
 });
 

@@ -160,4 +160,24 @@ describe('PagedList', () => {
       [2, 7],
     ]);
   });
+
+  it.each([
+    ['a refresh without a filter', (l: PagedList<number, string>) => l.refresh()],
+    ['a further page', (l: PagedList<number, string>) => l.loadMore()],
+    ['a retry', (l: PagedList<number, string>) => l.retry()],
+  ])('awaiting its filter, asks for nothing on %s until one is given, and again after a reset', async (_c, move) => {
+    const asked: string[] = [];
+    const list = new PagedList<number, string>(
+      (_page, slug) => (asked.push(slug), Promise.resolve(ApiResult.ok(rows(1, 2)))),
+      { filter: '', awaitsFilter: true },
+    );
+    await expect(move(list)).resolves.toBe(false);
+    expect([asked, list.isLoading, list.loaded]).toEqual([[], false, false]);
+    await list.refresh('conf-26');
+    await list.refresh();
+    expect(asked).toEqual(['conf-26', 'conf-26']);
+    list.reset();
+    await move(list);
+    expect(asked).toHaveLength(2);
+  });
 });

@@ -19,6 +19,11 @@ export interface PagedListOptions<F> {
   pageSize?: number;
   /** The filter before the first refresh. */
   filter?: F;
+  /**
+   * The first page needs a filter its owner gives (the open event, a session): until a refresh
+   * is given one, a refresh without one (a list view shown, a retry) asks for nothing.
+   */
+  awaitsFilter?: boolean;
 }
 
 /** What a list shows at one moment: taken before a load that replaces it, put back if that load fails. */
@@ -58,6 +63,9 @@ export class PagedList<T, F = undefined> {
   private readonly firstPage: number;
   private readonly pageSize: number;
   private readonly initialFilter: F;
+  private readonly awaitsFilter: boolean;
+  /** Whether a refresh was given a filter since the last reset. */
+  private filterGiven = false;
   private generation = 0;
 
   constructor(fetcher: PageFetcher<T, F>, options: PagedListOptions<F> = {}) {
@@ -66,6 +74,7 @@ export class PagedList<T, F = undefined> {
     this.pageSize = options.pageSize ?? 10;
     this.page = this.firstPage;
     this.initialFilter = options.filter as F;
+    this.awaitsFilter = options.awaitsFilter ?? false;
     this.filter = this.initialFilter;
     makeObservable<this, 'settle'>(this, {
       items: observableRef,
@@ -106,9 +115,12 @@ export class PagedList<T, F = undefined> {
 
   /**
    * Loads the first page (with a new filter when given) and replaces the rows. A load already
-   * running is superseded: its answer is dropped. Answers whether the page was read.
+   * running is superseded: its answer is dropped. Answers whether the page was read. A list that
+   * awaits its filter asks for nothing before it was given one.
    */
   refresh(filter?: F): Promise<boolean> {
+    if (filter !== undefined) this.filterGiven = true;
+    else if (this.awaitsFilter && !this.filterGiven) return Promise.resolve(false);
     if (filter !== undefined && !sameFilter(filter, this.filter)) {
       // Rows of another filter (another community, role or search) are never shown meanwhile.
       this.filter = filter;
@@ -147,6 +159,7 @@ export class PagedList<T, F = undefined> {
     this.failedLoad = null;
     this.loaded = false;
     this.filter = this.initialFilter;
+    this.filterGiven = false;
   }
 
   /** Replaces the rows in place (an edit, a removal, a row added by the user). */

@@ -3,16 +3,15 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
+import { EventTopicSheetModel } from './EventTopicSheetModel';
 import './agenda.css';
 
 /** Marks a name field left empty; any character, even a blank, passes. */
@@ -33,18 +32,16 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   close,
 }: CreateEventPostCatArgs & OverlayProps<void>) {
   const { controllers: { communities }, ui: { navigator, toasts }, device: { clock } } = useScreenDeps();
-  const [allMembers, setAllMembers] = useState(true);
-  const [canPost, setCanPost] = useState(true);
-  usePageModel(OpeningModel, (d) => d.controllers.communities.startEventTopicForm());
+  const model = usePageModel(EventTopicSheetModel, undefined);
   const create = useSaveThenClose(
     () => ({
       send: [
         () =>
           communities.createEventPostCategory(
-            canPost,
+            model.canPost,
             communities.nameField.text,
             eventId,
-            allMembers ? 'all' : 'some',
+            model.allMembers ? 'all' : 'some',
           ),
         () => communities.getEventPostCategory(eventId),
       ],
@@ -84,19 +81,19 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
         <span aria-hidden="true">Allow member post in this topic?</span>
         <IonToggle
           aria-label="Allow member post in this topic?"
-          checked={canPost}
-          onIonChange={(e) => setCanPost(e.detail.checked)}
+          checked={model.canPost}
+          onIonChange={(e) => model.setCanPost(e.detail.checked)}
         />
       </label>
       <label className="ztv-poll-switch">
         <span aria-hidden="true">Add all members to this topic?</span>
         <IonToggle
           aria-label="Add all members to this topic?"
-          checked={allMembers}
-          onIonChange={(e) => setAllMembers(e.detail.checked)}
+          checked={model.allMembers}
+          onIonChange={(e) => model.setAllMembers(e.detail.checked)}
         />
       </label>
-      {allMembers ? null : (
+      {model.allMembers ? null : (
         <div className="ztv-topic-members">
           <div className="ztv-topic-count" data-none={count < 1}>
             <IonIcon icon={peopleOutline} aria-hidden="true" />

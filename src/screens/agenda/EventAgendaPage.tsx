@@ -84,7 +84,6 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
             list={o.eventAgenda}
             arrange={model.sessionsOfDay}
             header={header}
-            loadOnShow={false}
             rowHeight={104}
             label="Sessions"
             empty={{ text: NO_AGENDA, picture: <IonIcon icon={folderOpenOutline} aria-hidden="true" /> }}

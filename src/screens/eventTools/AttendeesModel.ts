@@ -4,7 +4,16 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
 import type { EventMembersData } from '../../models/events/EventMembersData';
-import { emptyTextAfter, guestName, guestProfileRecord, NO_GUESTS_TEXT, pendingName } from './guestRules';
+import { chooseOption } from '../../components/dialogs/questions';
+import type { GuestRowActions } from './GuestRow';
+import {
+  emptyTextAfter,
+  guestName,
+  guestProfileRecord,
+  hasGuestMenu,
+  NO_GUESTS_TEXT,
+  pendingName,
+} from './guestRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
@@ -14,7 +23,7 @@ export type GuestView = 'guests' | 'pending';
  * The guest list's own state: the view shown (the guests or the pending guests), the search, the
  * empty text and the page's loading overlay. The rows are the organisation controller's.
  */
-export class AttendeesModel {
+export class AttendeesModel implements GuestRowActions {
   view: GuestView = 'guests';
   emptyText = NO_GUESTS_TEXT;
   readonly search = new TextField();
@@ -146,6 +155,17 @@ export class AttendeesModel {
       kind: this.deps.controllers.communities.isOrganization ? 'org' : 'comm',
       member: guestProfileRecord(row),
     });
+  }
+
+  /** A row's menu: an organiser's, on every guest but the viewer. */
+  hasMenu(row: EventMembersData): boolean {
+    return hasGuestMenu(this.deps.controllers.auth.isAdminView, row.member?.id, this.deps.session.user().id);
+  }
+
+  /** The row menu's one entry, "Delete Member". */
+  async openMenu(row: EventMembersData): Promise<void> {
+    const chosen = await chooseOption(['Delete Member'], this.deps.ui.navigator);
+    if (chosen?.toLowerCase() === 'delete member') await this.deleteGuest(row);
   }
 
   /** "Delete Member" after its question: the guest goes, the guests load again, then "Success". */

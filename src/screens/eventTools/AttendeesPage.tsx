@@ -1,8 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { chooseOption } from '../../components/dialogs/questions';
+import { useCallback } from 'react';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -14,8 +13,8 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import type { EventMembersData } from '../../models/events/EventMembersData';
 import { AttendeesModel } from './AttendeesModel';
-import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
-import { emptyTextAfter, hasGuestMenu } from './guestRules';
+import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow } from './GuestRow';
+import { emptyTextAfter } from './guestRules';
 import './eventTools.css';
 import './AttendeesPage.css';
 
@@ -31,20 +30,11 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
   observer(function AttendeesPage({ embedded }: { embedded: boolean }) {
     const deps = useScreenDeps();
     const model = usePageModel(AttendeesModel, undefined);
-    const [actions] = useState<GuestRowActions>(() => ({
-      openProfile: (row) => model.openProfile(row),
-      openMenu: async (row) => {
-        const chosen = await chooseOption(['Delete Member'], deps.ui.navigator);
-        if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
-      },
-      hasMenu: (row) =>
-        hasGuestMenu(deps.controllers.auth.isAdminView, row.member?.id, deps.session.user().id),
-    }));
     const pending = model.isPending;
     const renderRow = useCallback(
       (m: EventMembersData) =>
-        pending ? <PendingGuestRow row={m} actions={actions} /> : <GuestRow row={m} actions={actions} />,
-      [pending, actions],
+        pending ? <PendingGuestRow row={m} actions={model} /> : <GuestRow row={m} actions={model} />,
+      [pending, model],
     );
     const o = deps.controllers.organizations();
     if (!o) return null;
@@ -82,7 +72,6 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
               list={o.eventMembers}
               header={header}
               label={pending ? 'Pending guests' : 'Guests'}
-              loadOnShow={false}
               rowHeight={GUEST_ROW_HEIGHT}
               loadMore={model.loadMore}
               onRefresh={model.refresh}

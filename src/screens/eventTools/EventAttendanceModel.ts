@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import { TextField } from '../../core/forms/TextField';
 import type { QrScanner } from '../../platform/qr/QrScanner';
 
@@ -18,6 +19,8 @@ export const RELOAD_AFTER_CHECK_IN_MS = 2000;
  */
 export class EventAttendanceModel {
   loading = false;
+  /** The check-in times' clock, as the device shows hours (read once, when the desk opens). */
+  readonly hour12 = deviceUses12Hours();
   readonly search = new TextField();
   readonly scanning: ActionRunner;
   private gone = false;
@@ -29,7 +32,7 @@ export class EventAttendanceModel {
     this.scanning = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventAttendanceModel, 'deps' | 'args' | 'gone'>(
       this,
-      { deps: false, args: false, gone: false, search: false, scanning: false },
+      { deps: false, args: false, gone: false, search: false, scanning: false, hour12: false },
       { autoBind: true },
     );
   }
@@ -67,11 +70,6 @@ export class EventAttendanceModel {
   /** A pull: the first page again with the current search. */
   refresh(): Promise<void> {
     return this.load(this.search.text);
-  }
-
-  /** The next page as the list scrolls, with the first page's filter. */
-  async loadMore(): Promise<void> {
-    await this.deps.controllers.communities.fetchMoreAttendeesEvents(this.eventId);
   }
 
   /**

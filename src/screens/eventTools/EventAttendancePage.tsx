@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -11,7 +11,6 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appValues } from '../../core/appValues';
-import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import type { AttendeesData } from '../../models/events/AttendeesData';
 import { attendeesCount } from './attendanceRules';
@@ -28,7 +27,7 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
   observer(function EventAttendancePage({ eventId }: { eventId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(EventAttendanceModel, { eventId, scanner: deps.device.platform.qrScanner });
-    const [hour12] = useState(deviceUses12Hours);
+    const hour12 = model.hour12;
     const c = deps.controllers.communities;
     const list = c.attendeeList;
     const renderRow = useCallback(
@@ -83,9 +82,7 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
                 list={list}
                 header={header}
                 label="Attendees"
-                loadOnShow={false}
                 rowHeight={ATTENDEE_ROW_HEIGHT}
-                loadMore={model.loadMore}
                 onRefresh={model.refresh}
                 loading={<SkeletonRows rows={4} label="Loading attendees" />}
                 empty={{ text: '' }}

@@ -7,6 +7,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
+import { reloadsShownRows } from '../../core/paging/ListSource';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsPageModel } from './DocumentsPageModel';
@@ -39,13 +40,12 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground isLoading={model.loading || o.isLoading}>
+          <ZTVGradientSplashBackground isLoading={reloadsShownRows(o.eventDocuments) || o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventsDocumentsData>
                 list={o.eventDocuments}
                 rowHeight={ROW_HEIGHT}
                 label="Resources"
-                loadOnShow={false}
                 onRefresh={() => model.reload()}
                 empty={{ text: 'No resource added', picture: EMPTY_PICTURE }}
                 rowKey={(document, i) => document.id ?? `document-${i}`}

@@ -32,11 +32,6 @@ export abstract class EventListPageModel {
   /** The list's first page; false when the failure is to be told. */
   protected abstract loadFirst(): Promise<boolean>;
 
-  /** A load runs: the page's loader shows. */
-  get loading(): boolean {
-    return this.loads.busy;
-  }
-
   protected get o(): OrganizationsController {
     return organizationsOf(this.deps);
   }

@@ -7,6 +7,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
+import { reloadsShownRows } from '../../core/paging/ListSource';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { OrganizerCard } from './OrganizerCard';
 import { OrganizersPageModel } from './OrganizersPageModel';
@@ -47,14 +48,13 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground isLoading={model.loading || o.isLoading}>
+          <ZTVGradientSplashBackground isLoading={reloadsShownRows(list) || o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventSpeakersData>
                 list={list}
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Event organizers"
-                loadOnShow={false}
                 onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Organizers has been\ncreated yet!',

@@ -59,7 +59,6 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Speakers"
-                loadOnShow={false}
                 onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Speakers has been\ncreated yet!',

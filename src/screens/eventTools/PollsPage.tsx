@@ -52,7 +52,6 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
               <PagedListView<EventAgendaPollsData>
                 list={o.eventPolls}
                 label="Polls"
-                loadOnShow={false}
                 onRefresh={() => model.refresh()}
                 loading={<SkeletonRows rows={2} label="Loading polls" />}
                 empty={{ text: 'No POLL has been\ncreated yet!', picture: EMPTY_PICTURE }}
