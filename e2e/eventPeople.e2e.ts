@@ -36,6 +36,22 @@ async function confirmDialog(page: Page, answer: string): Promise<void> {
   await transitionsDone(page);
 }
 
+describe('a tool page of an event, opened', () => {
+  const event = { eventId: '46001' };
+  it.each([
+    ['EventOrganizerPage', event, 'Email: amaka.o46@orn.test', /\/organizers\/$/],
+    ['EventDocumentsPage', event, 'programme.pdf', /\/documents\/$/],
+    ['EventSpeakerPage', event, 'Ngozi Eze', /\/speakers\/$/],
+    ['PollsPage', { ...event, pods: 'communities' }, '45.5%', /\/polls\/$/],
+  ])('%s asks for its first page once, and of its own event', async (name, args, shown, path) => {
+    const { page } = await openTool('peopleAdmin', name, 'peopleDay', args);
+    await top(page, name).getByText(shown).first().waitFor();
+    await transitionsDone(page);
+    const asked = sent('GET', path).map((r) => r.path);
+    expect([asked.length, asked.every((p) => /orn-people-day|46001/.test(p))]).toEqual([1, true]);
+  });
+});
+
 describe('the organisers of an event', () => {
   it('shows the cards, refuses an empty role, creates and edits an organiser without sending "N/A"', async () => {
     const { page } = await openTool('peopleAdmin', 'EventOrganizerPage', 'peopleDay');
