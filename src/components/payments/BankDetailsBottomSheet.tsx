@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useAction } from '../../core/actions/useAction';
-import { wait } from '../../core/dates/clock';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { CustomWidget } from '../CustomWidget';
@@ -31,12 +30,12 @@ const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
   const {
     controllers: { communities: c },
     ui: { toasts },
+    device: { clock },
   } = useScreenDeps();
-  const confirm = useAction(async () => {
-    toasts.showSuccess('Success', I_HAVE_PAID);
-    await wait(2000);
-    close('paid');
-  });
+  const confirm = useSaveThenClose(
+    () => ({ send: [], failures: c, told: I_HAVE_PAID, close: () => close('paid') }),
+    { toasts, clock },
+  );
   const rows: [string, string][] = [
     ['Bank Name', bankName],
     ['Account Name', accountName],

@@ -1,3 +1,4 @@
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { runRoad, type Road } from '../../core/actions/runRoad';
@@ -34,6 +35,8 @@ export const NO_EMAIL = 'Your account has no e-mail address to send the code to.
 export class PasscodeModel {
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
+  /** An airtime purchase, within the button's run: sent once, told, then the sheets close. */
+  private readonly buying: SaveThenClose;
 
   get running(): boolean {
     return this.action.busy;
@@ -44,7 +47,12 @@ export class PasscodeModel {
     readonly inputs: PasscodeArgs,
   ) {
     this.action = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<PasscodeModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+    this.buying = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<PasscodeModel, 'deps' | 'buying'>(
+      this,
+      { deps: false, inputs: false, buying: false },
+      { autoBind: true },
+    );
     deps.controllers.signup.startPinEntry();
   }
 
@@ -82,19 +90,21 @@ export class PasscodeModel {
     return this.answerInvitation();
   }
 
+  /** The purchase with the card in view: told, and two seconds later every sheet and the page go. */
   private async airtime(): Promise<void> {
-    const {
-      controllers: { communities: c },
-      ui: { toasts },
-    } = this.deps;
+    const c = this.deps.controllers.communities;
     const o = this.deps.controllers.organizations();
     if (!o) throw new Error('Airtime is bought within an organisation.');
-    if (!(await o.buyAirtime(this.inputs.cardId ?? ''))) return toasts.showError('Error', o.errorMessage);
-    toasts.showSuccess('Success', o.successMessage);
-    await this.deps.device.clock.wait(2000);
-    c.contactField.setText(' ');
-    c.amountInputField.clear();
-    this.leaveAirtime();
+    await this.buying.save({
+      send: [() => o.buyAirtime(this.inputs.cardId ?? '')],
+      failures: o,
+      told: () => o.successMessage,
+      close: () => {
+        c.contactField.setText(' ');
+        c.amountInputField.clear();
+        this.leaveAirtime();
+      },
+    });
   }
 
   /** After an airtime purchase the sheets close and the airtime page is left, back to the page below. */

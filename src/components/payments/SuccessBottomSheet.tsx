@@ -35,6 +35,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
       <div className="ztv-success-bottom-sheet-div-3">
         <ZTVButton
           text={texts.button}
+          busy={roads.running}
           child={c.isLoading ? <ButtonSpinner /> : undefined}
           onTap={() => void roads.button()}
         />

@@ -112,7 +112,6 @@ const HistoryTab = observer(function HistoryTab({ model }: { model: BuyAirtimeMo
         list={o.billsHistory}
         arrange={() => model.historyRows}
         label="Airtime purchases"
-        loadOnShow={false}
         loading={<SkeletonRows rows={4} label="Loading purchases" />}
         empty={{ text: NO_PURCHASES, picture: SharedPictures.emptyFolder.svg({ width: 120, height: 120 }) }}
         rowHeight={(_i, row) => (row.kind === 'month' ? MONTH_ROW : BILL_ROW)}
@@ -168,9 +167,9 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
               height={49}
               radius={30}
               fontSize={17}
-              child={c.isLoading || next.busy ? <ButtonSpinner /> : undefined}
-              disabled={!(model.canBuy && !next.busy)}
-              onTap={next.run}
+              child={c.isLoading ? <ButtonSpinner /> : undefined}
+              disabled={!model.canBuy}
+              action={next}
             />
           </div>
         ) : null}

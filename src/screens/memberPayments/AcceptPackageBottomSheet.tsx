@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { BillingForm } from '../../components/billing/BillingForm';
 import { BillingFormModel } from '../../components/billing/BillingFormModel';
 import { sentenceCase } from '../../components/billing/cycleChoices';
 import { openSuccess } from '../../components/payments/SuccessBottomSheet';
 import { openPasscode } from '../../components/payments/VerifyPasscode';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -14,24 +14,25 @@ import { nairaCode } from '../../core/money';
 import type { PlansData } from '../../models/communities/Plans';
 import './memberPayments.css';
 
-/**
- * A package offered to the member: a fixed one is accepted as it is, a custom one after the billing
- * form. The PIN sheet then generates its invoice and reloads the member's lists; on its answer this
- * sheet closes and the outcome sheet opens.
- */
-const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
-  plan,
-  close,
-}: { plan: PlansData } & OverlayProps<string>) {
-  const deps = useScreenDeps();
-  const c = deps.controllers.communities;
-  const fixed = plan.is_fixed === true;
-  const [form] = useState(() => {
-    const made = new BillingFormModel(deps, 'accept', { clearAmount: false });
-    c.holdPackageToAccept(plan);
-    return made;
-  });
-  const accept = useAction(async () => {
+/** The sheet's own state: the package held for the billing form, and the acceptance's road. */
+class AcceptPackageModel {
+  readonly form: BillingFormModel;
+  readonly fixed: boolean;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { plan: PlansData; close: () => void },
+  ) {
+    this.form = new BillingFormModel(deps, 'accept', { clearAmount: false });
+    deps.controllers.communities.holdPackageToAccept(args.plan);
+    this.fixed = args.plan.is_fixed === true;
+  }
+
+  /** "ACCEPT": the billing form (a custom package), the PIN sheet, then the outcome sheet. */
+  async accept(): Promise<void> {
+    const { deps, form, fixed } = this;
+    const { plan, close } = this.args;
+    const c = deps.controllers.communities;
     c.releaseMemberToken();
     c.packageIdField.setText(String(plan.id ?? ''));
     if (!fixed) {
@@ -48,7 +49,21 @@ const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
     c.amountField.clear();
     close();
     void openSuccess(deps.ui.navigator, 'accept');
-  });
+  }
+}
+
+/**
+ * A package offered to the member: a fixed one is accepted as it is, a custom one after the billing
+ * form. The PIN sheet then generates its invoice and reloads the member's lists; on its answer this
+ * sheet closes and the outcome sheet opens.
+ */
+const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
+  plan,
+  close,
+}: { plan: PlansData } & OverlayProps<string>) {
+  const model = usePageModel(AcceptPackageModel, { plan, close: () => close() });
+  const { form, fixed } = model;
+  const accept = useAction(() => model.accept());
   return (
     <div className="ztv-pay-sheet ztv-accept-sheet" data-testid="AcceptPackageBottomSheet">
       <SheetHead title="Accept Package" look="circle" onClose={() => close()} />

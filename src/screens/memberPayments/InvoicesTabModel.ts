@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ListSource } from '../../core/paging/ListSource';
 import { signedInUser } from '../../components/viewControllers';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
 import { appValues } from '../../core/appValues';
@@ -20,6 +21,7 @@ import {
   type InvoiceView,
   type ListLine,
 } from './invoiceTabRules';
+import { invoiceLines } from './invoiceLines';
 import { openPackage } from './openPackage';
 
 export interface InvoicesTabArgs {
@@ -46,6 +48,10 @@ export class InvoicesTabModel {
   private tapping = false;
   /** "PROCEED"'s payment is under way. */
   proceeding = false;
+  /** The page is shown and its first loads are not done yet: the list waits for them. */
+  opening = true;
+  /** The rows as the list view pages them: headings and invoices, with this tab's moves. */
+  readonly rows: ListSource<ListLine>;
   /**
    * Each invoice's view and line, kept while its record and place stay: a further page leaves the
    * rows already drawn alone (the list's records are plain values, a changed one is a new record).
@@ -59,12 +65,21 @@ export class InvoicesTabModel {
     args: InvoicesTabArgs,
   ) {
     this.community = args.mode.toLowerCase().includes('pods');
+    this.rows = invoiceLines(this, deps.controllers.communities.myInvoiceList);
     makeAutoObservable<
       InvoicesTabModel,
       'deps' | 'tapping' | 'views' | 'drawnLines' | 'headings' | 'keptLine'
     >(
       this,
-      { deps: false, tapping: false, views: false, drawnLines: false, headings: false, keptLine: false },
+      {
+        deps: false,
+        tapping: false,
+        views: false,
+        drawnLines: false,
+        headings: false,
+        keptLine: false,
+        rows: false,
+      },
       { autoBind: true },
     );
   }
@@ -165,8 +180,16 @@ export class InvoicesTabModel {
   /** The first loads: the summary, then the first page of the list with every status. */
   async start(): Promise<void> {
     this.deps.controllers.auth.showPageLoading(false);
-    await this.summary();
-    await this.load('', { done: true });
+    try {
+      await this.summary();
+      await this.load('', { done: true });
+    } finally {
+      this.opened();
+    }
+  }
+
+  private opened(): void {
+    this.opening = false;
   }
 
   private async summary(): Promise<void> {

@@ -1,8 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -21,6 +22,24 @@ function Figure({ label, value, color }: { label: string; value: number; color: 
   );
 }
 
+/** The overview's own state: what its two boxes show (they only relabel). */
+class OverviewFiltersModel {
+  month = 'January';
+  status = 'All';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  chooseMonth(month: string): void {
+    this.month = month;
+  }
+
+  chooseStatus(status: string): void {
+    this.status = status;
+  }
+}
+
 /**
  * The member's standing in a community or a scheduled payment: what was paid, the overdue,
  * suspended and cancelled counts and the description. It loads nothing; its buttons only relabel.
@@ -31,8 +50,7 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
     const deps = useScreenDeps();
     const c = deps.controllers.communities;
     const community = mode.toLowerCase().includes('pods');
-    const [month, setMonth] = useState('January');
-    const [status, setStatus] = useState('All');
+    const filters = usePageModel(OverviewFiltersModel, undefined);
     const year = deps.device.clock.now().getFullYear();
     const summary = community ? c.communityMemberSummary.data : c.selectedScheduledPayment.summary;
     const total = community
@@ -52,17 +70,17 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
               <span className="ztv-filter-month">
                 <OptionButton
                   label="Month"
-                  value={`${month} ${year}`}
+                  value={`${filters.month} ${year}`}
                   choices={OVERVIEW_MONTHS.map((m) => m.toUpperCase())}
-                  onChoose={setMonth}
+                  onChoose={filters.chooseMonth}
                 />
               </span>
               <span className="ztv-filter-status">
                 <OptionButton
                   label="Status"
-                  value={status.toUpperCase()}
+                  value={filters.status.toUpperCase()}
                   choices={['ALL']}
-                  onChoose={setStatus}
+                  onChoose={filters.chooseStatus}
                 />
               </span>
             </div>

@@ -1,7 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -15,7 +15,6 @@ import { nairaCode } from '../../core/money';
 import { definePage } from '../../core/navigation/pages';
 import { ContributionsChart } from './ContributionsChart';
 import { InvoiceRow } from './InvoiceRow';
-import { invoiceLines } from './invoiceLines';
 import { dueThisMonth, monthButtonText, MONTHS, STATUSES, type ListLine } from './invoiceTabRules';
 import { InvoicesTabModel, type InvoicesTabArgs } from './InvoicesTabModel';
 import { PackagesCarousel } from './PackagesCarousel';
@@ -32,8 +31,6 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
   observer(function JoinedCommTransacTab(args: InvoicesTabArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(InvoicesTabModel, args);
-    const c = deps.controllers.communities;
-    const [lines] = useState(() => invoiceLines(model, c.myInvoiceList));
     const generate = useAction(() => model.generateInvoices());
     const header = <InvoicesHead model={model} />;
     // Stable, so that rows already drawn are not drawn again when a page is added or the page redraws.
@@ -49,13 +46,11 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
         </IonHeader>
         <IonContent className="ztv-invoices-page">
           <PagedListView<ListLine>
-            list={lines}
+            list={model.rows}
             label="Invoices"
             header={header}
-            loadOnShow={false}
             rowKey={lineKey}
             rowHeight={(i) => (model.lines[i]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT)}
-            loadMore={() => model.loadMore()}
             failureText={() => 'Unable to get Invoices'}
             empty={{
               text: 'You have no invoice(s) for this month',

@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -21,7 +20,6 @@ export const PlanTab = definePage(
   observer(function PlanTab() {
     const deps = useScreenDeps();
     const model = usePageModel(PlanTabModel, undefined);
-    const [list] = useState(() => model.list);
     useWillPop(() => {
       void openMiniNavMembersBottomSheet(deps.ui.navigator, 'packages');
       return false;
@@ -59,10 +57,9 @@ export const PlanTab = definePage(
         </IonHeader>
         <IonContent className="ztv-invoices-page">
           <PagedListView<PlansData>
-            list={list}
+            list={model.list}
             label="Packages"
             header={header}
-            loadOnShow={false}
             loading={
               <div>
                 <CreatedCommunitiesLoadingWidget />

@@ -10,11 +10,15 @@ export const PACKAGE_FILTERS = ['All', 'Active', 'Inactive'] as const;
 export class PlanTabModel {
   status = 'All';
   secondFilter = 'ALL';
+  /** From the page's showing until the packages answered: the list waits for the page's own load. */
   loading = true;
   loaded = false;
+  /** The packages as the list view shows them: every package in the filter, none paged further. */
+  readonly list: ListSource<PlansData>;
 
   constructor(private readonly deps: ScreenDeps) {
-    makeAutoObservable<PlanTabModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    this.list = new PackagesListView(this);
+    makeAutoObservable<PlanTabModel, 'deps'>(this, { deps: false, list: false }, { autoBind: true });
   }
 
   get communityId(): string {
@@ -64,11 +68,6 @@ export class PlanTabModel {
 
   open(plan: PlansData): Promise<void> {
     return openPackage(this.deps, plan);
-  }
-
-  /** The packages as the list view shows them: every package in the filter, none paged further. */
-  get list(): ListSource<PlansData> {
-    return new PackagesListView(this);
   }
 }
 

@@ -6,7 +6,8 @@ import type { InvoicesTabModel } from './InvoicesTabModel';
 /**
  * The invoice list as the list view pages it: the model's lines (headings and rows) over the
  * controller's list, with the tab's own refresh, retry ("Try again" asks for every status) and
- * further pages.
+ * further pages. It is busy from the page's showing until its first loads are done: those are the
+ * page's own (the summary first), so showing the list asks for nothing more.
  */
 export function invoiceLines(
   model: InvoicesTabModel,
@@ -32,7 +33,7 @@ export function invoiceLines(
       return model.community && communityList.isFetchingMore;
     },
     get isBusy() {
-      return model.loading || (model.community && communityList.isFetchingMore);
+      return model.opening || model.loading || (model.community && communityList.isFetchingMore);
     },
     refresh: () => model.refresh(),
     retry: () => model.tryAgain(),

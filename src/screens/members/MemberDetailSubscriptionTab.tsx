@@ -1,6 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
@@ -59,9 +60,49 @@ const InvoiceRow = observer(function InvoiceRow({
   );
 });
 
+/** The tab's own state: what was owed when it was shown, and the one invoice tap under way. */
+class MemberInvoicesModel {
+  /** What is owed when the tab is shown; further pages do not change it. */
+  readonly total: number;
+  /** A tap's sheets are up: another row's tap waits. */
+  tapping = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly member: CommMembersData,
+  ) {
+    this.total = totalOutstanding(deps.controllers.communities.invoices);
+    makeAutoObservable<MemberInvoicesModel, 'deps' | 'member'>(
+      this,
+      { deps: false, member: false, total: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A row's tap: a paid invoice's receipt, or the payment sheet to record a payment. */
+  async tap(invoice: AllInvoiceResData): Promise<void> {
+    if (this.tapping) return;
+    this.setTapping(true);
+    const { deps } = this;
+    try {
+      await tapInvoice(invoice, String(this.member.member_id ?? 0), deps, {
+        openPayment: (inputs) => openPaymentSheet(deps.ui.navigator, inputs),
+        openReceipt: (inputs) => openTransactionReceipt(deps.ui.navigator, inputs),
+      });
+    } finally {
+      this.setTapping(false);
+    }
+  }
+
+  private setTapping(on: boolean): void {
+    this.tapping = on;
+  }
+}
+
 /**
  * The PAYMENTS tab: the member's invoices (paged from the end of the list), what they still owe,
- * and a tap that opens a receipt or records a payment.
+ * and a tap that opens a receipt or records a payment. The member's page opens once the first
+ * page of them is in.
  */
 export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscriptionTab({
   member,
@@ -70,38 +111,21 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
   member: CommMembersData;
   deps: ScreenDeps;
 }) {
-  const c = deps.controllers.communities;
-  // What is owed when the tab is shown; further pages do not change it.
-  const [total] = useState(() => totalOutstanding(c.invoices));
-  const memberNumber = String(member.member_id ?? 0);
-  const [tapping, setTapping] = useState(false);
-  const invoices = c.memberInvoiceList;
-  const tap = async (invoice: AllInvoiceResData) => {
-    if (tapping) return;
-    setTapping(true);
-    try {
-      await tapInvoice(invoice, memberNumber, deps, {
-        openPayment: (inputs) => openPaymentSheet(deps.ui.navigator, inputs),
-        openReceipt: (inputs) => openTransactionReceipt(deps.ui.navigator, inputs),
-      });
-    } finally {
-      setTapping(false);
-    }
-  };
+  const model = usePageModel(MemberInvoicesModel, member);
+  const invoices = deps.controllers.communities.memberInvoiceList;
   return (
     <div className="ztv-payments-tab" data-testid="MemberDetailSubscriptionTab">
       <PagedListView<AllInvoiceResData | null>
         list={invoices}
         label="Invoices"
-        loadOnShow={false}
         refreshable={false}
         rowKey={(inv, i) => inv?.invoice_id || i}
         empty={{ text: 'No invoices yet' }}
-        renderRow={(inv) => (inv ? <InvoiceRow invoice={inv} onTap={(i) => void tap(i)} /> : null)}
+        renderRow={(inv) => (inv ? <InvoiceRow invoice={inv} onTap={(i) => void model.tap(i)} /> : null)}
       />
       <div className="ztv-payments-total">
         <span>Total</span>
-        <strong>{nairaSign(total)}</strong>
+        <strong>{nairaSign(model.total)}</strong>
       </div>
     </div>
   );

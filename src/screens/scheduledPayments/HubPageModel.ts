@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { spaceId } from '../../components/screen/currentSpace';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostData } from '../../models/content/Posts';
@@ -55,13 +56,17 @@ export class HubPageModel {
   /** The card each carousel rests at. */
   positions: Record<HubSection, number> = { events: 0, messages: 0, posts: 0 };
 
+  /** "Delete Scheduled Payments": sent once, told, and the page goes back. */
+  private readonly deleting: SaveThenClose;
+
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: HubPageArgs,
   ) {
-    makeAutoObservable<HubPageModel, 'deps' | 'leaving'>(
+    this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<HubPageModel, 'deps' | 'leaving' | 'deleting'>(
       this,
-      { deps: false, args: false, leaving: false },
+      { deps: false, args: false, leaving: false, deleting: false },
       { autoBind: true },
     );
     if (this.communityMode) {
@@ -318,16 +323,17 @@ export class HubPageModel {
    * Deletes this scheduled payment, then reloads the invitations and the joined communities under
    * the loader; says so, and two seconds later goes back with the text. A failed step stops there.
    */
-  private async deleteScheduled(): Promise<void> {
+  private deleteScheduled(): Promise<void> {
     const c = this.deps.controllers.communities;
-    const failed = () => this.deps.ui.toasts.showError('Error', c.errorMessage);
-    if (!(await c.deleteScheduledPayment(this.paymentId))) return failed();
-    const reloaded = await c.whileBusy(
-      async () => (await c.getMembersCommInvitations()) && (await c.getAllJoinedCommunities()),
-    );
-    if (!reloaded) return failed();
-    this.deps.ui.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
-    await this.deps.device.clock.wait(2000);
-    this.deps.ui.navigator.back(SCHEDULED_PAYMENTS_DELETED);
+    return this.deleting.run({
+      send: [
+        () => c.deleteScheduledPayment(this.paymentId),
+        () =>
+          c.whileBusy(async () => (await c.getMembersCommInvitations()) && (await c.getAllJoinedCommunities())),
+      ],
+      failures: c,
+      told: SCHEDULED_PAYMENTS_DELETED,
+      close: () => this.deps.ui.navigator.back(SCHEDULED_PAYMENTS_DELETED),
+    });
   }
 }

@@ -51,10 +51,9 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
       <BillingForm form={model.form} onAmount={model.changed} />
       <ZTVButton
         text="NEXT"
-        busy={next.busy}
         child={c.isLoading ? <ButtonSpinner /> : undefined}
         disabled={!model.complete}
-        onTap={next.run}
+        action={next}
       />
     </div>
   );
