@@ -51,3 +51,39 @@ describe("the invoices tab's lines", () => {
     expect(again[4]).toBe(before[4]);
   });
 });
+
+describe("the invoices tab's first loads", () => {
+  it.each([
+    ['answered', true],
+    ['refused', false],
+  ])('keep the list from asking on show until they have %s', async (_how, ok) => {
+    const sent: string[] = [];
+    const list = observable(
+      { items: [] as unknown[], loaded: false, isLoading: false, isFetchingMore: false, error: '', hasMore: true },
+      { items: observableRef },
+    );
+    const { deps } = fakeScreenDeps({ auth: { showPageLoading: () => undefined, markTransactionsLoading: () => undefined } });
+    const communities = {
+      myInvoiceList: list,
+      community: { id: 12 },
+      errorMessage: 'Network error',
+      getMemberInvoiceSummary: async (id: string) => (sent.push(`summary ${id}`), ok),
+      getPaymentConfig: async (status: string, id: string) => {
+        sent.push(`invoices ${id} "${status}"`);
+        runInAction(() => (list.loaded = true));
+        return ok;
+      },
+      setInvoiceMonth: () => undefined,
+    };
+    const model = new InvoicesTabModel(
+      { ...deps, controllers: { ...deps.controllers, communities: communities as never } },
+      { mode: 'pods' },
+    );
+    // Shown before the page's start: the list waits for it rather than asking itself.
+    expect(model.rows.isBusy).toBe(true);
+    const starting = model.start();
+    expect(model.rows.isBusy).toBe(true);
+    await starting;
+    expect([sent, model.rows.isBusy]).toEqual([['summary 12', 'invoices 12 ""'], false]);
+  });
+});
