@@ -1,4 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { makeAutoObservable } from 'mobx';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
@@ -11,7 +12,7 @@ import {
   paymentChannels,
   verifiedPayment,
 } from './paymentRules';
-import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Road } from '../../core/actions/runRoad';
 
 /** What the opener of the payment sheet gives it. */
 export interface InvoicePaymentInputs {
@@ -52,6 +53,8 @@ export class CardPaymentModel {
   channel = 'None';
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
+  /** The paid invoice's reload, told, then the close: within the button's run. */
+  private readonly closing: SaveThenClose;
 
   get running(): boolean {
     return this.action.busy;
@@ -66,7 +69,12 @@ export class CardPaymentModel {
   ) {
     this.channels = paymentChannels(inputs.mode);
     this.action = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<CardPaymentModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+    this.closing = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<CardPaymentModel, 'deps' | 'closing'>(
+      this,
+      { deps: false, inputs: false, closing: false },
+      { autoBind: true },
+    );
   }
 
   get isAdmin(): boolean {
@@ -214,11 +222,15 @@ export class CardPaymentModel {
     );
   }
 
+  /** The paid invoice's lists again, then the success told; three seconds later the sheet closes. */
   private async reload(road: Road, done: string): Promise<void> {
-    if (!(await runRoad(road, this.deps.controllers.communities, this.deps.ui.toasts))) return;
-    this.deps.ui.toasts.showSuccess('Success', done);
-    await this.deps.device.clock.wait(3000);
-    this.inputs.close('pay invoice');
+    await this.closing.save({
+      send: road,
+      failures: this.deps.controllers.communities,
+      told: done,
+      waitMs: 3000,
+      close: () => this.inputs.close('pay invoice'),
+    });
   }
 
   private get communityId(): string {

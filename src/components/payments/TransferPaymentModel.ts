@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isCheckoutUrl } from '../../api/endpoints/checkoutUrl';
-import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Road } from '../../core/actions/runRoad';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { ALREADY_PAID } from './paymentRules';
@@ -39,6 +40,8 @@ export function verdictOf(status: string | null | undefined): Verdict {
 export class TransferPaymentModel {
   /** One step of the road at a time: Pay is disabled while it runs. */
   private readonly action: ActionRunner;
+  /** The opener's reload once paid, told, then the close. */
+  private readonly closing: SaveThenClose;
   /** The reference of the payment started here and not yet settled. */
   private started: string | null = null;
   /** The payment was verified as paid; only the reload is left. */
@@ -50,9 +53,10 @@ export class TransferPaymentModel {
     private readonly args: TransferPaymentArgs,
   ) {
     this.action = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action' | 'stopWatching'>(
+    this.closing = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action' | 'closing' | 'stopWatching'>(
       this,
-      { deps: false, args: false, action: false, stopWatching: false },
+      { deps: false, args: false, action: false, closing: false, stopWatching: false },
       { autoBind: true },
     );
   }
@@ -138,12 +142,17 @@ export class TransferPaymentModel {
       }
       this.markPaid(true);
     }
-    if (!(await runRoad(this.args.reload(), c, this.deps.ui.toasts))) return;
-    this.remember(null);
-    this.markPaid(false);
-    this.deps.ui.toasts.showSuccess('Success', PAYMENT_SUCCESSFUL);
-    await this.deps.device.clock.wait(3000);
-    this.args.close('pay invoice');
+    await this.closing.save({
+      send: this.args.reload(),
+      failures: c,
+      sent: () => {
+        this.remember(null);
+        this.markPaid(false);
+      },
+      told: PAYMENT_SUCCESSFUL,
+      waitMs: 3000,
+      close: () => this.args.close('pay invoice'),
+    });
   }
 
   private once(work: () => Promise<void>): Promise<void> {
