@@ -49,6 +49,14 @@ describe('the members directory', () => {
     await noSheetAppears(page, 'TabInfoBottomSheet', 2600);
   });
 
+  it('asks for the first page of its members once, and of its own community', async () => {
+    const { page } = await openMembers(h, { store: introSeen });
+    await cards(page).first().waitFor();
+    await transitionsDone(page);
+    const asked = sent(h, 'GET', /^zentrivo\/api\/v1\/communities\/[^/]*\/members\/$/);
+    expect(asked.map((r) => [r.path, r.query.page])).toEqual([[membersPath, '0']]);
+  });
+
   it.each([
     ['no plans', true, 'Create'],
     ['plans', false, 'Invite'],

@@ -74,10 +74,12 @@ export type InvoicesOps = InvoicesSyncOps & InvoicesAsyncOps;
 
 function invoiceList(
   fetch: (page: number, f: InvoiceFilter) => ReturnType<C['appService']['getPaymentConfig']>,
+  { awaitsFilter = false }: { awaitsFilter?: boolean } = {},
 ) {
   return new PagedList<Invoice, InvoiceFilter>(fetch, {
     firstPage: 0,
     filter: { status: '', communityId: '', query: {} },
+    awaitsFilter,
   });
 }
 
@@ -86,8 +88,10 @@ function fields(c: C): InvoicesFields {
     communityInvoiceList: invoiceList((page, f) =>
       c.appService.getCommPaymentConfig(f.status, f.communityId, { ...f.query, pageNumber: page }),
     ),
-    memberInvoiceList: invoiceList((page, f) =>
-      c.appService.getCommPaymentConfig('', f.communityId, { ...f.query, pageNumber: page }),
+    // The member's page gives the member before its list is shown.
+    memberInvoiceList: invoiceList(
+      (page, f) => c.appService.getCommPaymentConfig('', f.communityId, { ...f.query, pageNumber: page }),
+      { awaitsFilter: true },
     ),
     myInvoiceList: invoiceList((page, f) =>
       f.all

@@ -63,7 +63,8 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
         f.kind === 'requests'
           ? c.appService.communityMembersPending(f.communityId, { page })
           : c.appService.communityMembers(f.communityId, { page, ...roleQuery(f.role) }),
-      { firstPage: 0, filter: { communityId: '', kind: 'members', role: '' } },
+      // The members tab gives the open community and the chip before its list asks.
+      { firstPage: 0, filter: { communityId: '', kind: 'members', role: '' }, awaitsFilter: true },
     ),
   }),
 

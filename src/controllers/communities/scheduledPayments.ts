@@ -44,7 +44,8 @@ export const scheduledPaymentsPart = definePart<
   fields: (c) => ({
     scheduledPaymentList: new PagedList<Payment, { id: string }>(
       (page, f) => c.appService.getScheduledPayment(f.id, { page }),
-      { firstPage: 0, filter: { id: '' } },
+      // Its page asks for every scheduled payment ("") or a hub for one: a list shown waits for that.
+      { firstPage: 0, filter: { id: '' }, awaitsFilter: true },
     ),
   }),
 

@@ -71,7 +71,6 @@ export const SchedulePaymentPage = definePage(
               <PagedListView<ScheduledPaymentsData>
                 list={c.scheduledPaymentList}
                 label="Scheduled payments"
-                loadOnShow={false}
                 onRefresh={model.reload}
                 loading={<SkeletonRows rows={3} label="Loading scheduled payments" />}
                 empty={{

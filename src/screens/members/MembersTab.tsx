@@ -97,7 +97,6 @@ export const MembersTab = definePage(
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Members"
-                loadOnShow={false}
                 refreshable={false}
                 loadMore={flow.loadMore}
                 loading={<SkeletonRows rows={2} label="Loading members" />}
