@@ -1,18 +1,15 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { chosenIds } from '../../controllers/communities/memberSelection';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
+import { CreatePosMessageCatModel } from './CreatePosMessageCatModel';
 import './messaging.css';
 
 const CATEGORY_NAME = required('Enter name here');
@@ -27,9 +24,6 @@ export interface CreatePosMessageCatBottomSheetProps {
   id?: number;
 }
 
-/** How long the success stays in view before the sheet closes. */
-export const CLOSE_AFTER_SUCCESS_MS = 2000;
-
 /** "Create New category": a name, and everyone or the members chosen in the picker. */
 export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessageCatBottomSheet({
   isEvent = false,
@@ -37,29 +31,16 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
 }: CreatePosMessageCatBottomSheetProps & OverlayProps<void>) {
   const {
     controllers: { communities },
-    ui: { navigator, toasts },
-    device: { clock },
+    ui: { navigator },
   } = useScreenDeps();
-  const [allMembers, setAllMembers] = useState(true);
-  usePageModel(OpeningModel, (d) => d.controllers.communities.startCategoryForm());
-  const create = useSaveThenClose(
-    () => ({
-      send: [() => communities.createCategoryFromSheet({ allMembers, isEvent })],
-      failures: communities,
-      told: 'category created successfully',
-      close: () => close(),
-    }),
-    { toasts, clock },
-  );
+  const model = usePageModel(CreatePosMessageCatModel, isEvent);
+  const { allMembers, specific } = model;
   const pickMembers = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
       { mode: 'channels', preselectOnLoad: true, messageId: '', isEvent, preselectOnPaging: false },
       { dismissible: false, className: 'msg-full-overlay' },
     );
-  const specific = !isEvent && !allMembers;
-  const ready =
-    !communities.categoryField.isEmpty && (!specific || chosenIds(communities.selectedMemberIds).length > 0);
   return (
     <div
       className="sheet msg-sheet"
@@ -83,7 +64,7 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
             className="ztv-create-pos-message-cat-bottom-sheet-ion-toggle"
             checked={allMembers}
             aria-label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
-            onIonChange={(e) => setAllMembers(e.detail.checked)}
+            onIonChange={(e) => model.setAllMembers(e.detail.checked)}
           />
         </label>
       )}
@@ -100,7 +81,12 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
           </button>
         </div>
       ) : null}
-      <ZTVButton text="Create" disabled={!ready} action={create} />
+      <ZTVButton
+        text="Create"
+        disabled={!model.ready}
+        busy={model.saving.busy}
+        onTap={() => void model.create(() => close())}
+      />
     </div>
   );
 });

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { editionWords } from '../../core/text/editionWords';
-import { messageSent } from '../../components/memberPicker/messageSent';
+import { RecipientTypeModel, type RecipientTypeArgs } from './RecipientTypeModel';
 import './messaging.css';
 
-export interface RecipientTypeBottomSheetProps {
-  /** "create" for a new message, "update" for the opened message's edit. */
-  mode: string;
-  /** Handed on to the member picker as its message id. */
-  id: string;
-  isEvent: boolean;
-}
+export type RecipientTypeBottomSheetProps = RecipientTypeArgs;
 
 /** One option: its frame and text, and the round selector that alone chooses it. */
 function RecipientOption({
@@ -53,28 +47,11 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
   isEvent,
   close,
 }: RecipientTypeBottomSheetProps & OverlayProps<void>) {
-  const deps = useScreenDeps();
   const {
     controllers: { communities },
-    ui: { navigator },
-  } = deps;
-  const [everyone, setEveryone] = useState(true);
-  const next = () => {
-    close();
-    if (!everyone) {
-      void navigator.push('SelectMessageMembersBottomSheet', {
-        mode,
-        preselectOnLoad: true,
-        messageId: id,
-        isEvent,
-        preselectOnPaging: false,
-      });
-      return;
-    }
-    communities.clearMemberSelection();
-    const messageId = String(communities.selectedMessage?.id ?? '');
-    void messageSent(deps, { mode, messageId, isEvent }, 'event');
-  };
+  } = useScreenDeps();
+  const model = usePageModel(RecipientTypeModel, { mode, id, isEvent });
+  const { everyone } = model;
   return (
     <div
       className="sheet msg-sheet"
@@ -90,16 +67,16 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
           title="Everyone"
           line="Send to everyone within the community."
           chosen={everyone}
-          onChoose={() => setEveryone(true)}
+          onChoose={() => model.choose(true)}
         />
         <RecipientOption
           title="Specific Members"
           line={`Send to specific members within the ${editionWords.pod} only.`}
           chosen={!everyone}
-          onChoose={() => setEveryone(false)}
+          onChoose={() => model.choose(false)}
         />
       </div>
-      <ZTVButton text="Next" busy={communities.isSendingMessage} onTap={next} />
+      <ZTVButton text="Next" busy={communities.isSendingMessage} onTap={() => model.next(() => close())} />
     </div>
   );
 });

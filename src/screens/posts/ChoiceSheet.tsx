@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import './postsScreens.css';
 import './ChoiceSheet.css';
 
-/** A sheet of two choices with radio marks; a tap chooses and closes it. */
+/** A sheet of two choices with radio marks; a tap answers the tapped one's index and closes it. */
 export const ChoiceSheet = observer(function ChoiceSheet({
   name,
   title,
   options,
   chosen,
   busy,
-  onChoose,
+  close,
 }: {
   name: string;
   title: string;
@@ -17,7 +17,7 @@ export const ChoiceSheet = observer(function ChoiceSheet({
   /** The index of the chosen option. */
   chosen: 0 | 1;
   busy: boolean;
-  onChoose: (index: 0 | 1) => void;
+  close: (index: 0 | 1) => void;
 }) {
   return (
     <div className="sheet ztv-posts-sheet" data-sheet={name} aria-busy={busy}>
@@ -30,7 +30,7 @@ export const ChoiceSheet = observer(function ChoiceSheet({
             role="radio"
             aria-checked={chosen === i}
             className="ztv-choice-row"
-            onClick={() => onChoose(i as 0 | 1)}
+            onClick={() => close(i as 0 | 1)}
           >
             <span className="ztv-option-radio" data-on={chosen === i} aria-hidden="true" />
             <span>{text}</span>

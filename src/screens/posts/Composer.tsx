@@ -26,9 +26,6 @@ import { useWillPop } from '../../core/navigation/useWillPop';
 import { AudioRow } from '../../components/media/AudioRow';
 import { ComposerModel, type ComposerArgs } from './ComposerModel';
 import { isAudioPath, type ComposerKind } from './composerRules';
-import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
-import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
-import { VideoLinkSheet } from './VideoLinkSheet';
 import './postsScreens.css';
 import './Composer.css';
 import { screenFiles } from '../../components/screen/deviceKit';
@@ -165,7 +162,7 @@ export const Composer = observer(function Composer({
             <button
               type="button"
               className="ztv-visibility"
-              onClick={() => void navigator.openSheet(PostVisibilityBottomSheet, {})}
+              onClick={() => void model.chooseVisibility()}
             >
               Select Visibility
               <IonIcon icon={chevronDown} aria-hidden="true" />
@@ -268,7 +265,7 @@ export const Composer = observer(function Composer({
             <button
               type="button"
               className="ztv-comment-switch-label"
-              onClick={() => c.canMemberComment && void navigator.openSheet(PostCommentFirstBottomSheet, {})}
+              onClick={() => void model.chooseReplyMode()}
             >
               Everyone can comment
               {c.canMemberComment ? <IonIcon icon={chevronDown} aria-hidden="true" /> : null}
@@ -288,7 +285,7 @@ export const Composer = observer(function Composer({
             <IonIcon icon={headsetOutline} aria-hidden="true" />
             <span>Audio</span>
           </button>
-          <button type="button" onClick={() => void navigator.openSheet(VideoLinkSheet, { kind })}>
+          <button type="button" onClick={() => void model.addVideo()}>
             <IonIcon icon={videocamOutline} aria-hidden="true" />
             <span>Video</span>
           </button>

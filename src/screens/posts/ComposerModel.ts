@@ -8,6 +8,9 @@ import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { EMPTY_MESSAGE, SLOTS, tileCount, type ComposerKind } from './composerRules';
 import { openedEvent, spaceId } from '../../components/screen/currentSpace';
+import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
+import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
+import { VideoLinkSheet } from './VideoLinkSheet';
 
 /** The inputs of both composers; the event composer has no `source`. */
 export interface ComposerArgs {
@@ -125,6 +128,33 @@ export class ComposerModel {
   emptySlot(index: number): void {
     this.deps.controllers.communities.emptySlot(index);
     setTimeout(() => void this.player.stop(), 1000);
+  }
+
+  /** "Video": the link the sheet answers joins the post's links. */
+  async addVideo(): Promise<void> {
+    const link = await this.deps.ui.navigator.openSheet(VideoLinkSheet, { kind: this.kind });
+    if (link) this.deps.controllers.communities.addVideoLink(link);
+  }
+
+  // ---- identity and replies ----
+
+  /** "Select Visibility": the identity the sheet answers is the post's (closed without a tap, it stays). */
+  async chooseVisibility(): Promise<void> {
+    const c = this.deps.controllers.communities;
+    const anonymous = await this.deps.ui.navigator.openSheet(PostVisibilityBottomSheet, {
+      anonymous: c.isAnonymousPost,
+    });
+    if (anonymous !== undefined) c.setAnonymousPost(anonymous);
+  }
+
+  /** "Everyone can comment" (while it is on): how members reply, as the sheet answers. */
+  async chooseReplyMode(): Promise<void> {
+    const c = this.deps.controllers.communities;
+    if (!c.canMemberComment) return;
+    const first = await this.deps.ui.navigator.openSheet(PostCommentFirstBottomSheet, {
+      commentFirst: c.canMemberCommentFirst,
+    });
+    if (first !== undefined) c.setCommentFirst(first);
   }
 
   /** Back asks first; the attachments go only after "Yes". */

@@ -1,20 +1,16 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
 import { required } from '../../core/forms/fieldRules';
-import { isBlankText } from '../../core/forms/blankText';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
-import { topicSaved, topicSwitchesStart } from './topicForm';
+import { CreatePostTopicModel, type TopicSheetAnswer } from './CreatePostTopicModel';
 import './postsScreens.css';
 import './CreatePostTopicBottomSheet.css';
 
@@ -28,9 +24,6 @@ export interface CreatePostTopicBottomSheetProps {
   category: PostCategoryData | null;
 }
 
-/** What the sheet answers: the opener of an update closes too when it is the topic picker. */
-export type TopicSheetAnswer = 'created' | 'updated';
-
 /** A post topic of the space: its name, description, who may post and who is in it. */
 export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBottomSheet({
   type,
@@ -38,25 +31,13 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
   category,
   close,
 }: CreatePostTopicBottomSheetProps & OverlayProps<TopicSheetAnswer>) {
-  const deps = useScreenDeps();
-  const { controllers: { communities: c, auth }, ui: { toasts, navigator }, device: { clock } } = deps;
-  const update = type.includes('update');
-  const [switches, setSwitches] = useState(() => topicSwitchesStart(update ? category : null));
-  usePageModel(OpeningModel, (d) => d.controllers.communities.startTopicForm(update ? category : null));
+  const {
+    controllers: { communities: c },
+    ui: { navigator },
+  } = useScreenDeps();
+  const model = usePageModel(CreatePostTopicModel, { update: type.includes('update'), categoryId, category });
+  const { update } = model.args;
   const name = c.categoryField;
-  const submit = useAction(async () => {
-    const communityId = String(c.community.id ?? '');
-    const audience = switches.allMembers ? 'all' : 'some';
-    if (
-      !(await c.createPostCategory(switches.canPost, categoryId, name.text, communityId, update, audience)) ||
-      !(await c.getPostCategory())
-    )
-      return toasts.showError('Error', c.errorMessage);
-    toasts.showSuccess('Success', topicSaved(update));
-    await clock.wait(1000);
-    auth.markPostsLoaded(true);
-    close(update ? 'updated' : 'created');
-  }, toasts);
   return (
     <div className="sheet ztv-posts-sheet ztv-topic-sheet" data-sheet="CreatePostTopicBottomSheet">
       <div className="ztv-sheet-head">
@@ -79,19 +60,19 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
         <span>Allow member create post in this topic?</span>
         <IonToggle
           aria-label="Allow member create post in this topic?"
-          checked={switches.canPost}
-          onIonChange={(e) => setSwitches((s) => ({ ...s, canPost: e.detail.checked }))}
+          checked={model.canPost}
+          onIonChange={(e) => model.setCanPost(e.detail.checked)}
         />
       </div>
       <div className="ztv-switch-row">
         <span>Add all members to this topic?</span>
         <IonToggle
           aria-label="Add all members to this topic?"
-          checked={switches.allMembers}
-          onIonChange={(e) => setSwitches((s) => ({ ...s, allMembers: e.detail.checked }))}
+          checked={model.allMembers}
+          onIonChange={(e) => model.setAllMembers(e.detail.checked)}
         />
       </div>
-      {switches.allMembers ? null : (
+      {model.allMembers ? null : (
         <div className="ztv-members-row">
           <span className="ztv-members-count" data-none={c.selectedCount < 1}>
             <IonIcon icon={peopleOutline} aria-hidden="true" />
@@ -124,8 +105,9 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
       <div className="ztv-sheet-buttons">
         <ZTVButton
           text={update ? 'Update' : 'Create'}
-          action={isBlankText(name.text) ? undefined : submit}
-          busy={submit.busy}
+          disabled={!model.canSave}
+          busy={model.saving.busy}
+          onTap={() => void model.save(close)}
         />
       </div>
     </div>

@@ -3,8 +3,16 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { ChoiceSheet } from './ChoiceSheet';
 
-/** "How should members reply?": see the others' comments first, or answer first. */
-export const PostCommentFirstBottomSheet = observer(function PostCommentFirstBottomSheet({ close }: OverlayProps) {
+export interface PostCommentFirstBottomSheetProps {
+  /** Members answer first before they see the others' comments, now. */
+  commentFirst: boolean;
+}
+
+/** "How should members reply?": answers whether members must reply first (true) or may read first. */
+export const PostCommentFirstBottomSheet = observer(function PostCommentFirstBottomSheet({
+  commentFirst,
+  close,
+}: PostCommentFirstBottomSheetProps & OverlayProps<boolean>) {
   const { controllers: { communities: c } } = useScreenDeps();
   return (
     <ChoiceSheet
@@ -14,12 +22,9 @@ export const PostCommentFirstBottomSheet = observer(function PostCommentFirstBot
         'Members can view other people’s comments before they add their own ',
         'Memers have to reply first before they can see other people’s comments',
       ]}
-      chosen={c.canMemberCommentFirst ? 1 : 0}
+      chosen={commentFirst ? 1 : 0}
       busy={c.isLoading}
-      onChoose={(i) => {
-        c.setCommentFirst(i === 1);
-        close();
-      }}
+      close={(i) => close(i === 1)}
     />
   );
 });

@@ -7,7 +7,7 @@ import { videoLinkValid, type ComposerKind } from './composerRules';
 import './postsScreens.css';
 import './VideoLinkSheet.css';
 
-/** "Video Link": a YouTube link for the post; "Upload" adds it to the composer's links. */
+/** "Video Link": a YouTube link for the post; "Upload" answers it, for the composer to add. */
 export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: { kind: ComposerKind } & OverlayProps<string>) {
   const { controllers: { communities: c } } = useScreenDeps();
   const field = c.videoLinkField;
@@ -29,10 +29,7 @@ export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: 
         type="button"
         className="ztv-upload"
         disabled={!valid}
-        onClick={() => {
-          c.addVideoLink(field.text);
-          close('good');
-        }}
+        onClick={() => close(field.text)}
       >
         Upload
       </button>
