@@ -1,9 +1,12 @@
+import { ApiException } from '../../core/http/ApiException';
+import { ApiResult } from '../../core/http/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
 import { definePart, listRows, sharedRows } from './part';
+import { noSpace } from './spaces';
 
 type C = CommunitiesController;
 type Chat = UserChatsDatum;
@@ -49,7 +52,11 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
   name: 'chats',
   fields: (c) => ({
     chatMemberList: new PagedList<GetChatsDatum, { spaceId: string }>(
-      (page, f) => c.appService.getMembersChat(f.spaceId, { params: { page } }),
+      (page, f) =>
+        // Shown before any space was open: nothing to ask.
+        f.spaceId === ''
+          ? Promise.resolve(ApiResult.fail<readonly GetChatsDatum[]>(new ApiException(noSpace(c))))
+          : c.appService.getMembersChat(f.spaceId, { params: { page } }),
       { firstPage: 0, filter: { spaceId: '' } },
     ),
     ownChatList: new PagedList<Chat, { spaceId: string }>(

@@ -4,11 +4,12 @@ import { useCallback } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { definePage } from '../../core/navigation/pages';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
+import { ChatsPageModel } from './ChatsPageModel';
 import { chatListEmpty, chatName, chatTimeText } from './chatRules';
 import './messaging.css';
 
@@ -39,19 +40,6 @@ const ChatRow = observer(function ChatRow({
     </button>
   );
 });
-
-/** The chats page's opening: the chats of the space, a failure told. */
-class ChatsPageModel {
-  constructor(private readonly deps: ScreenDeps) {}
-
-  async start(): Promise<void> {
-    const {
-      controllers: { communities },
-      ui: { toasts },
-    } = this.deps;
-    if (!(await communities.getMembersChat())) toasts.showError('Error', communities.errorMessage);
-  }
-}
 
 /** The members the space has direct chats with, each with the last message. */
 export const ChatsPage = observer(function ChatsPage({ origin }: ChatsPageProps) {
@@ -90,8 +78,6 @@ export const ChatsPage = observer(function ChatsPage({ origin }: ChatsPageProps)
           list={list}
           rowKey={(c, i) => String(c.user?.id ?? `chat-${i}`)}
           renderRow={renderRow}
-          loadOnShow={false}
-          loadMore={communities.fetchMoreMembersChat}
           loading={<CreatedCommunitiesLoadingWidget />}
           label="Chats"
           empty={{
