@@ -328,6 +328,17 @@ describe('member chats', () => {
     await onPage(page, 'ChatsPage').getByText(headline).waitFor({ state: 'attached' });
   });
 
+  it('the chat list asks its first page once, for the open space', async () => {
+    h.standin.reset();
+    const { page } = await openGuild(h);
+    const chats = new RegExp(`^${GUILD}/direct_chat/members/?$`);
+    h.standin.clearRequests();
+    await handle(page).openPage('ChatsPage', { origin: 'drawer' });
+    await pageShown(page, 'ChatsPage');
+    await onPage(page, 'ChatsPage').getByRole('button', { name: /Tunde Bakare/ }).waitFor();
+    expect(sent('GET', chats).map((r) => r.query.page)).toEqual(['0']);
+  });
+
   it('an administrator answers a member: one request per send, none for blanks, the text kept', async () => {
     h.standin.reset();
     const { page } = await openGuild(h);
