@@ -103,4 +103,19 @@ describe('the member picker', () => {
     expect(toasts).toEqual([['Error', 'Message cannot be sent']]);
     expect(navigator.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a topic picked over its sheet, chosen again on each page', { category: { members: [3, 14] } as never, preselectOnPaging: true }, ['1', '3', '14']],
+    ['a new category', {}, ['1']],
+  ])('a further page of %s: the same request, every choice kept, the name typed in the sheet beneath kept', async (_, args, chosen) => {
+    const { fx, c, model } = await picker({ mode: 'channels', preselectOnLoad: false, ...args });
+    c.categoryField.setText('Welfare');
+    model.toggle(0, '1');
+    fx.api.ok('communityMembers', rows(10, 11));
+    await model.more();
+    expect(fx.api.argsOf('communityMembers').map(([, q]) => q)).toEqual([{ page: 0, role: null }, { page: 1, role: null }]);
+    expect(c.communityMembers).toHaveLength(20);
+    expect(c.selectedMemberIds.filter((id) => id !== '')).toEqual(chosen);
+    expect(c.categoryField.text).toBe('Welfare');
+  });
 });

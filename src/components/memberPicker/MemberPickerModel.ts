@@ -127,8 +127,10 @@ export class MemberPickerModel {
   /** The next page at the end of the list: every choice kept, the category's members again when asked. */
   async more(): Promise<void> {
     const { c, o, args } = this;
+    // The community's list pages by itself: the controller's next-page operation also empties the
+    // shared name field, which holds the name typed in the topic or category sheet beneath.
     if (this.orgMode) await o!.fetchMoreOrganizationsMembers(MEMBER_ROLE);
-    else await c.fetchMoreMembers();
+    else await c.memberList.loadMore();
     const again = args.preselectOnPaging && args.category ? this.preselected : [];
     c.carryMemberSelection(this.memberIds, again);
   }
