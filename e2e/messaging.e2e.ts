@@ -185,6 +185,26 @@ describe('the picker of 1,000 members', () => {
 });
 
 describe('the message category sheet', () => {
+  it('keeps the name typed once the member picker over it has paged', async () => {
+    h.standin.reset();
+    const { page } = await openGuild(h, INBOX);
+    await onPage(page, INBOX.page).getByRole('button', { name: 'New category' }).tap();
+    const s = await sheetShown(page, 'CreatePosMessageCatBottomSheet');
+    await s.getByLabel('Enter name here').fill('Cast');
+    await s.locator('ion-toggle').tap();
+    await s.getByRole('button', { name: 'Choose members' }).tap();
+    const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
+    await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
+    h.standin.clearRequests();
+    await scrollToEnd(page, '[data-sheet="SelectMessageMembersBottomSheet"] ion-content');
+    await expect.poll(() => sent('GET', new RegExp(`^${GUILD}/members`)).length).toBe(1);
+    await over.locator('[data-name]').nth(10).waitFor();
+    await over.getByRole('button', { name: 'Add' }).tap();
+    await s.getByText('1 member(s)').waitFor();
+    expect(await s.getByLabel('Enter name here').inputValue()).toBe('Cast');
+    expect(await s.getByRole('button', { name: 'Create' }).isDisabled()).toBe(false);
+  });
+
   it('creates for everyone or for the members chosen, and closes once its toast has come', async () => {
     h.standin.reset();
     const { page } = await openGuild(h, INBOX);
