@@ -112,7 +112,8 @@ describe('the member picker', () => {
     c.categoryField.setText('Welfare');
     model.toggle(0, '1');
     fx.api.ok('communityMembers', rows(10, 11));
-    await model.more();
+    // What the list view does at the list's end.
+    await model.list.loadMore();
     expect(fx.api.argsOf('communityMembers').map(([, q]) => q)).toEqual([{ page: 0, role: null }, { page: 1, role: null }]);
     expect(c.communityMembers).toHaveLength(20);
     expect(c.selectedMemberIds.filter((id) => id !== '')).toEqual(chosen);

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
@@ -34,6 +34,7 @@ const MEMBER_ROLE = 5;
 /** The member picker's own state: the "Select All" box, and how it leaves (a page, or over a sheet). */
 export class MemberPickerModel {
   allSelected = false;
+  private paging: IReactionDisposer | null = null;
   /** Back to the opener: the page goes back, the overlay closes. */
   readonly leave: () => void;
 
@@ -42,9 +43,9 @@ export class MemberPickerModel {
     private readonly args: MemberPickerArgs & { leave?: () => void },
   ) {
     this.leave = args.leave ?? (() => deps.ui.navigator.back());
-    makeAutoObservable<MemberPickerModel, 'deps' | 'args' | 'leave'>(
+    makeAutoObservable<MemberPickerModel, 'deps' | 'args' | 'leave' | 'paging'>(
       this,
-      { deps: false, args: false, leave: false },
+      { deps: false, args: false, leave: false, paging: false },
       { autoBind: true },
     );
   }
@@ -122,15 +123,25 @@ export class MemberPickerModel {
     const preselected = args.category ? this.preselected : [];
     if (this.orgMode && !args.preselectOnLoad) c.carryMemberSelection(this.memberIds, preselected);
     else c.startMemberSelection(this.memberIds, args.preselectOnLoad ? preselected : []);
+    // The list pages by itself at its end; each page it adds carries the choices along. (The
+    // controller's next-page operation would also empty the shared name field, which holds the
+    // name typed in the topic or category sheet beneath.)
+    this.paging?.();
+    this.paging = reaction(
+      () => this.list.items.length,
+      (count, before) => {
+        if (count > before) this.carryOnPage();
+      },
+    );
   }
 
-  /** The next page at the end of the list: every choice kept, the category's members again when asked. */
-  async more(): Promise<void> {
-    const { c, o, args } = this;
-    // The community's list pages by itself: the controller's next-page operation also empties the
-    // shared name field, which holds the name typed in the topic or category sheet beneath.
-    if (this.orgMode) await o!.fetchMoreOrganizationsMembers(MEMBER_ROLE);
-    else await c.memberList.loadMore();
+  dispose(): void {
+    this.paging?.();
+  }
+
+  /** A further page came: every choice kept, the category's members again when asked. */
+  private carryOnPage(): void {
+    const { c, args } = this;
     const again = args.preselectOnPaging && args.category ? this.preselected : [];
     c.carryMemberSelection(this.memberIds, again);
   }

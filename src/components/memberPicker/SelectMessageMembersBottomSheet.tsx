@@ -91,7 +91,6 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
             rowHeight={ROW_HEIGHT}
             loadOnShow={false}
             refreshable={false}
-            loadMore={model.more}
             skeletonRows={4}
             label={words.title}
             empty={{
