@@ -1,12 +1,9 @@
-import { ApiException } from '../../core/http/ApiException';
-import { ApiResult } from '../../core/http/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
 import { definePart, listRows, sharedRows } from './part';
-import { noSpace } from './spaces';
 
 type C = CommunitiesController;
 type Chat = UserChatsDatum;
@@ -52,12 +49,9 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
   name: 'chats',
   fields: (c) => ({
     chatMemberList: new PagedList<GetChatsDatum, { spaceId: string }>(
-      (page, f) =>
-        // Shown before any space was open: nothing to ask.
-        f.spaceId === ''
-          ? Promise.resolve(ApiResult.fail<readonly GetChatsDatum[]>(new ApiException(noSpace(c))))
-          : c.appService.getMembersChat(f.spaceId, { params: { page } }),
-      { firstPage: 0, filter: { spaceId: '' } },
+      (page, f) => c.appService.getMembersChat(f.spaceId, { params: { page } }),
+      // The chats page gives the open space; a view shown before it asks nothing.
+      { firstPage: 0, filter: { spaceId: '' }, awaitsFilter: true },
     ),
     ownChatList: new PagedList<Chat, { spaceId: string }>(
       (page, f) => c.appService.getUsersChatHistory({ id: f.spaceId, params: { page } }),

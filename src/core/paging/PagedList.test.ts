@@ -105,41 +105,6 @@ describe('PagedList', () => {
     expect([list.items, list.isEmpty, list.hasMore]).toEqual([[], true, false]);
   });
 
-  it.each([
-    ['the same filter', 7, [7, 7], 7],
-    ['another filter', 8, [], 8],
-    ['no filter', undefined, [7, 7], 7],
-  ])('reopened with %s: sends nothing, then asks the first page again once', async (_, filter, kept, asked) => {
-    const { calls, fetcher } = controlled<number>();
-    const list = new PagedList<number, number>(fetcher, { pageSize: 2 });
-    const first = list.refresh(7);
-    calls[0].answer(ApiResult.ok([7, 7]));
-    await first;
-    const more = list.loadMore();
-    calls[1].answer(ApiResult.ok([7, 7]));
-    await more;
-    list.reopen(filter);
-    expect(calls).toHaveLength(2);
-    expect([list.items.slice(0, kept.length), list.loaded]).toEqual([kept, false]);
-    // What a list view does when shown: a list not loaded and not busy asks its first page.
-    if (!list.loaded && !list.isBusy) void list.refresh();
-    expect(calls.slice(2).map((c) => [c.page, c.filter])).toEqual([[1, asked]]);
-    calls[2].answer(ApiResult.ok([asked]));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect([list.items, list.loaded, list.hasMore]).toEqual([[asked], true, false]);
-  });
-
-  it('reopened during a load: that load answers for the page', async () => {
-    const { calls, fetcher } = controlled<number>();
-    const list = new PagedList<number, number>(fetcher);
-    const first = list.refresh(7);
-    list.reopen(7);
-    calls[0].answer(ApiResult.ok([7]));
-    await first;
-    expect([calls.length, list.loaded, list.items]).toEqual([1, true, [7]]);
-  });
-
   it('retries the load that failed: the further page after a failed load-more, else the first page', async () => {
     const asked: number[] = [];
     let failing = false;

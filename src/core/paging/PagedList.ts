@@ -91,7 +91,6 @@ export class PagedList<T, F = undefined> {
       refresh: action,
       loadMore: action,
       reset: action,
-      reopen: action,
       retry: action,
       setItems: action,
       restore: action,
@@ -133,19 +132,6 @@ export class PagedList<T, F = undefined> {
     this.isFetchingMore = false;
     this.hasMore = true;
     return this.run(this.firstPage, true);
-  }
-
-  /**
-   * A page opens over the list (with its filter, when given): the view it shows in asks the first
-   * page again, once, when shown. Nothing is sent now; rows of the same filter stay on show until
-   * the answer, rows of another filter go at once.
-   */
-  reopen(filter?: F): void {
-    if (filter !== undefined && !sameFilter(filter, this.filter)) {
-      this.filter = filter;
-      this.items = [];
-    }
-    if (!this.isBusy) this.loaded = false;
   }
 
   /** Loads the next page and appends it; does nothing while a load runs or when no more exist. */
