@@ -36,20 +36,56 @@ async function confirmDialog(page: Page, answer: string): Promise<void> {
   await transitionsDone(page);
 }
 
+/** The tool pages over one list each: the page, its arguments, a text of its first rows, its list's request. */
+const toolEvent = { eventId: '46001' };
+const TOOL_LISTS: [string, object, string, RegExp][] = [
+  ['EventOrganizerPage', toolEvent, 'Email: amaka.o46@orn.test', /\/organizers\/$/],
+  ['EventDocumentsPage', toolEvent, 'programme.pdf', /\/documents\/$/],
+  ['EventSpeakerPage', toolEvent, 'Ngozi Eze', /\/speakers\/$/],
+  ['PollsPage', { ...toolEvent, pods: 'communities' }, '45.5%', /\/polls\/$/],
+];
+
 describe('a tool page of an event, opened', () => {
-  const event = { eventId: '46001' };
-  it.each([
-    ['EventOrganizerPage', event, 'Email: amaka.o46@orn.test', /\/organizers\/$/],
-    ['EventDocumentsPage', event, 'programme.pdf', /\/documents\/$/],
-    ['EventSpeakerPage', event, 'Ngozi Eze', /\/speakers\/$/],
-    ['PollsPage', { ...event, pods: 'communities' }, '45.5%', /\/polls\/$/],
-  ])('%s asks for its first page once, and of its own event', async (name, args, shown, path) => {
-    const { page } = await openTool('peopleAdmin', name, 'peopleDay', args);
-    await top(page, name).getByText(shown).first().waitFor();
-    await transitionsDone(page);
-    const asked = sent('GET', path).map((r) => r.path);
-    expect([asked.length, asked.every((p) => /orn-people-day|46001/.test(p))]).toEqual([1, true]);
-  });
+  it.each(TOOL_LISTS)(
+    '%s asks for its first page once, and of its own event',
+    async (name, args, shown, path) => {
+      const { page } = await openTool('peopleAdmin', name, 'peopleDay', args);
+      await top(page, name).getByText(shown).first().waitFor();
+      await transitionsDone(page);
+      const asked = sent('GET', path).map((r) => r.path);
+      expect([asked.length, asked.every((p) => /orn-people-day|46001/.test(p))]).toEqual([1, true]);
+    },
+  );
+});
+
+describe('a tool page of an event, pulled', () => {
+  it.each(TOOL_LISTS)(
+    '%s asks its first page again, and tells a failed pull as "Error"',
+    async (name, args, shown, path) => {
+      const app = await openTool('peopleAdmin', name, 'peopleDay', args);
+      const { page } = app;
+      const list = top(page, name);
+      await list.getByText(shown).first().waitFor();
+      await transitionsDone(page);
+      const [first] = sent('GET', path);
+      // The failed pull's answer, with its query.
+      app.guard.allowRequest(new RegExp(first.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+      h.standin.faults.add({
+        method: 'GET',
+        path: first.path,
+        times: 1,
+        fault: { kind: 'status', status: 500, body: { success: false, message: 'The list is resting' } },
+      });
+      await list
+        .locator('ion-refresher')
+        .evaluate((el) =>
+          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+        );
+      await expectToast(page, 'error', 'Error', 'The list is resting');
+      expect(sent('GET', path)).toHaveLength(2);
+      expect(await list.getByText(shown).first().isVisible()).toBe(true);
+    },
+  );
 });
 
 describe('the organisers of an event', () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
+import { listWithMoves, type ListMoves } from '../../core/paging/listWithMoves';
 import { PagedList } from '../../core/paging/PagedList';
 import { PagedListView } from './PagedListView';
 
@@ -477,5 +478,86 @@ describe('the list view over a paged list with its loader, no moves of the scree
     expect(rows()).toEqual(shown);
     if (alert) expect(screen.getByRole('alert').textContent).toContain(alert);
     else expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe("the list view over a list with its page's own pull and next page", () => {
+  const pull = (container: HTMLElement) =>
+    act(async () => {
+      container
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+  type MoveStep = { answer: number; with: string[] | string } | 'scroll to end' | 'pull' | 'try again';
+
+  it.each<{ name: string; own: ('pull' | 'more')[]; steps: MoveStep[]; asked: string[]; shown: string[] }>([
+    {
+      name: "asks the list's own first page when shown, never the page's pull",
+      own: ['pull', 'more'],
+      steps: [{ answer: 0, with: ['a', 'b', 'c'] }],
+      asked: ['page 1'],
+      shown: ['a', 'b', 'c'],
+    },
+    {
+      name: "pulls through the page's own reload, and shows the rows it brings",
+      own: ['pull'],
+      steps: [{ answer: 0, with: ['a'] }, 'pull', { answer: 1, with: ['x'] }],
+      asked: ['page 1', 'pull', 'page 1'],
+      shown: ['x'],
+    },
+    {
+      name: "pulls through the list's first page when the page has no pull of its own",
+      own: ['more'],
+      steps: [{ answer: 0, with: ['a'] }, 'pull', { answer: 1, with: ['x'] }],
+      asked: ['page 1', 'page 1'],
+      shown: ['x'],
+    },
+    {
+      name: "asks the next page through the page's own operation",
+      own: ['pull', 'more'],
+      steps: [{ answer: 0, with: ['a', 'b', 'c'] }, 'scroll to end', { answer: 1, with: ['d'] }],
+      asked: ['page 1', 'more', 'page 2'],
+      shown: ['a', 'b', 'c', 'd'],
+    },
+    {
+      name: "asks the next page through the list when the page has no operation of its own",
+      own: ['pull'],
+      steps: [{ answer: 0, with: ['a', 'b', 'c'] }, 'scroll to end', { answer: 1, with: ['d'] }],
+      asked: ['page 1', 'page 2'],
+      shown: ['a', 'b', 'c', 'd'],
+    },
+    {
+      name: "tries a failed first page again through the list, not the page's pull",
+      own: ['pull', 'more'],
+      steps: [{ answer: 0, with: 'Offline' }, 'try again', { answer: 1, with: ['a'] }],
+      asked: ['page 1', 'page 1'],
+      shown: ['a'],
+    },
+  ])('$name', async ({ own, steps, asked, shown }) => {
+    const { list, asked: pages } = listOf();
+    const log: string[] = [];
+    const listPage = (page: number) => log.push(`page ${page}`);
+    const fetched = pages.push.bind(pages);
+    // Each page the list asks is logged in order with the page's own moves.
+    pages.push = (...entries) => (entries.forEach((e) => listPage(e.page)), fetched(...entries));
+    const moves: ListMoves = {};
+    if (own.includes('pull')) moves.pull = () => (log.push('pull'), list.refresh());
+    if (own.includes('more')) moves.more = () => (log.push('more'), list.loadMore());
+    const { container } = render(view(list, { list: listWithMoves(list, moves) }));
+    for (const step of steps) {
+      if (step === 'scroll to end') await infinite(container);
+      else if (step === 'pull') await pull(container);
+      else if (step === 'try again') {
+        const before = pages.length;
+        fireEvent.click(screen.getByText('Try again'));
+        await waitFor(() => expect(pages.length).toBeGreaterThan(before));
+      }
+      else {
+        const { answer, with: rows } = step;
+        await act(async () => pages[answer].answer(typeof rows === 'string' ? failed(rows) : ok(...rows)));
+      }
+    }
+    expect(log).toEqual(asked);
+    expect(rows()).toEqual(shown);
   });
 });

@@ -64,7 +64,7 @@ export interface PagedListViewProps<T, R = T> {
   header?: ReactNode;
   /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
   loadMore?: () => Promise<unknown>;
-  /** Pull to refresh: the screen's own operation; the list's `refresh` when left out. */
+  /** Pull to refresh: the screen's own operation; the list's `pull`, else its `refresh`, when left out. */
   onRefresh?: () => Promise<unknown>;
   /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
   shown?: (item: T) => boolean;
@@ -157,7 +157,8 @@ function PagedListViewImpl<T>({
   latest.current = { list, loadMore, onRefresh };
   const refresh = useCallback(() => {
     const { list, onRefresh } = latest.current;
-    return onRefresh ? onRefresh() : list.refresh();
+    if (onRefresh) return onRefresh();
+    return list.pull ? list.pull() : list.refresh();
   }, []);
   const more = useCallback(() => {
     const { list, loadMore } = latest.current;

@@ -14,6 +14,8 @@ export interface ListSource<T> {
   refresh(): Promise<boolean>;
   retry(): Promise<boolean>;
   loadMore(): Promise<boolean>;
+  /** A pull to refresh of the page's own (see `listWithMoves`); the list's `refresh` when left out. */
+  pull?(): Promise<unknown>;
 }
 
 /** No rows yet and the first answer still awaited: the list view shows its loading state. */

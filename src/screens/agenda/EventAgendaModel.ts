@@ -3,6 +3,8 @@ import { openSessionDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -31,6 +33,10 @@ export class EventAgendaModel {
   /** The filter button and a session's tap: each loads first, one at a time. */
   readonly filtering: ActionRunner;
   readonly opening: ActionRunner;
+  /** The event's sessions; a pull asks them again without the search, its failure told. */
+  readonly list: ListSource<EventAgendaData> = listWithMoves(() => this.o.eventAgenda, {
+    pull: () => this.refresh(),
+  });
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -42,7 +48,16 @@ export class EventAgendaModel {
     this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
-      { deps: false, args: false, event: false, days: false, filtering: false, opening: false, search: false },
+      {
+        deps: false,
+        args: false,
+        event: false,
+        days: false,
+        filtering: false,
+        opening: false,
+        search: false,
+        list: false,
+      },
       { autoBind: true },
     );
   }

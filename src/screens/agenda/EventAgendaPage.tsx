@@ -23,7 +23,6 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
   observer(function EventAgendaPage(args: EventAgendaArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(EventAgendaModel, args);
-    const o = model.o;
     const header = (
       <div className="ztv-agenda-head">
         {model.days.length > 0 ? (
@@ -81,13 +80,12 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
         )}
         <IonContent className="ztv-agenda">
           <PagedListView
-            list={o.eventAgenda}
+            list={model.list}
             arrange={model.sessionsOfDay}
             header={header}
             rowHeight={104}
             label="Sessions"
             empty={{ text: NO_AGENDA, picture: <IonIcon icon={folderOpenOutline} aria-hidden="true" /> }}
-            onRefresh={model.refresh}
             rowKey={(s) => s.id ?? 0}
             renderRow={(s) => <SessionRow session={s} model={model} />}
           />

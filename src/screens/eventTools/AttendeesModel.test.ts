@@ -51,7 +51,7 @@ describe('the guest list', () => {
     const { model, calls } = guestList();
     await model.start();
     await model.searchFor('  Tobi ');
-    await model.loadMore();
+    await model.list.loadMore();
     await model.searchFor('');
     expect(calls).toEqual([
       ['getEventMembers', '45000', {}],
@@ -66,8 +66,8 @@ describe('the guest list', () => {
     await model.togglePending();
     expect(model.view).toBe('pending');
     await model.searchFor('Ada');
-    await model.loadMore();
-    await model.refresh();
+    await model.list.loadMore();
+    await model.list.pull!();
     expect(calls).toEqual([
       ['getOrganisationMembersPending', 'area-tools-check-in-day', 'events'],
       ['getOrganisationMembersPending', 'area-tools-check-in-day', 'events'],

@@ -3,6 +3,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import type { EventMembersData } from '../../models/events/EventMembersData';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { GuestRowActions } from './GuestRow';
@@ -28,6 +30,11 @@ export class AttendeesModel implements GuestRowActions {
   emptyText = NO_GUESTS_TEXT;
   readonly search = new TextField();
   readonly switching: ActionRunner;
+  /** The guests' rows: a pull reloads the view shown, the next page comes for the guests only. */
+  readonly list: ListSource<EventMembersData> = listWithMoves(() => this.o.eventMembers, {
+    pull: () => this.refresh(),
+    more: () => this.loadMore(),
+  });
   /** The loads behind the page's overlay. */
   private readonly loader: ActionRunner;
   private readonly deleting: ActionRunner;
@@ -38,7 +45,7 @@ export class AttendeesModel implements GuestRowActions {
     this.deleting = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AttendeesModel, 'deps' | 'loader' | 'deleting'>(
       this,
-      { deps: false, search: false, switching: false, loader: false, deleting: false },
+      { deps: false, search: false, switching: false, loader: false, deleting: false, list: false },
       { autoBind: true },
     );
   }

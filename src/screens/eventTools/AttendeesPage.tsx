@@ -69,12 +69,10 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
         <IonContent>
           <ZTVGradientSplashBackground color={GREY} isLoading={model.loading}>
             <PagedListView<EventMembersData>
-              list={o.eventMembers}
+              list={model.list}
               header={header}
               label={pending ? 'Pending guests' : 'Guests'}
               rowHeight={GUEST_ROW_HEIGHT}
-              loadMore={model.loadMore}
-              onRefresh={model.refresh}
               shown={model.shown}
               failureText={(e) => emptyTextAfter(e, e)}
               loading={model.loading ? <span /> : <SkeletonRows rows={4} label="Loading guests" />}

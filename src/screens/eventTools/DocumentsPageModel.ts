@@ -9,7 +9,7 @@ import { EventListPageModel } from './EventListPageModel';
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
 
 /** The resources page: its first load (or the guest's dialog), the row menu and the editor's openings. */
-export class DocumentsPageModel extends EventListPageModel {
+export class DocumentsPageModel extends EventListPageModel<EventsDocumentsData> {
   /** Chosen once, when the page opens. */
   readonly menu: readonly string[];
 
@@ -19,6 +19,10 @@ export class DocumentsPageModel extends EventListPageModel {
   ) {
     super(deps, args);
     this.menu = documentMenu(deps.controllers.auth.isAdminView);
+  }
+
+  protected rows() {
+    return this.o.eventDocuments;
   }
 
   protected loadFirst(): Promise<boolean> {

@@ -33,7 +33,7 @@ describe('the check-in desk', () => {
     const { model, calls } = desk();
     await model.start();
     await model.searchFor(' Ada');
-    await model.refresh();
+    await model.list.pull!();
     await model.clear();
     expect(calls).toEqual([
       ['getAttendees', '45000', ''],

@@ -3,6 +3,9 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import { TextField } from '../../core/forms/TextField';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
+import type { AttendeesData } from '../../models/events/AttendeesData';
 import type { QrScanner } from '../../platform/qr/QrScanner';
 
 export interface EventAttendanceArgs {
@@ -23,6 +26,10 @@ export class EventAttendanceModel {
   readonly hour12 = deviceUses12Hours();
   readonly search = new TextField();
   readonly scanning: ActionRunner;
+  /** The attendees, pulled again with the search in force. */
+  readonly list: ListSource<AttendeesData> = listWithMoves(() => this.deps.controllers.communities.attendeeList, {
+    pull: () => this.refresh(),
+  });
   private gone = false;
 
   constructor(
@@ -32,7 +39,7 @@ export class EventAttendanceModel {
     this.scanning = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventAttendanceModel, 'deps' | 'args' | 'gone'>(
       this,
-      { deps: false, args: false, gone: false, search: false, scanning: false, hour12: false },
+      { deps: false, args: false, gone: false, search: false, scanning: false, hour12: false, list: false },
       { autoBind: true },
     );
   }

@@ -79,11 +79,10 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
               </>
             ) : (
               <PagedListView<AttendeesData>
-                list={list}
+                list={model.list}
                 header={header}
                 label="Attendees"
                 rowHeight={ATTENDEE_ROW_HEIGHT}
-                onRefresh={model.refresh}
                 loading={<SkeletonRows rows={4} label="Loading attendees" />}
                 empty={{ text: '' }}
                 rowKey={attendeeKey}

@@ -43,10 +43,9 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
           <ZTVGradientSplashBackground isLoading={reloadsShownRows(o.eventDocuments) || o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventsDocumentsData>
-                list={o.eventDocuments}
+                list={model.list}
                 rowHeight={ROW_HEIGHT}
                 label="Resources"
-                onRefresh={() => model.reload()}
                 empty={{ text: 'No resource added', picture: EMPTY_PICTURE }}
                 rowKey={(document, i) => document.id ?? `document-${i}`}
                 renderRow={renderRow}

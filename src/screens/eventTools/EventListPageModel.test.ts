@@ -16,7 +16,7 @@ const PAGES = [
 ] as const;
 
 function page(
-  make: (deps: never) => { start(): Promise<void>; reload(): Promise<void> },
+  make: (deps: never) => { start(): Promise<void>; list: { pull?(): Promise<unknown> } },
   load: string,
   given: { guest?: boolean; answer?: boolean } = {},
 ) {
@@ -53,7 +53,7 @@ describe.each(PAGES)('the %s page', (_name, load, make) => {
   it('tells a guest the page is for attendees and asks nothing', async () => {
     const p = page(make, load, { guest: true });
     await p.model.start();
-    await p.model.reload();
+    await p.model.list.pull!();
     expect([p.restricted.mock.calls.length, p.request.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -66,7 +66,7 @@ describe.each(PAGES)('the %s page', (_name, load, make) => {
   it('sends one load while one is under way', async () => {
     const p = page(make, load);
     const first = p.model.start();
-    await p.model.reload();
+    await p.model.list.pull!();
     await p.answer(first);
     expect([p.request.mock.calls.length, p.toasts]).toEqual([1, []]);
   });

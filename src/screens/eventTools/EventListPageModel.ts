@@ -2,6 +2,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runRoad } from '../../core/actions/runRoad';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -19,8 +21,10 @@ export interface ListDeletion {
  * anyone else gets the list's first page, one load at a time, with the backend's message as
  * "Error" when it fails; a row's deletion is asked first, then sent and the list reloaded.
  */
-export abstract class EventListPageModel {
+export abstract class EventListPageModel<T> {
   private readonly loads: ActionRunner;
+  /** The page's list: the controller's rows, with the page's own pull. */
+  readonly list: ListSource<T> = listWithMoves(() => this.rows(), { pull: () => this.reload() });
 
   constructor(
     protected readonly deps: ScreenDeps,
@@ -28,6 +32,9 @@ export abstract class EventListPageModel {
   ) {
     this.loads = new ActionRunner(deps.ui.toasts);
   }
+
+  /** The controller's list the page shows. */
+  protected abstract rows(): ListSource<T>;
 
   /** The list's first page; false when the failure is to be told. */
   protected abstract loadFirst(): Promise<boolean>;

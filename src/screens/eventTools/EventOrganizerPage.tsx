@@ -51,11 +51,10 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
           <ZTVGradientSplashBackground isLoading={reloadsShownRows(list) || o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventSpeakersData>
-                list={list}
+                list={model.list}
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Event organizers"
-                onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Organizers has been\ncreated yet!',
                   picture: EMPTY_PICTURE,

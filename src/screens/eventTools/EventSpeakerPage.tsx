@@ -54,12 +54,11 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventSpeakersData>
-                list={list}
+                list={model.list}
                 header={header}
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Speakers"
-                onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Speakers has been\ncreated yet!',
                   picture: EMPTY_PICTURE,

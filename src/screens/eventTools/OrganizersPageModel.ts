@@ -8,7 +8,11 @@ export const contactText = (value: string | null | undefined): string =>
   value === null || value === undefined || value === 'N/A' ? '' : value;
 
 /** The organisers page: its first load (or the guest's dialog), the card menu and the editor's openings. */
-export class OrganizersPageModel extends EventListPageModel {
+export class OrganizersPageModel extends EventListPageModel<EventSpeakersData> {
+  protected rows() {
+    return this.o.eventOrganizers;
+  }
+
   protected loadFirst(): Promise<boolean> {
     return this.o.getEventOrganizers();
   }

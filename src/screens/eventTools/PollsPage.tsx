@@ -50,9 +50,8 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventAgendaPollsData>
-                list={o.eventPolls}
+                list={model.list}
                 label="Polls"
-                onRefresh={() => model.refresh()}
                 loading={<SkeletonRows rows={2} label="Loading polls" />}
                 empty={{ text: 'No POLL has been\ncreated yet!', picture: EMPTY_PICTURE }}
                 rowKey={(poll, i) => poll.id ?? `poll-${i}`}

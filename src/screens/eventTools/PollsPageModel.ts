@@ -7,6 +7,8 @@ import type {
   EventAgendaPollsData,
   EventAgendaPollsOption,
 } from '../../models/events/polls/EventAgendaPollsData';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { POLL_MENU } from './eventToolsRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -17,6 +19,10 @@ export class PollsPageModel {
   /** A vote, and an organiser's change of a poll: one request at a time each. */
   readonly voting: ActionRunner;
   readonly changing: ActionRunner;
+  /** The event's polls, pulled again with the failure told. */
+  readonly list: ListSource<EventAgendaPollsData> = listWithMoves(() => this.o.eventPolls, {
+    pull: () => this.refresh(),
+  });
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -26,7 +32,7 @@ export class PollsPageModel {
     this.changing = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<PollsPageModel, 'deps'>(
       this,
-      { deps: false, args: false, voting: false, changing: false },
+      { deps: false, args: false, voting: false, changing: false, list: false },
       { autoBind: true },
     );
   }

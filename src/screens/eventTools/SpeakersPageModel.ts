@@ -2,10 +2,11 @@ import { openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
+import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventListPageModel } from './EventListPageModel';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
-export class SpeakersPageModel extends EventListPageModel {
+export class SpeakersPageModel extends EventListPageModel<EventSpeakersData> {
   readonly search = new TextField();
   /** A speaker's tap: the speaker loads first, one at a time. */
   readonly opening: ActionRunner;
@@ -13,6 +14,10 @@ export class SpeakersPageModel extends EventListPageModel {
   constructor(deps: ScreenDeps, args: { eventId: string }) {
     super(deps, args);
     this.opening = new ActionRunner(deps.ui.toasts);
+  }
+
+  protected rows() {
+    return this.o.eventSpeakers;
   }
 
   protected loadFirst(): Promise<boolean> {
