@@ -72,6 +72,13 @@ describe('pages load on first use', () => {
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
     ).toEqual([]);
+    // Nor the sign-up and forgotten-password forms: the first screen's check needs only the code
+    // and login forms, and the roads that show the others wait for the controllers' code.
+    expect(
+      first.filter((m) =>
+        /^src\/controllers\/auth\/(SignupController|ForgotPasswordController)\.ts$/.test(m),
+      ),
+    ).toEqual([]);
     // Nor the palette's table of fixed colours: the first screen draws with its own few, and the
     // changing colours come without the table.
     expect(first).toContain('src/core/theme/palette.ts');
