@@ -128,6 +128,52 @@ describe('pages load on first use', () => {
     expect(others.filter((m) => modules.includes(m))).toEqual([]);
   });
 
+  /**
+   * The files the first load's scripts name beside their import of a module's file: the build's
+   * own preload list for that import. Null where no first-load script imports it.
+   */
+  function preloadListOf(dist: string, source: string): string[] | null {
+    const own = chunkOf(dist, source).replace(/^assets\//, '');
+    for (const file of firstLoadFiles(dist).js) {
+      const text = readFileSync(join(dist, file), 'utf8');
+      const names = /__vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(text)?.[1];
+      const call = `import(\`./${own}\`)`;
+      const at = text.indexOf(call);
+      if (at < 0) continue;
+      // The module's export may be picked out first (`.then((m) => m.x)`); `[]` is an empty list.
+      const list = /^(?:\.then\(\w+=>\w+\.\w+\))?,(?:__vite__mapDeps\(\[([\d,]*)\]\)|\[\])/.exec(
+        text.slice(at + call.length),
+      );
+      if (!list) throw new Error(`No preload list beside the import of ${own} in ${file}`);
+      const all = JSON.parse(names ?? '[]') as string[];
+      return list[1] ? list[1].split(',').map((i) => all[Number(i)]) : [];
+    }
+    return null;
+  }
+
+  it.each([
+    ['a page', 'src/screens/signin/LoginScreen.tsx'],
+    ['a sheet', 'src/screens/signin/VerifyWithOTPCode.tsx'],
+    ['the home page', 'src/screens/community/details/CommunityDetailsPage.tsx'],
+  ])(
+    "leaves the files of %s's code to the navigator: the tables' import of it names only styles",
+    (_what, source) => {
+      const dist = PRODUCTION;
+      const list = preloadListOf(dist, source);
+      expect(list).not.toBeNull();
+      // The navigator asks for them from the build's list of every module's files, which has them.
+      expect(list!.filter((f) => f.endsWith('.js'))).toEqual([]);
+      // Its styles are still the build's own loader's to bring.
+      expect(list!.some((f) => f.endsWith('.css'))).toBe(true);
+    },
+  );
+
+  it("keeps the build's list of a module's files where a table loads it under another name", () => {
+    // Two sheets of one module: the navigator, which looks files up by the sheet's name, finds none.
+    const list = preloadListOf(PRODUCTION, 'src/screens/agenda/SessionPlaceSheets.tsx');
+    expect(list!.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(3);
+  });
+
   it('loads the confetti player only when a page that celebrates plays it', () => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
