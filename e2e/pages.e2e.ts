@@ -316,9 +316,16 @@ describe('pages load on first use', () => {
     expect(await hd.stack()).toEqual(['CommunityDetailsPage', 'HomePlaceholderPage']);
   });
 
-  it("asks for every file of a page's code at once when it opens: none is asked for by another", async () => {
-    // The members directory comes through a module of group loaders: a chain of two imports, then
-    // each module's own imports, unless all are asked for as the loader starts.
+  /**
+   * Opens the members directory, recording each request with the files of the script that made it.
+   * The directory comes through a module of group loaders: a chain of two imports, then each
+   * module's own imports, unless all are asked for as the loader starts. Answers the requests and
+   * the files the build lists for its modules.
+   */
+  async function openMembersRecorded(): Promise<{
+    asked: { path: string; by: string[] }[];
+    files: string[];
+  }> {
     const modules = ['pageGroups', 'memberPageModules'];
     const asked: { path: string; by: string[] }[] = [];
     const app = await openMembers(h, {
@@ -345,14 +352,34 @@ describe('pages load on first use', () => {
         ),
       modules,
     );
-    // Its code: its styles are left to the build's own loader (some are in the page already).
+    return { asked, files };
+  }
+
+  const isFile = (files: string[]) => (path: string) =>
+    files.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+
+  it("asks for every file of a page's code at once when it opens: none is asked for by another", async () => {
+    const { asked, files } = await openMembersRecorded();
+    // Its code (its styles are checked apart).
     const code = files.filter((f) => f.endsWith('.js'));
-    const ofPage = (path: string) => code.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+    const ofPage = isFile(code);
     const pageRequests = asked.filter((r) => ofPage(r.path));
     // The group's module and its code were asked for when the page opened, so the check sees them.
     expect(pageRequests.some((r) => /\/memberPageModules-[^/]+\.js$/.test(r.path))).toBe(true);
     expect(pageRequests.length).toBeGreaterThan(5);
     expect(pageRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
+  });
+
+  it("asks for a page's styles with its code, each once: none waits for the page's own code to run", async () => {
+    const { asked, files } = await openMembersRecorded();
+    const styles = files.filter((f) => f.endsWith('.css'));
+    const ofPage = isFile(files.filter((f) => f.endsWith('.js')));
+    const styleRequests = asked.filter((r) => isFile(styles)(r.path));
+    // The directory's own styles are among them, so the check sees them.
+    expect(styleRequests.some((r) => /\/memberPageModules-[^/]+\.css$/.test(r.path))).toBe(true);
+    expect(styleRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
+    const paths = styleRequests.map((r) => r.path);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
   });
 
   it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {
