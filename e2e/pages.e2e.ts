@@ -325,20 +325,28 @@ describe('pages load on first use', () => {
   async function openMembersRecorded(): Promise<{
     asked: { path: string; by: string[] }[];
     files: string[];
+    /** The paths asked for ("sent …") and arrived ("in …"), in the order the browser told them. */
+    order: string[];
   }> {
     const modules = ['pageGroups', 'memberPageModules'];
     const asked: { path: string; by: string[] }[] = [];
+    const order: string[] = [];
+    const paths = new Map<string, string>();
     const app = await openMembers(h, {
       push: async (page, open) => {
         const session = await page.context().newCDPSession(page);
-        session.on('Network.requestWillBeSent', ({ request, initiator }) =>
+        session.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
+          const path = new URL(request.url).pathname;
+          paths.set(requestId, path);
+          order.push(`sent ${path}`);
           asked.push({
-            path: new URL(request.url).pathname,
+            path,
             by: [initiator.url, ...(initiator.stack?.callFrames ?? []).map((f) => f.url)]
               .filter((u): u is string => !!u)
               .map((u) => new URL(u).pathname),
-          }),
-        );
+          });
+        });
+        session.on('Network.loadingFinished', ({ requestId }) => order.push(`in ${paths.get(requestId)}`));
         await session.send('Network.enable');
         await open();
       },
@@ -352,7 +360,7 @@ describe('pages load on first use', () => {
         ),
       modules,
     );
-    return { asked, files };
+    return { asked, files, order };
   }
 
   const isFile = (files: string[]) => (path: string) =>
@@ -380,6 +388,15 @@ describe('pages load on first use', () => {
     expect(styleRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
     const paths = styleRequests.map((r) => r.path);
     expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it('asks for the operations a page starts with beside its code, not once its code has run', async () => {
+    const { order } = await openMembersRecorded();
+    const at = (event: RegExp) => order.findIndex((e) => event.test(e));
+    const operations = at(/^sent .*\/members\.ops-[^/]+\.js$/);
+    expect(operations).toBeGreaterThanOrEqual(0);
+    // Asked for before the page's own module had even arrived.
+    expect(operations).toBeLessThan(at(/^in .*\/memberPageModules-[^/]+\.js$/));
   });
 
   it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {

@@ -13,7 +13,8 @@ import './pageArgShapes';
 // files of both are asked for together.
 const memberPages = {
   load: () => import('./pageGroups').then((g) => g.memberPages()),
-  modules: ['pageGroups', 'memberPageModules'],
+  // The member operations load at the pages' first request: asked for with their code.
+  modules: ['pageGroups', 'memberPageModules', 'members.ops'],
 };
 const planPages = {
   load: () => import('./pageGroups').then((g) => g.planPages()),

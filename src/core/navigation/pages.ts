@@ -299,6 +299,9 @@ function linkPrefetch(href: string): void {
   link.rel = 'prefetch';
   link.href = href;
   if (href.endsWith('.js')) link.as = 'script';
+  // Once the file is in the cache the link goes: the build's own loader takes any link to a file
+  // for its preload, and would leave the module to be asked for by its importer once that has run.
+  link.onload = link.onerror = () => link.remove();
   document.head.appendChild(link);
 }
 

@@ -63,6 +63,25 @@ describe("prefetching from the build's list of page files", () => {
       delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
     }
   });
+
+  it("drops a file's link once the file is in the cache or failed, so that the build's loader preloads it", async () => {
+    const { prefetchPages } = await import('./pages');
+    lazyPage('CachedPage', async () => ({ CachedPage: () => null }));
+    (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
+      CachedPage: ['./assets/CachedPart-1.js', './assets/CachedPart-2.js', './assets/CachedPart-3.js'],
+    };
+    const link = (n: number) => document.head.querySelector(`link[href="./assets/CachedPart-${n}.js"]`);
+    try {
+      await prefetchPages(['CachedPage']);
+      link(1)!.dispatchEvent(new Event('load'));
+      link(2)!.dispatchEvent(new Event('error'));
+      expect([link(1), link(2)]).toEqual([null, null]);
+      // Still on its way: its link stays.
+      expect(link(3)).not.toBeNull();
+    } finally {
+      delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
+    }
+  });
 });
 
 describe('nothing is fetched ahead during the load', () => {
