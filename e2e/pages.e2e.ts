@@ -266,6 +266,22 @@ describe('pages load on first use', () => {
     expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
   });
 
+  it("fetches the face's weights the first page does not draw in once the user has acted, not during the load", async () => {
+    const fetched: string[] = [];
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
+    });
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
+    // The first page draws in 400, 600 and 700: those are in; 500 is a later page's.
+    const medium = /\/inter-latin-500-normal-[^/]+\.woff2$/;
+    expect(fetched.some((p) => /\/inter-latin-400-normal-[^/]+\.woff2$/.test(p))).toBe(true);
+    expect(fetched.filter((p) => medium.test(p))).toEqual([]);
+    await app.page.keyboard.press('Shift');
+    await expect.poll(() => fetched.filter((p) => medium.test(p))).toHaveLength(1);
+  });
+
   it("asks for the first page's code and styles with the app's, before the app's code has run", async () => {
     // A signed-in start opens on the splash screen, whose code is not in the first load.
     const dist = resolve(E2E_BUILD);

@@ -67,7 +67,11 @@ export const pages = declarePages({
   CreateStory: () => import('./stories/CreateStory'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
-  CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
+  CommunityInboxPage: {
+    load: () => import('./community/inbox/CommunityInboxPage'),
+    // Its start asks for the members: their operations come with its code.
+    modules: ['CommunityInboxPage', 'members.ops'],
+  },
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { definePage, lazyPage, lazyPageNamed } from './pages';
-import { afterFirstInput, prefetchLikelyPages } from './prefetch';
+import { afterFirstInput, prefetchFaces, prefetchLikelyPages } from './prefetch';
 
 describe('prefetching the likely next pages', () => {
   it('fetches the next pages of the page on top once the browser is idle, and stops when asked', async () => {
@@ -101,5 +101,22 @@ describe('nothing is fetched ahead during the load', () => {
     target.dispatchEvent(input());
     target.dispatchEvent(input());
     await vi.waitFor(() => expect(acted).toBe(1));
+  });
+});
+
+describe("the face's other weights", () => {
+  it('are each fetched once asked for; a face that cannot be fetched is no failure', async () => {
+    const load = vi.fn(async (font: string) => {
+      if (font.startsWith('700')) throw new Error('offline');
+      return [];
+    });
+    prefetchFaces({ load });
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '400 1em Inter',
+      '500 1em Inter',
+      '600 1em Inter',
+      '700 1em Inter',
+    ]);
+    await Promise.resolve();
   });
 });
