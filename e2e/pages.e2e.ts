@@ -10,7 +10,7 @@ import {
   startImports,
 } from '../scripts/firstLoad';
 import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
-import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { openMembers } from './support/members';
 import { browserIdle, transitionsDone } from './support/waits';
@@ -223,6 +223,18 @@ describe('pages load on first use', () => {
     expect(ornGettingStartedFaces).toEqual(expect.arrayContaining(drawn));
   });
 
+  /** A signed-out start, recording the paths it fetches, until its first page is shown and the browser idle. */
+  async function openSignedOutUntilIdle(): Promise<{ app: OpenedApp; fetched: string[] }> {
+    const fetched: string[] = [];
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
+    });
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
+    return { app, fetched };
+  }
+
   it('fetches nothing ahead during the load, and the likely next pages once the user has acted, without running them', async () => {
     const dist = resolve(E2E_BUILD);
     const chunk = chunkOf(dist, 'src/screens/signin/LoginScreen.tsx');
@@ -233,13 +245,7 @@ describe('pages load on first use', () => {
       chunkOf(dist, 'src/core/navigation/OverlayView.tsx'),
       chunkOf(dist, 'src/core/toasts/ionicToast.ts'),
     ];
-    const fetched: string[] = [];
-    const app = await openApp(h, {
-      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
-    });
-    await expectPage(app.page, 'OrnGettingStartedPage');
-    await transitionsDone(app.page);
-    await browserIdle(app.page);
+    const { app, fetched } = await openSignedOutUntilIdle();
     // The load is over and the page idle: what it fetched is the first load and Ionic's own parts.
     expect(fetched.filter((p) => ahead.some((f) => p.endsWith(f)))).toEqual([]);
     expect(await app.page.locator('link[rel="prefetch"]').count()).toBe(0);
@@ -267,13 +273,7 @@ describe('pages load on first use', () => {
   });
 
   it("fetches the face's weights the first page does not draw in once the user has acted, not during the load", async () => {
-    const fetched: string[] = [];
-    const app = await openApp(h, {
-      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
-    });
-    await expectPage(app.page, 'OrnGettingStartedPage');
-    await transitionsDone(app.page);
-    await browserIdle(app.page);
+    const { app, fetched } = await openSignedOutUntilIdle();
     // The first page draws in 400, 600 and 700: those are in; 500 is a later page's.
     const medium = /\/inter-latin-500-normal-[^/]+\.woff2$/;
     expect(fetched.some((p) => /\/inter-latin-400-normal-[^/]+\.woff2$/.test(p))).toBe(true);
