@@ -6,13 +6,25 @@ import { isUnshippedPlayerEval } from './scripts/buildLogs.ts';
 import { messagingWorker } from './scripts/messagingWorker.ts';
 import { chunkModules } from './scripts/firstLoad.ts';
 import { ionicComponentModules, ionicSplit } from './scripts/ionicSplit.ts';
+import { pageLoaderPreloads } from './scripts/pageLoaderPreloads.ts';
+
+const pagePreloads = pageLoaderPreloads();
 
 export default defineConfig({
-  plugins: [ionicSplit(), react(), bootLoader(), envFileCopy(), messagingWorker(), chunkModules()],
+  plugins: [
+    ionicSplit(),
+    react(),
+    bootLoader(),
+    envFileCopy(),
+    messagingWorker(),
+    chunkModules(),
+    pagePreloads.plugin,
+  ],
   base: './',
   build: {
     target: 'es2022',
     manifest: true,
+    modulePreload: { resolveDependencies: pagePreloads.resolveDependencies },
     rolldownOptions: {
       onLog(level, log, handler) {
         if (!isUnshippedPlayerEval(log)) handler(level, log);

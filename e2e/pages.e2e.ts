@@ -10,7 +10,7 @@ import {
   startImports,
 } from '../scripts/firstLoad';
 import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
-import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { openMembers } from './support/members';
 import { browserIdle, transitionsDone } from './support/waits';
@@ -72,6 +72,13 @@ describe('pages load on first use', () => {
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
     ).toEqual([]);
+    // Nor the sign-up and forgotten-password forms: the first screen's check needs only the code
+    // and login forms, and the roads that show the others wait for the controllers' code.
+    expect(
+      first.filter((m) =>
+        /^src\/controllers\/auth\/(SignupController|ForgotPasswordController)\.ts$/.test(m),
+      ),
+    ).toEqual([]);
     // Nor the palette's table of fixed colours: the first screen draws with its own few, and the
     // changing colours come without the table.
     expect(first).toContain('src/core/theme/palette.ts');
@@ -119,6 +126,52 @@ describe('pages load on first use', () => {
     // The map is read for real: the page's own module is in it.
     expect(modules).toContain(source);
     expect(others.filter((m) => modules.includes(m))).toEqual([]);
+  });
+
+  /**
+   * The files the first load's scripts name beside their import of a module's file: the build's
+   * own preload list for that import. Null where no first-load script imports it.
+   */
+  function preloadListOf(dist: string, source: string): string[] | null {
+    const own = chunkOf(dist, source).replace(/^assets\//, '');
+    for (const file of firstLoadFiles(dist).js) {
+      const text = readFileSync(join(dist, file), 'utf8');
+      const names = /__vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(text)?.[1];
+      const call = `import(\`./${own}\`)`;
+      const at = text.indexOf(call);
+      if (at < 0) continue;
+      // The module's export may be picked out first (`.then((m) => m.x)`); `[]` is an empty list.
+      const list = /^(?:\.then\(\w+=>\w+\.\w+\))?,(?:__vite__mapDeps\(\[([\d,]*)\]\)|\[\])/.exec(
+        text.slice(at + call.length),
+      );
+      if (!list) throw new Error(`No preload list beside the import of ${own} in ${file}`);
+      const all = JSON.parse(names ?? '[]') as string[];
+      return list[1] ? list[1].split(',').map((i) => all[Number(i)]) : [];
+    }
+    return null;
+  }
+
+  it.each([
+    ['a page', 'src/screens/signin/LoginScreen.tsx'],
+    ['a sheet', 'src/screens/signin/VerifyWithOTPCode.tsx'],
+    ['the home page', 'src/screens/community/details/CommunityDetailsPage.tsx'],
+  ])(
+    "leaves the files of %s's code to the navigator: the tables' import of it names only styles",
+    (_what, source) => {
+      const dist = PRODUCTION;
+      const list = preloadListOf(dist, source);
+      expect(list).not.toBeNull();
+      // The navigator asks for them from the build's list of every module's files, which has them.
+      expect(list!.filter((f) => f.endsWith('.js'))).toEqual([]);
+      // Its styles are still the build's own loader's to bring.
+      expect(list!.some((f) => f.endsWith('.css'))).toBe(true);
+    },
+  );
+
+  it("keeps the build's list of a module's files where a table loads it under another name", () => {
+    // Two sheets of one module: the navigator, which looks files up by the sheet's name, finds none.
+    const list = preloadListOf(PRODUCTION, 'src/screens/agenda/SessionPlaceSheets.tsx');
+    expect(list!.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(3);
   });
 
   it('loads the confetti player only when a page that celebrates plays it', () => {
@@ -170,6 +223,18 @@ describe('pages load on first use', () => {
     expect(ornGettingStartedFaces).toEqual(expect.arrayContaining(drawn));
   });
 
+  /** A signed-out start, recording the paths it fetches, until its first page is shown and the browser idle. */
+  async function openSignedOutUntilIdle(): Promise<{ app: OpenedApp; fetched: string[] }> {
+    const fetched: string[] = [];
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
+    });
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
+    return { app, fetched };
+  }
+
   it('fetches nothing ahead during the load, and the likely next pages once the user has acted, without running them', async () => {
     const dist = resolve(E2E_BUILD);
     const chunk = chunkOf(dist, 'src/screens/signin/LoginScreen.tsx');
@@ -180,13 +245,7 @@ describe('pages load on first use', () => {
       chunkOf(dist, 'src/core/navigation/OverlayView.tsx'),
       chunkOf(dist, 'src/core/toasts/ionicToast.ts'),
     ];
-    const fetched: string[] = [];
-    const app = await openApp(h, {
-      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
-    });
-    await expectPage(app.page, 'OrnGettingStartedPage');
-    await transitionsDone(app.page);
-    await browserIdle(app.page);
+    const { app, fetched } = await openSignedOutUntilIdle();
     // The load is over and the page idle: what it fetched is the first load and Ionic's own parts.
     expect(fetched.filter((p) => ahead.some((f) => p.endsWith(f)))).toEqual([]);
     expect(await app.page.locator('link[rel="prefetch"]').count()).toBe(0);
@@ -211,6 +270,16 @@ describe('pages load on first use', () => {
     await app.page.getByRole('button', { name: 'Log In' }).tap();
     await expectPage(app.page, 'LoginScreen');
     expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
+  });
+
+  it("fetches the face's weights the first page does not draw in once the user has acted, not during the load", async () => {
+    const { app, fetched } = await openSignedOutUntilIdle();
+    // The first page draws in 400, 600 and 700: those are in; 500 is a later page's.
+    const medium = /\/inter-latin-500-normal-[^/]+\.woff2$/;
+    expect(fetched.some((p) => /\/inter-latin-400-normal-[^/]+\.woff2$/.test(p))).toBe(true);
+    expect(fetched.filter((p) => medium.test(p))).toEqual([]);
+    await app.page.keyboard.press('Shift');
+    await expect.poll(() => fetched.filter((p) => medium.test(p))).toHaveLength(1);
   });
 
   it("asks for the first page's code and styles with the app's, before the app's code has run", async () => {
@@ -263,22 +332,37 @@ describe('pages load on first use', () => {
     expect(await hd.stack()).toEqual(['CommunityDetailsPage', 'HomePlaceholderPage']);
   });
 
-  it("asks for every file of a page's code at once when it opens: none is asked for by another", async () => {
-    // The members directory comes through a module of group loaders: a chain of two imports, then
-    // each module's own imports, unless all are asked for as the loader starts.
+  /**
+   * Opens the members directory, recording each request with the files of the script that made it.
+   * The directory comes through a module of group loaders: a chain of two imports, then each
+   * module's own imports, unless all are asked for as the loader starts. Answers the requests and
+   * the files the build lists for its modules.
+   */
+  async function openMembersRecorded(): Promise<{
+    asked: { path: string; by: string[] }[];
+    files: string[];
+    /** The paths asked for ("sent …") and arrived ("in …"), in the order the browser told them. */
+    order: string[];
+  }> {
     const modules = ['pageGroups', 'memberPageModules'];
     const asked: { path: string; by: string[] }[] = [];
+    const order: string[] = [];
+    const paths = new Map<string, string>();
     const app = await openMembers(h, {
       push: async (page, open) => {
         const session = await page.context().newCDPSession(page);
-        session.on('Network.requestWillBeSent', ({ request, initiator }) =>
+        session.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
+          const path = new URL(request.url).pathname;
+          paths.set(requestId, path);
+          order.push(`sent ${path}`);
           asked.push({
-            path: new URL(request.url).pathname,
+            path,
             by: [initiator.url, ...(initiator.stack?.callFrames ?? []).map((f) => f.url)]
               .filter((u): u is string => !!u)
               .map((u) => new URL(u).pathname),
-          }),
-        );
+          });
+        });
+        session.on('Network.loadingFinished', ({ requestId }) => order.push(`in ${paths.get(requestId)}`));
         await session.send('Network.enable');
         await open();
       },
@@ -292,14 +376,43 @@ describe('pages load on first use', () => {
         ),
       modules,
     );
-    // Its code: its styles are left to the build's own loader (some are in the page already).
+    return { asked, files, order };
+  }
+
+  const isFile = (files: string[]) => (path: string) =>
+    files.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+
+  it("asks for every file of a page's code at once when it opens: none is asked for by another", async () => {
+    const { asked, files } = await openMembersRecorded();
+    // Its code (its styles are checked apart).
     const code = files.filter((f) => f.endsWith('.js'));
-    const ofPage = (path: string) => code.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+    const ofPage = isFile(code);
     const pageRequests = asked.filter((r) => ofPage(r.path));
     // The group's module and its code were asked for when the page opened, so the check sees them.
     expect(pageRequests.some((r) => /\/memberPageModules-[^/]+\.js$/.test(r.path))).toBe(true);
     expect(pageRequests.length).toBeGreaterThan(5);
     expect(pageRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
+  });
+
+  it("asks for a page's styles with its code, each once: none waits for the page's own code to run", async () => {
+    const { asked, files } = await openMembersRecorded();
+    const styles = files.filter((f) => f.endsWith('.css'));
+    const ofPage = isFile(files.filter((f) => f.endsWith('.js')));
+    const styleRequests = asked.filter((r) => isFile(styles)(r.path));
+    // The directory's own styles are among them, so the check sees them.
+    expect(styleRequests.some((r) => /\/memberPageModules-[^/]+\.css$/.test(r.path))).toBe(true);
+    expect(styleRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
+    const paths = styleRequests.map((r) => r.path);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it('asks for the operations a page starts with beside its code, not once its code has run', async () => {
+    const { order } = await openMembersRecorded();
+    const at = (event: RegExp) => order.findIndex((e) => event.test(e));
+    const operations = at(/^sent .*\/members\.ops-[^/]+\.js$/);
+    expect(operations).toBeGreaterThanOrEqual(0);
+    // Asked for before the page's own module had even arrived.
+    expect(operations).toBeLessThan(at(/^in .*\/memberPageModules-[^/]+\.js$/));
   });
 
   it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {

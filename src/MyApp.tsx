@@ -6,7 +6,7 @@ import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
 import { preloadOverlayViews } from './core/navigation/overlayViews';
-import { afterLoadWhenIdle, prefetchLikelyPages } from './core/navigation/prefetch';
+import { afterLoadWhenIdle, prefetchFaces, prefetchLikelyPages } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { prefetchControllers } from './core/startup/deferredControllers';
@@ -56,6 +56,8 @@ export function MyApp({ platform }: { platform: Platform }) {
     // The sheets' and dialogs' code too, for the same reason.
     afterLoadWhenIdle(preloadOverlayViews);
     afterLoadWhenIdle(preloadDialogs);
+    // And the face's other weights, which a later page's first text would otherwise wait for.
+    afterLoadWhenIdle(() => prefetchFaces());
     return () => {
       stopPrefetch();
       exitTimer.stop();

@@ -1,4 +1,6 @@
 import { token } from '../core/registry/registry';
+import type { ForgotPasswordController } from './auth/ForgotPasswordController';
+import type { SignupController } from './auth/SignupController';
 import type { CommunitiesController } from './communities/CommunitiesController';
 import type { OrganizationsController } from './organizations/OrganizationsController';
 import type { EventOnboardingController } from './onboarding/EventOnboardingController';
@@ -25,3 +27,9 @@ export const EventOnboardingLoaderKey = token<() => EventOnboardingController>('
 export const StoryControllerKey = token<StoryController>('StoryController');
 /** Makes a story composer of its own, with one blank item, for one opening of the composer. */
 export const StoryComposerKey = token<() => CreateStoryController>('StoryComposer');
+/**
+ * The sign-up and forgotten-password forms: the first screen needs neither, so their code comes with
+ * the controllers' after it; the sign-in roads and the views look them up by these keys.
+ */
+export const SignupControllerKey = token<SignupController>('SignupController');
+export const ForgotPasswordControllerKey = token<ForgotPasswordController>('ForgotPasswordController');

@@ -13,7 +13,8 @@ import './pageArgShapes';
 // files of both are asked for together.
 const memberPages = {
   load: () => import('./pageGroups').then((g) => g.memberPages()),
-  modules: ['pageGroups', 'memberPageModules'],
+  // The member operations load at the pages' first request: asked for with their code.
+  modules: ['pageGroups', 'memberPageModules', 'members.ops'],
 };
 const planPages = {
   load: () => import('./pageGroups').then((g) => g.planPages()),
@@ -66,7 +67,11 @@ export const pages = declarePages({
   CreateStory: () => import('./stories/CreateStory'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
-  CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
+  CommunityInboxPage: {
+    load: () => import('./community/inbox/CommunityInboxPage'),
+    // Its start asks for the members: their operations come with its code.
+    modules: ['CommunityInboxPage', 'members.ops'],
+  },
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.

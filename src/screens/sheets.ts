@@ -7,12 +7,10 @@ import { declareSheets } from './declareSheets';
  * and choice sheets, the drop-down) are opened by their component instead.
  */
 export const sheets = declareSheets({
-  // The code page of the sign-in roads, in its two looks.
-  VerifyWithOTPCode: { load: () => import('./signin/VerifyWithOTPCode'), needsControllers: false },
-  VerifyWithOTPCodeBottomSheet: {
-    load: () => import('./signin/VerifyWithOTPCodeBottomSheet'),
-    needsControllers: false,
-  },
+  // The code page of the sign-in roads, in its two looks. It shows the sign-up form's state, whose
+  // code comes with the controllers': the roads that open it have them in already.
+  VerifyWithOTPCode: () => import('./signin/VerifyWithOTPCode'),
+  VerifyWithOTPCodeBottomSheet: () => import('./signin/VerifyWithOTPCodeBottomSheet'),
   ArchiveCommunitiesBottomSheet: () => import('./community/sheets/ArchiveCommunitiesBottomSheet'),
   CreateCommunitiesBottomSheet: () => import('./community/sheets/CreateCommunitiesBottomSheet'),
   AssignCommunitiesToOrganizationBottomSheet: () =>

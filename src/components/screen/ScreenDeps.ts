@@ -1,16 +1,18 @@
 import { createContext, useContext, useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import type { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { LoginController } from '../../controllers/auth/LoginController';
-import { SignupController } from '../../controllers/auth/SignupController';
+import type { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
+  ForgotPasswordControllerKey,
   OrganizationsViewKey,
   ShopViewKey,
+  SignupControllerKey,
   StoryComposerKey,
   StoryControllerKey,
   TasksViewKey,
@@ -223,13 +225,13 @@ export function appScreenDeps(): ScreenDeps {
         return find(LoginController);
       },
       get signup() {
-        return find(SignupController);
+        return find(SignupControllerKey);
       },
       get verification() {
         return find(VerificationPageController);
       },
       get forgotPassword() {
-        return find(ForgotPasswordController);
+        return find(ForgotPasswordControllerKey);
       },
       get eventOnboarding() {
         const loader = find(EventOnboardingLoaderKey)();

@@ -18,7 +18,7 @@ import type { GoogleSignInClient } from '../../platform/google/GoogleSignIn';
 import type { ImagePicker } from '../../platform/images/ImagePicker';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
-import { SignupController } from '../auth/SignupController';
+import { SignupControllerKey } from '../controllerKeys';
 
 type Entry = OrgCachedModel | Blank<OrgCachedModel>;
 
@@ -105,7 +105,7 @@ export function defaultDeps(): CommunitiesDeps {
       registry.isRegistered(OrganizationsControllerKey)
         ? (registry.find(OrganizationsControllerKey) as unknown as OrganizationsView)
         : null,
-    profileForm: () => (registry.isRegistered(SignupController) ? find(SignupController) : null),
+    profileForm: () => (registry.isRegistered(SignupControllerKey) ? find(SignupControllerKey) : null),
     navigator: appNavigator,
     toasts: toastService,
     analytics: () => optional(() => platform().analytics),

@@ -14,7 +14,8 @@ import { LocalStore } from '../../platform/store/LocalStore';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { AuthController } from '../auth/AuthController';
-import { SignupController } from '../auth/SignupController';
+import type { SignupController } from '../auth/SignupController';
+import { SignupControllerKey } from '../controllerKeys';
 import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
 import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
@@ -72,7 +73,7 @@ export interface OrganizationsDeps {
 const defaultDeps = (): OrganizationsDeps => ({
   store: () => find(LocalStore),
   communities: communitiesLink,
-  signup: () => find(SignupController),
+  signup: () => find(SignupControllerKey),
   // The answer overlay is a view: the wiring hands it in; without it nothing is chosen.
   chooseImageSource: async () => null,
   pickImage: async (source) =>

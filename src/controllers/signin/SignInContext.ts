@@ -16,9 +16,10 @@ import { LocalStore } from '../../platform/store/LocalStore';
 import type { CodeResult } from './codeOutcome';
 import type { CodePageArgs } from './identifierCheck';
 import { AuthController } from '../auth/AuthController';
-import { ForgotPasswordController } from '../auth/ForgotPasswordController';
+import type { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
-import { SignupController } from '../auth/SignupController';
+import type { SignupController } from '../auth/SignupController';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllerKeys';
 import { VerificationPageController } from '../auth/VerificationPageController';
 import type { OrganizationsController } from '../organizations/OrganizationsController';
 import type { SpaceEntryOps } from '../communities/spaceEntry';
@@ -160,18 +161,19 @@ export interface SignInContext {
 }
 
 /**
- * The app's registered controllers and services. The community and organisation controllers must
- * be in already (a page that waits for them, or `loadSignInContext`).
+ * The app's registered controllers and services. The controllers that come after the first screen
+ * (the community and organisation controllers, the sign-up and forgotten-password forms) must be in
+ * already (a page that waits for them, or `withSignInContext`).
  */
 export function signInContext(): SignInContext {
   return {
     auth: find(AuthController),
     login: find(LoginController),
-    signup: find(SignupController),
     verification: find(VerificationPageController),
-    forgotPassword: find(ForgotPasswordController),
     communities: find(SignInCommunitiesKey),
     organizations: find(SignInOrganizationsKey),
+    signup: find(SignupControllerKey),
+    forgotPassword: find(ForgotPasswordControllerKey),
     tokens: find(TokenRepository),
     analytics: platform().analytics,
     navigator: appNavigator,

@@ -1,8 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
+import { find, registry } from '../../core/registry/registry';
+import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
 import { StoreKeys } from '../../core/storage/storeKeys';
+import { createFakePlatform } from '../../platform/Platform';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { forgetSignedInUser, SIGNED_IN_USER_KEYS } from './sessionEnd';
+import { LoginController } from '../auth/LoginController';
+import { endSessionState, forgetSignedInUser, SIGNED_IN_USER_KEYS } from './sessionEnd';
+
+afterEach(() => {
+  registry.clear();
+  setAppConfig(null);
+});
 
 describe('the end of a session', () => {
   it('empties every password, PIN and code field, drops the profile and the user’s keys; the identifier stays', async () => {
@@ -47,5 +57,17 @@ describe('the end of a session', () => {
     expect(SIGNED_IN_USER_KEYS.filter((k) => parts.store.hasData(k))).toEqual([]);
     expect(parts.store.read(StoreKeys.loggedOut)).toBe(true);
     expect(parts.store.read(StoreKeys.userType)).toBe('creator');
+  });
+
+  it('ends before the sign-up and forgotten-password forms’ code came: the rest is cleared all the same', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    const p = createFakePlatform({}, Object.fromEntries(SIGNED_IN_USER_KEYS.map((k) => [k, 'x'])));
+    expect(p.store.hasData(StoreKeys.orgData)).toBe(true);
+    AppInjectionBindings.dependencies(p);
+    find(LoginController).passwordController.setText('Lagos@2026');
+    await endSessionState();
+    expect(find(LoginController).passwordController.text).toBe('');
+    expect(SIGNED_IN_USER_KEYS.filter((k) => p.store.hasData(k))).toEqual([]);
+    expect(p.store.read(StoreKeys.loggedOut)).toBe(true);
   });
 });

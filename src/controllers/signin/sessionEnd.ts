@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
-import { find } from '../../core/registry/registry';
+import { find, registry, type Key } from '../../core/registry/registry';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AuthController } from '../auth/AuthController';
-import { ForgotPasswordController } from '../auth/ForgotPasswordController';
+import type { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
-import { SignupController } from '../auth/SignupController';
+import type { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllerKeys';
 
 /** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */
 export const SIGNED_IN_USER_KEYS = [
@@ -27,12 +28,14 @@ export const SIGNED_IN_USER_KEYS = [
 export interface SessionParts {
   auth: Pick<AuthController, 'refreshUser'>;
   login: Pick<LoginController, 'passwordController' | 'isLoading'>;
-  signup: Pick<SignupController, 'passwordController' | 'pinController' | 'confirmPinController'>;
+  /** Null before the sign-up form's code has come: nothing was typed in it. */
+  signup: Pick<SignupController, 'passwordController' | 'pinController' | 'confirmPinController'> | null;
   verification: Pick<VerificationPageController, 'otpController1'>;
+  /** Null before the forgotten-password form's code has come. */
   forgotPassword: Pick<
     ForgotPasswordController,
     'otpController' | 'newPasswordController' | 'confirmPasswordController'
-  >;
+  > | null;
   store: Pick<LocalStore, 'remove' | 'write'>;
 }
 
@@ -45,15 +48,15 @@ export async function forgetSignedInUser(p: SessionParts): Promise<void> {
   runInAction(() => {
     for (const field of [
       p.login.passwordController,
-      p.signup.passwordController,
-      p.signup.pinController,
-      p.signup.confirmPinController,
+      p.signup?.passwordController,
+      p.signup?.pinController,
+      p.signup?.confirmPinController,
       p.verification.otpController1,
-      p.forgotPassword.otpController,
-      p.forgotPassword.newPasswordController,
-      p.forgotPassword.confirmPasswordController,
+      p.forgotPassword?.otpController,
+      p.forgotPassword?.newPasswordController,
+      p.forgotPassword?.confirmPasswordController,
     ]) {
-      field.clear();
+      field?.clear();
     }
     p.login.isLoading = false;
   });
@@ -69,14 +72,17 @@ export async function forgetSignedInUser(p: SessionParts): Promise<void> {
   }
 }
 
+/** The registered object, or null while its code has not come (the controllers after the first screen). */
+const registered = <T>(key: Key<T>): T | null => (registry.isRegistered(key) ? find(key) : null);
+
 /** The session's state ends with the deleted credentials, from the registered controllers. */
 export function endSessionState(): Promise<void> {
   return forgetSignedInUser({
     auth: find(AuthController),
     login: find(LoginController),
-    signup: find(SignupController),
+    signup: registered(SignupControllerKey),
     verification: find(VerificationPageController),
-    forgotPassword: find(ForgotPasswordController),
+    forgotPassword: registered(ForgotPasswordControllerKey),
     store: find(LocalStore),
   });
 }

@@ -231,24 +231,35 @@ export function fetchModuleFileList(): Promise<void> | null {
 }
 
 /**
- * Asks for every file of the modules' code at once (module preloads), as a loader starts: a
- * module's imports are otherwise asked for only once it has arrived, and theirs once they have.
- * Styles are left to the build's own loader: some are in the page already, and a preload of one of
- * those would sit unused. Answers false where the build lists none of them (development).
+ * Asks for every file of the modules' code and styles at once (module and style preloads), as a
+ * loader starts: a module's imports are otherwise asked for only once it has arrived, and theirs
+ * once they have; and its styles only once the module that imports it has run (a group loader's).
+ * The build's own loader still applies the styles; one the page has already is not asked for again.
+ * Answers false where the build lists none of the modules' code (development).
  */
 export function preloadModuleFiles(moduleNames: readonly string[]): boolean {
-  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []).filter((f) => f.endsWith('.js'));
+  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []);
   for (const href of files) {
-    if (preloaded.has(href)) continue;
+    const style = href.endsWith('.css');
+    if (preloaded.has(href) || (!style && !href.endsWith('.js')) || (style && styleInPage(href))) continue;
     preloaded.add(href);
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
     // As the build's own loader asks for them, so that its requests find these.
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
   }
-  return files.length > 0;
+  return files.some((f) => f.endsWith('.js'));
+}
+
+/** The page links the style sheet already (the start's styles, a page's that came before). */
+function styleInPage(href: string): boolean {
+  const url = new URL(href, document.baseURI).href;
+  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some(
+    (l) => l.href === url,
+  );
 }
 const preloaded = new Set<string>();
 
@@ -288,6 +299,9 @@ function linkPrefetch(href: string): void {
   link.rel = 'prefetch';
   link.href = href;
   if (href.endsWith('.js')) link.as = 'script';
+  // Once the file is in the cache the link goes: the build's own loader takes any link to a file
+  // for its preload, and would leave the module to be asked for by its importer once that has run.
+  link.onload = link.onerror = () => link.remove();
   document.head.appendChild(link);
 }
 

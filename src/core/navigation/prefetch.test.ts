@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { definePage, lazyPage, lazyPageNamed } from './pages';
-import { afterFirstInput, prefetchLikelyPages } from './prefetch';
+import { afterFirstInput, prefetchFaces, prefetchLikelyPages } from './prefetch';
 
 describe('prefetching the likely next pages', () => {
   it('fetches the next pages of the page on top once the browser is idle, and stops when asked', async () => {
@@ -63,6 +63,25 @@ describe("prefetching from the build's list of page files", () => {
       delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
     }
   });
+
+  it("drops a file's link once the file is in the cache or failed, so that the build's loader preloads it", async () => {
+    const { prefetchPages } = await import('./pages');
+    lazyPage('CachedPage', async () => ({ CachedPage: () => null }));
+    (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
+      CachedPage: ['./assets/CachedPart-1.js', './assets/CachedPart-2.js', './assets/CachedPart-3.js'],
+    };
+    const link = (n: number) => document.head.querySelector(`link[href="./assets/CachedPart-${n}.js"]`);
+    try {
+      await prefetchPages(['CachedPage']);
+      link(1)!.dispatchEvent(new Event('load'));
+      link(2)!.dispatchEvent(new Event('error'));
+      expect([link(1), link(2)]).toEqual([null, null]);
+      // Still on its way: its link stays.
+      expect(link(3)).not.toBeNull();
+    } finally {
+      delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
+    }
+  });
 });
 
 describe('nothing is fetched ahead during the load', () => {
@@ -82,5 +101,22 @@ describe('nothing is fetched ahead during the load', () => {
     target.dispatchEvent(input());
     target.dispatchEvent(input());
     await vi.waitFor(() => expect(acted).toBe(1));
+  });
+});
+
+describe("the face's other weights", () => {
+  it('are each fetched once asked for; a face that cannot be fetched is no failure', async () => {
+    const load = vi.fn(async (font: string) => {
+      if (font.startsWith('700')) throw new Error('offline');
+      return [];
+    });
+    prefetchFaces({ load });
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '400 1em Inter',
+      '500 1em Inter',
+      '600 1em Inter',
+      '700 1em Inter',
+    ]);
+    await Promise.resolve();
   });
 });

@@ -56,3 +56,18 @@ export function prefetchLikelyPages(navigator: Navigator, idle: Idle = afterLoad
     { fireImmediately: true },
   );
 }
+
+/** The weights the app's face comes in (`src/theme/fonts.css`), and the face's family. */
+export const APP_FACE = { family: 'Inter', weights: [400, 500, 600, 700] } as const;
+
+/**
+ * Fetches every weight of the app's face: the first page lays out only its own, and the first text
+ * a later page draws in another weight would wait for its file, then be laid out again when it came.
+ * Meant to run once the load is over (`afterLoadWhenIdle`); never fails.
+ */
+export function prefetchFaces(
+  fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
+): void {
+  for (const weight of APP_FACE.weights)
+    void fonts?.load(`${weight} 1em ${APP_FACE.family}`).catch(() => undefined);
+}

@@ -17,7 +17,6 @@ import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository
 import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
 import { controllerBindings } from './controllerBindings';
 import { AuthController } from '../../controllers/auth/AuthController';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -33,6 +32,8 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
+  ForgotPasswordControllerKey,
+  SignupControllerKey,
   StoryComposerKey,
   OrganizationsViewKey,
   ShopViewKey,
@@ -60,11 +61,11 @@ describe('registration', () => {
       [ECommerceApiKey, true],
       [ECommerceServiceKey, true],
       [VerificationPageController, false],
-      [ForgotPasswordController, false],
-      [SignupController, false],
       [LoginController, false],
     ]);
     expect(controllerBindings().map((b) => [b.key, b.pinned])).toEqual([
+      [ForgotPasswordControllerKey, false],
+      [SignupControllerKey, false],
       [OrganizationsController, false],
       [OrganizationsControllerKey, false],
       [CommunitiesController, false],
@@ -105,18 +106,21 @@ describe('registration', () => {
     // The first import of every operation module takes seconds on a busy machine.
   }, 30_000);
 
-  it('builds the sign-in controllers over the one authentication service and signed-in state', () => {
+  it('builds the sign-in controllers over the one authentication service and signed-in state', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
+    // The sign-up form comes with the controllers after the first screen.
+    await AppInjectionBindings.controllers();
     const auth = find(AuthController);
-    const signup = find(SignupController);
+    const signup = find(SignupControllerKey);
+    expect(signup).toBeInstanceOf(SignupController);
     expect(signup.authController).toBe(auth);
     expect(signup.verificationController).toBe(find(VerificationPageController));
     expect(find(VerificationPageController).authController).toBe(auth);
     expect(find(LoginController).authService).toBe(find(AuthService));
     registry.reset();
     expect(find(AuthController)).toBe(auth);
-    expect(find(SignupController)).not.toBe(signup);
+    expect(find(SignupControllerKey)).not.toBe(signup);
   });
 
   it('checks a member an administrator adds against the community open in the community controller', async () => {
@@ -157,6 +161,8 @@ describe('the controllers after the first screen', () => {
     AppInjectionBindings.dependencies(createFakePlatform());
     expect(registry.isRegistered(OrganizationsController)).toBe(false);
     expect(registry.isRegistered(CommunitiesControllerKey)).toBe(false);
+    expect(registry.isRegistered(SignupControllerKey)).toBe(false);
+    expect(registry.isRegistered(ForgotPasswordControllerKey)).toBe(false);
     const fakeTasks = { fake: 'tasks' } as unknown as TaskController;
     registry.put(TaskController, fakeTasks);
     await AppInjectionBindings.controllers();

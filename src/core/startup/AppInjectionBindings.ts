@@ -9,9 +9,7 @@ import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
 import { AuthService } from '../../api/auth/AuthService';
 import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
 import { AuthController } from '../../controllers/auth/AuthController';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { LoginController } from '../../controllers/auth/LoginController';
-import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
@@ -28,9 +26,10 @@ export interface Binding {
 }
 
 /**
- * The long-lived services and the sign-in controllers, in registration order; each is built from
- * the entries above it. The pinned ones live for the app's life. The other controllers come after
- * the first screen (`controllerBindings`, registered by `loadControllers`).
+ * The long-lived services and the controllers of the first screen's sign-in (the code check and the
+ * login), in registration order; each is built from the entries above it. The pinned ones live for
+ * the app's life. The other controllers, the sign-up and forgotten-password forms among them, come
+ * after the first screen (`controllerBindings`, registered by `loadControllers`).
  */
 export function appBindings(p: Platform): Binding[] {
   return [
@@ -89,16 +88,6 @@ export function appBindings(p: Platform): Binding[] {
               ? (find(CommunitiesControllerKey).community.id ?? null)
               : null,
         }),
-      pinned: false,
-    },
-    {
-      key: ForgotPasswordController,
-      build: () => new ForgotPasswordController(find(AuthService)),
-      pinned: false,
-    },
-    {
-      key: SignupController,
-      build: () => new SignupController(find(AuthService), find(AuthController)),
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },

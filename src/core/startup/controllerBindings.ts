@@ -1,3 +1,4 @@
+import { AuthService } from '../../api/auth/AuthService';
 import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { AuthController } from '../../controllers/auth/AuthController';
@@ -5,11 +6,15 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
+  ForgotPasswordControllerKey,
   OrganizationsViewKey,
   ShopViewKey,
+  SignupControllerKey,
   StoryComposerKey,
   TasksViewKey,
 } from '../../controllers/controllerKeys';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { SignupController } from '../../controllers/auth/SignupController';
 import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -31,6 +36,17 @@ const questions = () => import('../../components/dialogs/questions');
  */
 export function controllerBindings(): Binding[] {
   return [
+    // The sign-up and forgotten-password forms: the first screen's check needs neither.
+    {
+      key: ForgotPasswordControllerKey,
+      build: () => new ForgotPasswordController(find(AuthService)),
+      pinned: false,
+    },
+    {
+      key: SignupControllerKey,
+      build: () => new SignupController(find(AuthService), find(AuthController)),
+      pinned: false,
+    },
     {
       key: OrganizationsController,
       build: () =>
