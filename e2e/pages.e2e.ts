@@ -56,11 +56,10 @@ describe('pages load on first use', () => {
     );
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.
     expect(pages.sort()).toEqual([
+      'src/screens/onboarding/IdentifierFieldModel.ts',
       'src/screens/onboarding/OrnGettingStartedPage.tsx',
       'src/screens/onboarding/identifierViews.ts',
       'src/screens/onboarding/ornGettingStartedFaces.ts',
-      'src/screens/onboarding/useGoogleSignUp.ts',
-      'src/screens/onboarding/useIdentifierField.ts',
     ]);
     // Nor the dialogs and question views, which come with the first one.
     expect(

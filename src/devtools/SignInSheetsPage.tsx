@@ -4,7 +4,8 @@ import { definePage } from '../core/navigation/pages';
 import { GettingStartedPage } from '../screens/onboarding/GettingStartedPage';
 import { NotOnGuestListSheet } from '../screens/onboarding/NotOnGuestListSheet';
 import { openCodeBottomSheet } from '../components/signin/openCodeSheet';
-import { MirollaUserTypeSheet } from '../screens/signin/MirollaUserTypeSheet';
+import { askUserType } from '../screens/signin/MirollaUserTypeSheet';
+import { signInContext } from '../controllers/signin/SignInContext';
 
 const sheet = { className: 'ztv-signin-sheet' };
 
@@ -31,13 +32,7 @@ export const SignInSheetsPage = definePage('SignInSheetsPage', function SignInSh
         <IonButton onClick={() => void appNavigator.openSheet(NotOnGuestListSheet, {}, sheet)}>
           Guest list
         </IonButton>
-        <IonButton
-          onClick={() =>
-            void appNavigator.openSheet(MirollaUserTypeSheet, {}, { ...sheet, dismissible: false })
-          }
-        >
-          User type
-        </IonButton>
+        <IonButton onClick={() => void askUserType(appNavigator, signInContext().auth)}>User type</IonButton>
         <div style={{ height: 520, position: 'relative' }} data-testid="pending-body">
           <GettingStartedPage.component mode="pending_user" />
         </div>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { createContext, useContext } from 'react';
 import { countryNamed, type Country } from './countries';
 
@@ -13,6 +13,11 @@ export class CountryData {
 
   select(country: Country): void {
     this.selected = country;
+  }
+
+  /** Hands `choose` the selected country now and again at each change, until the answer is called. */
+  follow(choose: (country: Country) => void): () => void {
+    return reaction(() => this.selected, choose, { fireImmediately: true });
   }
 }
 

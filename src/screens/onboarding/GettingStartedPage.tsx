@@ -2,7 +2,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { PillRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
@@ -19,7 +18,9 @@ import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
 import { identifierViews } from './identifierViews';
 import { NotOnGuestListSheet } from './NotOnGuestListSheet';
-import { useIdentifierField } from './useIdentifierField';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { useCountryData } from '../../core/country/CountryData';
+import { IdentifierFieldModel } from './IdentifierFieldModel';
 import '../../components/signin/signin.css';
 import './GettingStartedPage.css';
 
@@ -65,12 +66,13 @@ async function signGuestIn(navigator: Navigator, identifier: string, index: numb
 export const GettingStartedPage = definePage<GettingStartedPageArgs>(
   'GettingStartedPage',
   observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
-    const verification = useIdentifierField();
+    const countries = useCountryData();
+    const model = usePageModel(IdentifierFieldModel, { countries });
+    const { verification, tab: index } = model;
     const {
       ui: { navigator },
     } = useScreenDeps();
     const place = useViewPlace();
-    const [index, setIndex] = useState(0);
     const pending = mode === 'pending_user';
     const field = verification.emailController;
     const text = field.text;
@@ -109,7 +111,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
           isLastField
           hasError={identifierHasError(text)}
           onChanged={() => verification.onInputChange(index)}
-          onTabChanged={setIndex}
+          onTabChanged={model.chooseTab}
         />
         <div className="ztv-getting-started-page-div-3">
           <ZTVButton

@@ -2,7 +2,6 @@ import { toCss } from '../../core/theme/color';
 import { startColors } from '../../core/theme/startColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
@@ -16,7 +15,9 @@ import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import { identifierViews } from './identifierViews';
-import { useIdentifierField } from './useIdentifierField';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { useCountryData } from '../../core/country/CountryData';
+import { IdentifierFieldModel } from './IdentifierFieldModel';
 import '../../components/signin/signin.css';
 // Small enough to be inlined: it paints at once, where the start-up frame painted it.
 import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
@@ -45,7 +46,9 @@ function BackArrow() {
 export const OrnGettingStartedPage = definePage(
   'OrnGettingStartedPage',
   observer(function OrnGettingStartedPage() {
-    const verification = useIdentifierField();
+    const countries = useCountryData();
+    const model = usePageModel(IdentifierFieldModel, { countries });
+    const { verification } = model;
     const {
       ui: { navigator },
       device,
@@ -54,16 +57,13 @@ export const OrnGettingStartedPage = definePage(
     const field = verification.emailController;
     const text = field.text;
 
-    // From the tap on: the controllers' code may still be on its way before the check's request starts.
-    const [checking, setChecking] = useState(false);
-    const busy = checking || verification.isLoading;
+    const busy = model.checking || verification.isLoading;
 
     const kind = identifierKind(text);
     const proceed = () => {
       if (!kind) return;
-      setChecking(true);
-      void withSignInContext((c) => checkIdentifier(c, identifierViews(navigator), text, kind)).finally(() =>
-        setChecking(false),
+      void model.check(() =>
+        withSignInContext((c) => checkIdentifier(c, identifierViews(navigator), text, kind)),
       );
     };
     return (

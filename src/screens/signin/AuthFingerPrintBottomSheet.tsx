@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { fingerPrint, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { fingerprintSignIn, offersFingerprint } from '../../controllers/signin/loginPage';
+import { observer } from 'mobx-react-lite';
+import { fingerprintSignIn } from '../../controllers/signin/loginPage';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { AuthFingerPrintModel } from './AuthFingerPrintModel';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './returning.css';
 
@@ -13,18 +15,13 @@ import './returning.css';
  * "Use Pin" opens the PIN page; "Use Biometrics" shows only while fingerprint sign-in is switched
  * on and the device can ask. Each choice closes the sheet before it acts.
  */
-export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
+export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBottomSheet({
+  close,
+}: OverlayProps) {
   const {
     ui: { navigator },
   } = useScreenDeps();
-  const [biometrics, setBiometrics] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void offersFingerprint(signInContext()).then((on) => live && setBiometrics(on));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { biometrics } = usePageModel(AuthFingerPrintModel, {});
   return (
     <div
       className="ztv-sheet-body ztv-auth-finger-print-bottom-sheet-div"
@@ -62,7 +59,7 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
       </div>
     </div>
   );
-}
+});
 
 /** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
 export function openFingerprintSheet(navigator: Navigator): Promise<unknown> {

@@ -3,10 +3,12 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { PIN_LENGTH } from '../../controllers/auth/SignupController';
 import { confirmPin } from '../../controllers/signin/pinCreation';
@@ -44,19 +46,19 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
     const firstStep = useRef(isFirstStep);
 
-    useEffect(() => {
-      if (firstStep.current) signup.pinController.clear();
+    // Once per step: the PIN empty on the entry step, and the sign-up form's fields emptied.
+    usePageModel(OpeningModel, ({ controllers: { signup: form } }) => {
+      if (firstStep.current) form.pinController.clear();
       for (const f of [
-        signup.emailFieldController,
-        signup.passwordController,
-        signup.firstNameController,
-        signup.lastNameController,
-        signup.phoneController,
+        form.emailFieldController,
+        form.passwordController,
+        form.firstNameController,
+        form.lastNameController,
+        form.phoneController,
       ]) {
         f.clear();
       }
-      // Once per step.
-    }, []);
+    });
 
     const back = () => {
       if (firstStep.current) return void navigator.back();
@@ -109,7 +111,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
                   text={isFirstStep ? 'Next' : 'Confirm'}
                   disabled={!enabled}
                   onTap={isFirstStep ? next : confirm.run}
-                  child={signup.isLoading ? <ButtonSpinner /> : undefined}
+                  busy={signup.isLoading}
                 />
                 {isFirstStep ? (
                   <ZTVButton text="Skip" isOutlined onTap={() => void navigator.push('LoginScreen')} />

@@ -1,8 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { fingerprintSignIn, offersFingerprint, takeDevicePushToken } from '../../controllers/signin/loginPage';
+import {
+  fingerprintSignIn,
+  offersFingerprint,
+  takeDevicePushToken,
+} from '../../controllers/signin/loginPage';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import type { SignInContext } from '../../controllers/signin/SignInContext';
+import type { CountryData } from '../../core/country/CountryData';
 import { StoreKeys } from '../../core/storage/storeKeys';
 
 /** What the login page opens with: whether the device remembers an account with a password. */
@@ -12,6 +17,8 @@ export interface LoginPageArgs {
   typed?: string;
   /** The page's road context (its code, fingerprint and user-type sheets), gathered afresh at each call. */
   context?: () => SignInContext;
+  /** The app's selected country, which the login form follows while the page is shown. */
+  countries?: CountryData;
 }
 
 /** The login page's own state: its step, the password's eye and whether the fingerprint is offered. */
@@ -21,25 +28,29 @@ export class LoginPageModel {
   obscure = true;
   fingerprintOffered = false;
   private stopGoogle: (() => void) | undefined;
+  private stopCountry: (() => void) | undefined;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: LoginPageArgs,
   ) {
     this.passwordStep = args.hasPassword;
-    makeAutoObservable<LoginPageModel, 'deps' | 'args' | 'stopGoogle'>(
+    makeAutoObservable<LoginPageModel, 'deps' | 'args' | 'stopGoogle' | 'stopCountry'>(
       this,
-      { deps: false, args: false, stopGoogle: false },
+      { deps: false, args: false, stopGoogle: false, stopCountry: false },
       { autoBind: true },
     );
   }
 
   /**
-   * The opening: the form as the sending page left it, the home section and no page loader, the
-   * device's push token, the fingerprint when the device offers it, and Google's sign-in listened to.
+   * The opening: the selected country followed, the form as the sending page left it, the home
+   * section and no page loader, the device's push token, the fingerprint when the device offers
+   * it, and Google's sign-in listened to.
    */
   start(): void {
-    const { context } = this.args;
+    const { context, countries } = this.args;
+    const { login } = this.deps.controllers;
+    this.stopCountry = countries?.follow((country) => login.chooseCountry(country));
     if (!context) return;
     const c = context();
     this.deps.controllers.login.prepare(0, this.args.typed ?? '');
@@ -48,7 +59,8 @@ export class LoginPageModel {
     takeDevicePushToken(c);
     void offersFingerprint(c).then((offered) => {
       this.offerFingerprint(offered);
-      if (offered) void fingerprintSignIn(c, 'login', this.deps.device.platform.store.hasData(StoreKeys.hasPasswordKey));
+      if (offered)
+        void fingerprintSignIn(c, 'login', this.deps.device.platform.store.hasData(StoreKeys.hasPasswordKey));
     });
     this.stopGoogle = this.deps.device.platform.googleSignIn.onAccountChanged((report) => {
       if (!report) return;
@@ -59,6 +71,7 @@ export class LoginPageModel {
   }
 
   dispose(): void {
+    this.stopCountry?.();
     this.stopGoogle?.();
   }
 

@@ -8,11 +8,11 @@ import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
 import { arrowForward, fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
@@ -41,12 +41,13 @@ import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
 function loginContext(navigator: Navigator): SignInContext {
+  const c = signInContext();
   return {
-    ...signInContext(),
+    ...c,
     views: {
       codeSheet: (args) => openCodeSheet(navigator, args),
       fingerprintSheet: () => openFingerprintSheet(navigator),
-      userTypeSheet: userTypeSheetOfEdition(navigator),
+      userTypeSheet: userTypeSheetOfEdition(navigator, c.auth),
     },
   };
 }
@@ -85,19 +86,18 @@ export const LoginScreen = definePage(
       device: { platform: device },
     } = useScreenDeps();
     const organizations = organizationsOf();
-    const country = useCountryData().selected;
     const store = device.store;
+    const countries = useCountryData();
     const model = usePageModel(LoginPageModel, {
       hasPassword: store.hasData(StoreKeys.hasPasswordKey),
       typed,
       context: () => loginContext(navigator),
+      countries,
     });
     const { passwordStep, obscure } = model;
     const hasBiometricsKey = model.fingerprintOffered;
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
-
-    useEffect(() => login.chooseCountry(country), [login, country]);
 
     useWillPop(() => {
       leaveLogin(loginContext(navigator));
@@ -218,14 +218,11 @@ export const LoginScreen = definePage(
                     text="Login"
                     disabled={!(login.isFormValid && !running && !busy)}
                     onTap={submit.run}
+                    busy={auth.isPageLoading || verification.isLoading}
                     child={
-                      auth.isPageLoading || verification.isLoading ? (
-                        <ButtonSpinner />
-                      ) : (
-                        <span className="ztv-login-screen-span">
-                          Login <IonIcon icon={arrowForward} aria-hidden="true" />
-                        </span>
-                      )
+                      <span className="ztv-login-screen-span">
+                        Login <IonIcon icon={arrowForward} aria-hidden="true" />
+                      </span>
                     }
                   />
                 </div>

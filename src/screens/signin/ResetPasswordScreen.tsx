@@ -4,11 +4,10 @@ import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
+import { ResetPasswordModel } from './ResetPasswordModel';
 import { RecoveryTop } from './RecoveryTop';
 import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CodeCells } from '../../components/signin/CodeCells';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -67,13 +66,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       controllers: { forgotPassword: forgot, verification },
       ui: { navigator, toasts },
     } = useScreenDeps();
-    const [hideNew, setHideNew] = useState(true);
-    const [hideConfirm, setHideConfirm] = useState(true);
-
-    usePageModel(OpeningModel, (d) => {
-      d.controllers.forgotPassword.newPasswordController.clear();
-      d.controllers.forgotPassword.confirmPasswordController.clear();
-    });
+    const model = usePageModel(ResetPasswordModel, {});
     // The system's back empties the code; the arrow leaves it.
     useWillPop(() => {
       forgot.otpController.clear();
@@ -105,15 +98,15 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                 {passwordField(
                   forgot.newPasswordController,
                   'New Password',
-                  hideNew,
-                  () => setHideNew(!hideNew),
+                  model.hideNew,
+                  model.toggleNew,
                   false,
                 )}
                 {passwordField(
                   forgot.confirmPasswordController,
                   'Confirm New Password',
-                  hideConfirm,
-                  () => setHideConfirm(!hideConfirm),
+                  model.hideConfirm,
+                  model.toggleConfirm,
                   true,
                 )}
               </div>

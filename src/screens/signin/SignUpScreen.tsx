@@ -2,22 +2,21 @@ import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
+import { SignUpModel } from './SignUpModel';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
 import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
 import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { showsJoinRow } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import { register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
@@ -49,19 +48,9 @@ export const SignUpScreen = definePage<SignUpArgs>(
       controllers: { signup, verification, communities, auth, organizations: organizationsOf },
     } = useScreenDeps();
     const organizations = organizationsOf();
-    const country = useCountryData().selected;
-    const [stepTwo, setStepTwo] = useState(false);
-    const stepRef = useRef(stepTwo);
-    stepRef.current = stepTwo;
-
-    // Only the opening fills the form.
-    usePageModel(OpeningModel, () => openSignUp(signInContext(), args));
-    useEffect(() => signup.chooseCountry(country), [signup, country]);
-
-    const back = () => {
-      if (stepRef.current) setStepTwo(false);
-      else leaveSignUp(signInContext());
-    };
+    const countries = useCountryData();
+    const model = usePageModel(SignUpModel, { form: args, countries });
+    const { stepTwo, back } = model;
     useWillPop(() => {
       back();
       return false;
@@ -72,7 +61,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
     const registration = useAction(() => register(signInContext()));
     const registering = registration.busy;
     const next = () => {
-      if (!stepTwo) return setStepTwo(true);
+      if (!stepTwo) return model.showStepTwo();
       registration.run();
     };
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
@@ -133,7 +122,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
                 text="Next"
                 disabled={!(stepValid && !registering && !verification.isLoading)}
                 onTap={next}
-                child={busy ? <ButtonSpinner /> : undefined}
+                busy={busy}
               />
               {stepTwo ? null : (
                 <>

@@ -49,8 +49,10 @@ const cachedOrganisation = (slug: string) => ({
 beforeEach(() => routeNotification.mockClear());
 
 describe('the splash', () => {
-  it('marks the app opened and launched, and records the opening once', () => {
+  it('marks the app opened and launched, and records the opening once', async () => {
     const { flags, deps } = openSplash({});
+    // The page's start runs once it is mounted.
+    await act(settle);
     expect(flags).toEqual([{ selectedSection: -1 }, { launched: true }]);
     expect(deps.device.track).toHaveBeenCalledTimes(1);
     expect(deps.device.track).toHaveBeenCalledWith('APP OPENED');
@@ -96,6 +98,8 @@ describe('the splash', () => {
 
   it('decides nothing once it has gone before its first frame', async () => {
     const { roads, view, afterFirstFrame } = openSplash({ store: { [StoreKeys.loggedOut]: false } });
+    // Started (a microtask after the mount), then gone before the first frame.
+    await act(async () => undefined);
     view.unmount();
     await afterFirstFrame();
     expect([roads.calls, roads.timers, routeNotification.mock.calls]).toEqual([[], [], []]);

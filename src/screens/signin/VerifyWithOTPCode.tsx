@@ -39,13 +39,8 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
           backgroundColor={color}
           disabled={!enabled}
           onTap={onTap}
-          child={
-            loading ? (
-              <IonSpinner className="ztv-verify-with-otp-code-ion-spinner" name="crescent" />
-            ) : (
-              <span className="ztv-verify-with-otp-code-span">Verify later</span>
-            )
-          }
+          busy={loading}
+          child={<span className="ztv-verify-with-otp-code-span">Verify later</span>}
         />
       </div>
     </div>

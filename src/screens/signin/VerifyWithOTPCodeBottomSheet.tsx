@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CodeCells } from '../../components/signin/CodeCells';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { VERIFICATION_CODE_LENGTH } from '../../controllers/auth/VerificationPageController';
 import type { CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
@@ -56,7 +56,7 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
         buttonColor={AppColors.primary}
         disabled={!page.enabled}
         onTap={() => complete && void page.act('code')}
-        child={signup.isLoading ? <ButtonSpinner /> : undefined}
+        busy={signup.isLoading}
       />
       <VerifyLaterRow
         color={PALE_BLUE}

@@ -125,13 +125,11 @@ export const ResultPanel = observer(function ResultPanel({
     return (
       <PagedListView
         list={list}
-        loadOnShow={false}
         refreshable={false}
         label="Communities found"
         rowKey={(r) => r.id ?? r.slug ?? ''}
         empty={{ text: '' }}
         renderRow={(r) => <CommunityResultCard result={r} onOpen={open} />}
-        loadMore={() => deps.controllers.communities.fetchMoreDiscoverCommunities('')}
       />
     );
   }
@@ -150,7 +148,6 @@ export const ResultPanel = observer(function ResultPanel({
   return (
     <PagedListView
       list={list}
-      loadOnShow={false}
       refreshable={false}
       label="Events found"
       rowHeight={EVENT_CARD_HEIGHT + 21}
@@ -161,7 +158,6 @@ export const ResultPanel = observer(function ResultPanel({
           <EventResultCard result={r} onOpen={open} />
         </div>
       )}
-      loadMore={() => deps.controllers.communities.fetchMoreDiscoverCommunities('events')}
     />
   );
 });

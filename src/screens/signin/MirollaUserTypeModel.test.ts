@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseUserType } from './MirollaUserTypeSheet';
+import { chooseUserType } from './MirollaUserTypeModel';
 
 describe('the user-type choice', () => {
   it.each([

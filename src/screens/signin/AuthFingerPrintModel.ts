@@ -1,0 +1,27 @@
+import { makeAutoObservable } from 'mobx';
+import { offersFingerprint } from '../../controllers/signin/loginPage';
+import { signInContext } from '../../controllers/signin/SignInContext';
+
+/** The fingerprint-or-PIN sheet's own state: whether "Use Biometrics" is offered. */
+export class AuthFingerPrintModel {
+  biometrics = false;
+  private shown = true;
+
+  constructor() {
+    makeAutoObservable<AuthFingerPrintModel, 'shown'>(this, { shown: false }, { autoBind: true });
+  }
+
+  /** The opening: asks whether fingerprint sign-in is on and the device can ask. */
+  async start(): Promise<void> {
+    const offered = await offersFingerprint(signInContext());
+    if (this.shown) this.offer(offered);
+  }
+
+  dispose(): void {
+    this.shown = false;
+  }
+
+  private offer(offered: boolean): void {
+    this.biometrics = offered;
+  }
+}

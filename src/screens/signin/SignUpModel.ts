@@ -1,0 +1,50 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { leaveSignUp, openSignUp, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import type { CountryData } from '../../core/country/CountryData';
+
+export interface SignUpModelArgs {
+  form: SignUpArgs;
+  /** The app's selected country, which the phone field follows while the page is shown. */
+  countries: CountryData;
+}
+
+/** The sign-up page's own state: which of its two steps is shown. */
+export class SignUpModel {
+  /** The job title and company step (after the names and phone). */
+  stepTwo = false;
+  private stopCountry: (() => void) | undefined;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: SignUpModelArgs,
+  ) {
+    makeAutoObservable<SignUpModel, 'deps' | 'args' | 'stopCountry'>(
+      this,
+      { deps: false, args: false, stopCountry: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The opening: the selected country followed, then the form filled as the sending page asks. */
+  start(): void {
+    const { signup } = this.deps.controllers;
+    this.stopCountry = this.args.countries.follow((country) => signup.chooseCountry(country));
+    openSignUp(signInContext(), this.args.form);
+  }
+
+  dispose(): void {
+    this.stopCountry?.();
+  }
+
+  showStepTwo(): void {
+    this.stepTwo = true;
+  }
+
+  /** Back: from the second step to the first; from the first, out of sign-up. */
+  back(): void {
+    if (this.stepTwo) this.stepTwo = false;
+    else leaveSignUp(signInContext());
+  }
+}
