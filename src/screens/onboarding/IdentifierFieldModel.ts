@@ -3,6 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 // The context comes with the getting-started pages themselves; only the chain loads on first use.
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import type { CountryData } from '../../core/country/CountryData';
+import { thrownText } from '../../core/actions/thrownText';
 import { log } from '../../core/log/logger';
 
 export interface IdentifierFieldArgs {
@@ -79,5 +80,5 @@ function signUpWithGoogle(account: { email: string; authorization: string }): vo
     .then(({ runSignInChain, SignInChain }) =>
       withSignInContext((c) => runSignInChain(SignInChain.googleSignUp, c, { account })),
     )
-    .catch((e: unknown) => log('Google sign-up stopped: ', e instanceof Error ? e.message : String(e)));
+    .catch((e: unknown) => log('Google sign-up stopped: ', thrownText(e)));
 }
