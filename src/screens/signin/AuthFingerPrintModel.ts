@@ -1,19 +1,23 @@
 import { makeAutoObservable } from 'mobx';
 import { offersFingerprint } from '../../controllers/signin/loginPage';
-import { signInContext } from '../../controllers/signin/SignInContext';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The fingerprint-or-PIN sheet's own state: whether "Use Biometrics" is offered. */
 export class AuthFingerPrintModel {
   biometrics = false;
   private shown = true;
 
-  constructor() {
-    makeAutoObservable<AuthFingerPrintModel, 'shown'>(this, { shown: false }, { autoBind: true });
+  constructor(private readonly deps: ScreenDeps) {
+    makeAutoObservable<AuthFingerPrintModel, 'deps' | 'shown'>(
+      this,
+      { deps: false, shown: false },
+      { autoBind: true },
+    );
   }
 
   /** The opening: asks whether fingerprint sign-in is on and the device can ask. */
   async start(): Promise<void> {
-    const offered = await offersFingerprint(signInContext());
+    const offered = await offersFingerprint(this.deps.session.signInContext());
     if (this.shown) this.offer(offered);
   }
 

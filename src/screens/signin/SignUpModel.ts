@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { signInContext } from '../../controllers/signin/SignInContext';
 import { leaveSignUp, openSignUp, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import type { CountryData } from '../../core/country/CountryData';
 
@@ -31,7 +30,7 @@ export class SignUpModel {
   start(): void {
     const { signup } = this.deps.controllers;
     this.stopCountry = this.args.countries.follow((country) => signup.chooseCountry(country));
-    openSignUp(signInContext(), this.args.form);
+    openSignUp(this.deps.session.signInContext(), this.args.form);
   }
 
   dispose(): void {
@@ -45,6 +44,6 @@ export class SignUpModel {
   /** Back: from the second step to the first; from the first, out of sign-up. */
   back(): void {
     if (this.stepTwo) this.stepTwo = false;
-    else leaveSignUp(signInContext());
+    else leaveSignUp(this.deps.session.signInContext());
   }
 }
