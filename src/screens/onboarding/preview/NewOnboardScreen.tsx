@@ -3,7 +3,6 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { BackButton } from '../../../components/shared/BackButton';
@@ -13,7 +12,7 @@ import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../../core/navigation/pages';
 import { useWillPop } from '../../../core/navigation/useWillPop';
-import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { EventIconTextSub } from './EventIconTextSub';
 import { PreviewModel } from './PreviewModel';
 import { aboutHeading, previewDate, previewStartTime, withoutTags } from './previewTexts';
@@ -24,21 +23,13 @@ export interface NewOnboardScreenProps {
   event: CommunityEventsResData;
 }
 
-/** The event as a record: a page opened by name (a link, the test handle) is given its JSON. */
-function asRecord(event: CommunityEventsResData): CommunityEventsResData {
-  const when: unknown = event.event_date_time;
-  return when === null || when === undefined || when instanceof Date
-    ? event
-    : CommunityEventsResData.fromJson(event);
-}
-
 /** An event shown to a user who is not yet among its members: register, add to the calendar, or look as a guest. */
 export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
   'NewOnboardScreen',
   observer(function NewOnboardScreen(props: NewOnboardScreenProps) {
     const deps = useScreenDeps();
-    const [event] = useState(() => asRecord(props.event));
-    const model = usePageModel(PreviewModel, { event });
+    const model = usePageModel(PreviewModel, { event: props.event });
+    const { event } = model;
     useWillPop(() => confirmExitApp(deps.ui.navigator));
     const busy = model.requests.busy;
     return (

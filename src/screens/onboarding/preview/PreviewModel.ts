@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import type { CalendarEntry } from '../../../platform/calendar/Calendar';
 import { calendarEntryOf, emptyEntry } from './calendarEntry';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
@@ -11,34 +11,41 @@ import { organizationsOf } from '../../../components/screen/organizationsOf';
 export const FILL_AFTER_MS = 2;
 export const LOADER_LIMIT_MS = 3000;
 
+/** The event as a record: a page opened by name (a link, the test handle) is given its JSON. */
+function asRecord(event: CommunityEventsResData): CommunityEventsResData {
+  const when: unknown = event.event_date_time;
+  return when === null || when === undefined || when instanceof Date
+    ? event
+    : CommunityEventsResData.fromJson(event);
+}
+
 /**
  * The event preview's own state: the calendar entry and the one request at a time of "Register"
  * and "Preview Event".
  */
 export class PreviewModel {
   entry: CalendarEntry;
+  /** The event shown, as a record. */
+  readonly event: CommunityEventsResData;
   readonly requests: ActionRunner;
   private disposed = false;
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { event: CommunityEventsResData },
+    args: { event: CommunityEventsResData },
   ) {
+    this.event = asRecord(args.event);
     this.entry = emptyEntry(deps.device.clock.now());
     this.requests = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<PreviewModel, 'deps' | 'args' | 'disposed'>(
+    makeAutoObservable<PreviewModel, 'deps' | 'disposed'>(
       this,
-      { deps: false, args: false, requests: false, disposed: false, entry: false },
+      { deps: false, requests: false, disposed: false, entry: false, event: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
     this.disposed = true;
-  }
-
-  get event(): CommunityEventsResData {
-    return this.args.event;
   }
 
   private get o(): OrganizationsController {

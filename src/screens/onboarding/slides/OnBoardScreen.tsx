@@ -1,19 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { OnboardWidget } from '../../../components/shared/OnboardWidget';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
-import { OpeningModel } from '../../../components/screen/OpeningModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_YELLOW } from '../../../components/buttonColors';
-import { BackgroundService } from '../../../controllers/push/BackgroundService';
-import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
-import { log } from '../../../core/log/logger';
 import { definePage } from '../../../core/navigation/pages';
 import { useWillPop } from '../../../core/navigation/useWillPop';
-import { defaultSlides, lumeraSlides, LUMERA_BLUE } from './slideSets';
+import { LUMERA_BLUE } from './slideSets';
 import { SlidesModel } from './SlidesModel';
 import './slides.css';
 
@@ -68,17 +64,7 @@ export const OnBoardScreen = definePage(
   observer(function OnBoardScreen() {
     const deps = useScreenDeps();
     const model = usePageModel(SlidesModel, undefined);
-    const [edition] = useState(() =>
-      AppComponentResolver.resolveForApp(
-        () => ({ ...defaultSlides, lumera: false }),
-        () => ({ ...lumeraSlides, lumera: true }),
-      ),
-    );
-    usePageModel(OpeningModel, () =>
-      BackgroundService.initializeService().catch((e: unknown) =>
-        log('background service: ', e instanceof Error ? e.message : String(e)),
-      ),
-    );
+    const { edition } = model;
     useWillPop(() => confirmExitApp(deps.ui.navigator));
     const { slides, look } = edition;
     return (

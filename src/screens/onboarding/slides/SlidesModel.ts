@@ -1,15 +1,30 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { BackgroundService } from '../../../controllers/push/BackgroundService';
 import { appValues } from '../../../core/appValues';
+import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
+import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { EventsDetails } from '../../../models/events/EventsDetails';
+import { defaultSlides, lumeraSlides } from './slideSets';
 
-/** The slide page's own state: the slide on screen, and what its edition's buttons do. */
+/** The slide page's own state: its edition's slides, the slide on screen, and what its buttons do. */
 export class SlidesModel {
   slide = 0;
+  readonly edition = AppComponentResolver.resolveForApp(
+    () => ({ ...defaultSlides, lumera: false }),
+    () => ({ ...lumeraSlides, lumera: true }),
+  );
 
   constructor(private readonly deps: ScreenDeps) {
-    makeAutoObservable<SlidesModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<SlidesModel, 'deps'>(this, { deps: false, edition: false }, { autoBind: true });
+  }
+
+  /** The opening: the background service set up. */
+  start(): Promise<void> {
+    return BackgroundService.initializeService().catch((e: unknown) =>
+      log('background service: ', e instanceof Error ? e.message : String(e)),
+    );
   }
 
   showSlide(index: number): void {
