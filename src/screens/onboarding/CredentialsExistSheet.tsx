@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { closeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -43,7 +43,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
       </p>
       <ZTVButton
         text="Click here to login"
-        child={forgot.isLoading ? <ButtonSpinner /> : undefined}
+        busy={forgot.isLoading}
         onTap={() => {
           close();
           void withSignInContext((c) => loginWithIdentifier(c, identifier));

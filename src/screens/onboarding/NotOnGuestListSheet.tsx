@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import '../../components/signin/signin.css';
 import './NotOnGuestListSheet.css';
@@ -10,7 +10,7 @@ export const NotOnGuestListSheet = observer(function NotOnGuestListSheet({ close
   const {
     controllers: { forgotPassword: forgot },
   } = useScreenDeps();
-  const spinner = forgot.isLoading ? <ButtonSpinner /> : undefined;
+  const busy = forgot.isLoading;
   return (
     <div
       className="ztv-sheet-body"
@@ -22,9 +22,9 @@ export const NotOnGuestListSheet = observer(function NotOnGuestListSheet({ close
         This event is private. To access the event, Please contact the event organizer.
       </p>
       <div className="ztv-not-on-guest-list-sheet-div">
-        <ZTVButton text="Try Again" isOutlined borderWidth={2} onTap={() => close()} child={spinner} />
+        <ZTVButton text="Try Again" isOutlined borderWidth={2} onTap={() => close()} busy={busy} />
         {/* "Support" has nothing to open yet. */}
-        <ZTVButton text="Support" onTap={() => undefined} child={spinner} />
+        <ZTVButton text="Support" onTap={() => undefined} busy={busy} />
       </div>
     </div>
   );
