@@ -191,7 +191,9 @@ describe('the community events list', () => {
     // Each card's date and time share one line at 390 wide.
     const whenLines = await page
       .locator('[data-testid="CommunityEventCard"] .ztv-ecard-when')
-      .evaluateAll((rows) => rows.map((r) => new Set([...r.children].map((p) => p.getBoundingClientRect().top)).size));
+      .evaluateAll((rows) =>
+        rows.map((r) => new Set([...r.children].map((p) => p.getBoundingClientRect().top)).size),
+      );
     expect(whenLines.length).toBeGreaterThan(0);
     expect(whenLines.every((lines) => lines === 1)).toBe(true);
     for (const name of ['All', 'Upcoming', 'Past']) await page.getByRole('tab', { name }).waitFor();
@@ -228,6 +230,26 @@ describe('the community events list', () => {
     await page.getByText('Share events to members in your expression and keep track of them here').waitFor();
     await page.getByRole('button', { name: 'New Event' }).waitFor();
   });
+
+  it.each([
+    ["the community's events", 'expressions', /^zentrivo\/api\/v1\/communities\/[^/]*\/events\/$/],
+    ["the user's joined events", 'dashboard', /^zentrivo\/api\/v1\/user\/event\/joined\/$/],
+  ])(
+    '%s: the opening asks the first page once, with the read mark and the activity',
+    async (_case, from, firstPage) => {
+      const { page } = await openEventPage('eventMember', {
+        page: 'CommunityEventPage',
+        communityId: EVENT_SPACES.books.id,
+        args: { from, showAppBar: true },
+      });
+      await page.locator('[data-testid="CommunityEventCard"], [data-state="empty"]').first().waitFor();
+      await expect
+        .poll(() => sent('POST', /^zentrivo\/api\/v1\/read\/community\/\d+\/events\/$/).length)
+        .toBe(1);
+      expect(sent('GET', firstPage).map((r) => r.query.page)).toEqual(['0']);
+      expect(sent('POST', /modules\/activity\//)).toHaveLength(1);
+    },
+  );
 
   it('draws only the rows in view of a community with 1,000 events', async () => {
     const { page } = await openEventPage('eventMember', {

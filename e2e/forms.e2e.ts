@@ -11,6 +11,19 @@ afterAll(() => h.close());
 const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
 
+describe('opening the forms', () => {
+  it("asks the categories and the forms once each, and a form's details its questions once", async () => {
+    const { page } = await openForms(h, 'formsAdmin');
+    await formsPage(page).getByRole('button', { name: 'Open Residents survey 2026' }).waitFor();
+    expect(sent('GET', /^zentrivo\/api\/v1\/form\/organization\/[^/]*\/category\/$/)).toHaveLength(1);
+    expect(sent('GET', /\/forms\/$/).map((r) => r.query.page)).toEqual(['0']);
+    await openForm(page, 'Residents survey 2026');
+    await detailsPage(page).locator('.ztv-list-row').first().waitFor();
+    expect(sent('GET', /^zentrivo\/api\/v1\/form\/[^/]*\/questions\/$/)).toHaveLength(1);
+    expect(sent('GET', /^zentrivo\/api\/v1\/form\/[^/]*\/submissions?\//)).toHaveLength(0);
+  });
+});
+
 describe('building forms', () => {
   it('creates a form under "All", a category "Hr", and a form in it from the empty list', async () => {
     const { page } = await openForms(h, 'formsAdmin');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import { clockText, eventDayText, eventEndClock, eventStartClock } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -8,8 +8,8 @@ import { NetworkImage } from '../media/NetworkImage';
 import { Carousel } from '../shared/Carousel';
 import { useCommunities } from '../viewControllers';
 import { dayCount, stripEvents } from './eventDays';
-import { routeToEvent } from './eventRouting';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { EventsCardModel } from './EventsCardModel';
+import { usePageModel } from '../screen/usePageModel';
 import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
@@ -84,15 +84,9 @@ export const EventsCard = observer(function EventsCard({
   forUser: boolean;
 }) {
   const c = useCommunities();
-  const deps = useScreenDeps();
-  const [routing, setRouting] = useState(false);
+  const model = usePageModel(EventsCardModel, undefined);
   const list = forUser ? c.events : c.allEvents;
   const shown = isStrip ? stripEvents(list, dateOf) : list;
-  const open = (event: CommunityEventsResData) => {
-    if (routing) return;
-    setRouting(true);
-    void routeToEvent(deps, event).finally(() => setRouting(false));
-  };
   const fetchMore = () => {
     void c.fetchMoreAllEvents({ forUser });
   };
@@ -101,18 +95,18 @@ export const EventsCard = observer(function EventsCard({
     if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) fetchMore();
   };
   const cards = shown.map((event, i) => (
-    <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => open(event)} />
+    <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => model.open(event)} />
   ));
   if (isStrip)
     return (
-      <div aria-busy={routing}>
+      <div aria-busy={model.routing}>
         <Carousel className="ztv-events-strip" testId="EventsCard" onEnd={fetchMore}>
           {cards}
         </Carousel>
       </div>
     );
   return (
-    <div className="ztv-events-list" onScroll={onScroll} aria-busy={routing} data-testid="EventsCard">
+    <div className="ztv-events-list" onScroll={onScroll} aria-busy={model.routing} data-testid="EventsCard">
       {cards}
     </div>
   );

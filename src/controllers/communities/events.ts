@@ -82,7 +82,9 @@ const given = <K extends string>(key: K, value: string | null) =>
   (value === null ? {} : { [key]: value }) as Partial<Record<K, string>>;
 
 function fields(c: C): EventsFields {
-  const allEvents = () =>
+  // The space's and the joined events' first pages need the filter their load gives: a list view
+  // shown before it asks for nothing.
+  const allEvents = (awaitsFilter = false) =>
     new PagedList<Event, AllEventsFilter>(
       (page, f) =>
         c.appService.getAllEvents({
@@ -90,7 +92,7 @@ function fields(c: C): EventsFields {
           forUser: f.forUser,
           ...given('expressions', f.expressions),
         }),
-      { firstPage: 0, filter: { forUser: true, expressions: null } },
+      { firstPage: 0, filter: { forUser: true, expressions: null }, awaitsFilter },
     );
   return {
     eventList: new PagedList<Event, EventsFilter>(
@@ -107,9 +109,13 @@ function fields(c: C): EventsFields {
               id: f.communityId ?? '',
               ...given('name', f.name),
             }),
-      { firstPage: 0, filter: { organizationSlug: null, communityId: null, expressions: null, name: null } },
+      {
+        firstPage: 0,
+        filter: { organizationSlug: null, communityId: null, expressions: null, name: null },
+        awaitsFilter: true,
+      },
     ),
-    joinedEventList: allEvents(),
+    joinedEventList: allEvents(true),
     allEventList: allEvents(),
     eventsSource: 'space',
     eventPaging: null,

@@ -106,7 +106,7 @@ export const formsEagerOps: ThisType<OrganizationsController> &
   },
 };
 
-const formList = (c: OrganizationsController) =>
+const formList = (c: OrganizationsController, awaitsFilter = false) =>
   new PagedList<FormsData, FormsFilter>(
     (page, f) =>
       c.appService.getEventForms(f.ownerId, {
@@ -115,11 +115,13 @@ const formList = (c: OrganizationsController) =>
         type: f.kind,
         ...(f.category !== undefined ? { category: f.category } : {}),
       }),
-    { firstPage: 0, filter: { ownerId: '', fromOrganization: false, kind: '' } },
+    { firstPage: 0, filter: { ownerId: '', fromOrganization: false, kind: '' }, awaitsFilter },
   );
 
 export const formsFields = (c: OrganizationsController) => ({
-  eventForms: formList(c),
+  // The forms, questions and submissions pages give their lists their owner: a list view shown
+  // before that asks for nothing.
+  eventForms: formList(c, true),
   homeForms: formList(c),
   formDetails: FormQuestionDetails.empty() as FormsPart['formDetails'],
   formQuestions: new PagedList<FormQuestionsData, FormQuestionsFilter>(
@@ -128,7 +130,7 @@ export const formsFields = (c: OrganizationsController) => ({
       c.appService
         .getEventFormQuestions(f.formId, { page: 0, date: null, admin: false, status: null })
         .then((r) => r.map((items) => ({ items, hasMore: false }))),
-    { firstPage: 0, filter: { formId: '' } },
+    { firstPage: 0, filter: { formId: '' }, awaitsFilter: true },
   ),
   formSubmissions: new PagedList<FormQuestionsData, FormSubmissionsFilter>(
     (page, f) => {
@@ -142,7 +144,7 @@ export const formsFields = (c: OrganizationsController) => ({
           })
         : c.appService.getEventFormSubmissions(f.formId, query);
     },
-    { firstPage: 0, filter: { formId: '', admin: false } },
+    { firstPage: 0, filter: { formId: '', admin: false }, awaitsFilter: true },
   ),
   responseSummary: [] as FormResponseSummaryData[],
   formCategories: [] as FormCategoryData[],

@@ -117,11 +117,9 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               rowKey={rowKey}
               rowHeight={rowHeight}
               label="Events"
-              loadOnShow={false}
               loading={<SkeletonRows rows={2} label="Loading events" />}
               empty={empty}
               onRefresh={() => model.reload()}
-              loadMore={() => model.loadMore()}
               header={
                 <div className="ztv-elist-head">
                   <div className="ztv-elist-tabs">

@@ -94,11 +94,6 @@ export class CommunityEventsModel {
     if (!ok) this.deps.ui.toasts.showError('Error', c.errorMessage);
   }
 
-  loadMore(): Promise<unknown> {
-    const c = this.deps.controllers.communities;
-    return this.forUser ? c.fetchMoreAllEvents({ forUser: true }) : c.fetchMoreEvents();
-  }
-
   selectTab(tab: EventsTab): void {
     this.tab = tab;
   }

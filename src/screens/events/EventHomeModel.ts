@@ -3,6 +3,7 @@ import { chooseOption } from '../../components/dialogs/questions';
 import { openSessionDetails, openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import { isOpenableLink } from '../../core/links/externalLinks';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -18,6 +19,8 @@ export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as con
 export class EventActions {
   sessionsIndex = 0;
   speakersIndex = 0;
+  /** Whether the device writes the time of day in 12 hours, read once when the page opens. */
+  readonly hour12 = deviceUses12Hours();
   /** A session's or a speaker's tap: loaded first, one at a time. */
   readonly opening: ActionRunner;
 
@@ -28,7 +31,7 @@ export class EventActions {
     this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventActions, 'deps' | 'isGuest'>(
       this,
-      { deps: false, isGuest: false, opening: false },
+      { deps: false, isGuest: false, opening: false, hour12: false },
       { autoBind: true },
     );
   }

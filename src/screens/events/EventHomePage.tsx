@@ -13,7 +13,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import { DashedRect } from '../../components/DashedRect';
 import { EventDashCard } from '../../components/events/EventDashCard';
 import { SafeHtml } from '../../components/html/SafeHtml';
@@ -22,7 +22,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { formatDate } from '../../core/dates';
-import { deviceUses12Hours, eventDateLabel, eventStartLabel, sessionTime } from '../../core/dates/eventTimes';
+import { eventDateLabel, eventStartLabel, sessionTime } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import {
   CAROUSEL_LIMIT,
@@ -84,7 +84,7 @@ export const EventHomePage = observer(function EventHomePage({
   model: EventShellModel;
   deps: ScreenDeps;
 }) {
-  const [hour12] = useState(deviceUses12Hours);
+  const hour12 = model.home.hour12;
   const o = deps.controllers.organizations();
   const event = model.event;
   const actions = model.home;

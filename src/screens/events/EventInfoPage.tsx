@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { calendarOutline, close, expandOutline, globeOutline, locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { SafeHtml } from '../../components/html/SafeHtml';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -9,7 +8,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
+import { eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -24,8 +23,8 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
   'EventInfoPage',
   observer(function EventInfoPage({ label, event }: { label: string; event: object }) {
     const deps = useScreenDeps();
-    const [hour12] = useState(deviceUses12Hours);
     const model = usePageModel(EventInfoModel, { label, event });
+    const hour12 = model.actions.hour12;
     const e = model.event;
     const actions = model.actions;
     const online = (e.event_type ?? '').toLowerCase().includes('online');

@@ -10,7 +10,6 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronForward, expandOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -18,7 +17,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import {
-  deviceUses12Hours,
   eventCardTime,
   eventDateLabel,
   eventDateTimeLabel,
@@ -37,8 +35,8 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
   'EventsDetailsPageHome',
   observer(function EventsDetailsPageHome({ event, source }: { event: object; source: string }) {
     const deps = useScreenDeps();
-    const [hour12] = useState(deviceUses12Hours);
     const model = usePageModel(JoinedEventModel, { event, source });
+    const hour12 = model.viewer.hour12;
     const e = model.event;
     const viewer = model.viewer;
     const accent = toCss(AppColors.orangeFF);

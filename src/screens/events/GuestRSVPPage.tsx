@@ -8,13 +8,12 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
+import { eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -35,8 +34,8 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
   'GuestRSVPPage',
   observer(function GuestRSVPPage({ source, event }: { source: string; event: object }) {
     const deps = useScreenDeps();
-    const [hour12] = useState(deviceUses12Hours);
     const model = usePageModel(GuestRsvpModel, { source, event });
+    const hour12 = model.viewer.hour12;
     const viewer = model.viewer;
     const e = model.event;
     const guest = model.isGuest;

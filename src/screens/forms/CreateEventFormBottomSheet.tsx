@@ -1,16 +1,15 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { FormsData } from '../../models/events/forms/FormsData';
+import { EventFormSheetModel } from './EventFormSheetModel';
 import './forms.css';
 
 export interface CreateEventFormBottomSheetProps {
@@ -41,12 +40,7 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
   } = useScreenDeps();
   const o = organizations()!;
   const update = mode.includes('update');
-  const [publish, setPublish] = useState(() => (mode.includes('create') ? true : (form?.publish ?? true)));
-  usePageModel(OpeningModel, (d) => {
-    const editor = d.controllers.organizations()!;
-    if (mode.includes('create')) editor.startFormEditor('', '');
-    else editor.startFormEditor(form?.name ?? '', form?.description ?? '');
-  });
+  const model = usePageModel(EventFormSheetModel, { mode, form });
   const owner = () =>
     level === 'organization'
       ? String(o.currentOrganization.data?.id ?? '')
@@ -59,8 +53,8 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
       send: [
         () =>
           update
-            ? o.updateEventForm(level, String(form?.id ?? ''), ownerId, publish)
-            : o.createEventForm(ownerId, level, publish),
+            ? o.updateEventForm(level, String(form?.id ?? ''), ownerId, model.publish)
+            : o.createEventForm(ownerId, level, model.publish),
       ],
       failures: o,
       sent: () => void o.getEventForms(owner(), level !== 'community', 'add_to_home'),
@@ -88,9 +82,9 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
       <label className="ff-switch-row">
         <span>Publish this form</span>
         <IonToggle
-          checked={publish}
+          checked={model.publish}
           aria-label="Publish this form"
-          onIonChange={(e) => setPublish(e.detail.checked)}
+          onIonChange={(e) => model.setPublish(e.detail.checked)}
         />
       </label>
       <ZTVButton

@@ -143,11 +143,6 @@ export class EventFormDetailsModel {
     return this.showAnswers();
   }
 
-  /** The end of the Answers tab: the next page of the same listing. */
-  loadMore(): Promise<unknown> {
-    return this.tab === 0 ? this.o.fetchMoreEventSubmissions(this.formId) : Promise.resolve();
-  }
-
   async chooseStatus(): Promise<void> {
     const chosen = await chooseOption(STATUS_FILTERS, this.deps.ui.navigator);
     if (!chosen) return;

@@ -196,9 +196,7 @@ export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
             list={model.list}
             label={answers ? 'Submissions' : 'Questions'}
             header={header}
-            loadOnShow={false}
             onRefresh={model.refresh}
-            loadMore={model.loadMore}
             rowKey={(item: FormQuestionsData, i) => `${item.id ?? 'q'}-${i}`}
             renderRow={(item: FormQuestionsData, i) =>
               answers ? (

@@ -117,9 +117,7 @@ export const EventFormPage = definePage<EventFormPageArgs>(
             list={o.eventForms}
             label="Forms"
             header={header}
-            loadOnShow={false}
             onRefresh={model.refresh}
-            loadMore={model.loadMore}
             rowKey={(f: FormsData, i) => `${f.id ?? 'f'}-${i}`}
             renderRow={(f: FormsData) => <FormCard form={f} admin={admin} model={model} now={now} />}
             empty={{

@@ -65,10 +65,6 @@ export class EventFormPageModel {
     return this.deps.controllers.auth.isGuest ? Promise.resolve() : this.loadForms();
   }
 
-  loadMore(): Promise<unknown> {
-    return this.o.fetchMoreEventForms(this.scope.listType);
-  }
-
   chooseChip(index: number, category: FormCategoryData | null): void {
     this.chip = index;
     if (category) this.o.chooseFormCategory(String(category.id ?? ''), category.name ?? '');

@@ -34,7 +34,7 @@ function setUp(type: string, { inOrganization = true, failing = '' } = {}) {
     userId: '',
     statusSubmissionId: '',
   });
-  return { model, calls, toasts: fake.toasts, navigator: fake.deps.ui.navigator };
+  return { model, calls, toasts: fake.toasts, navigator: fake.deps.ui.navigator, deps: fake.deps };
 }
 
 const posted = (status: string) => `answerEventForm([{"survey_question":3105,"response":""}], "${status}")`;
@@ -75,5 +75,27 @@ describe("a member's send and the reloads after it", () => {
     expect(toasts).toEqual([['Error', 'The server is down']]);
     expect(calls.filter((c) => c.startsWith('answerEventForm'))).toHaveLength(1);
     expect(calls).not.toContain('getEventFormDetails("71")');
+  });
+
+  it.each<[string, boolean]>([
+    ['the page still shown closes with the page beneath it', false],
+    ['a page left during the wait closes nothing more', true],
+  ])('after the 2 seconds: %s', async (_case, leftMeanwhile) => {
+    const { model, navigator, deps } = setUp('pod');
+    let release: (() => void) | null = null;
+    deps.device.clock.wait = () => new Promise<void>((done) => (release = done));
+    const sent = model.submit();
+    await expect.poll(() => release !== null).toBe(true);
+    if (leftMeanwhile) model.dispose();
+    release!();
+    await sent;
+    expect(navigator.backUntil).toHaveBeenCalledTimes(leftMeanwhile ? 0 : 1);
+  });
+
+  it('a second tap during the wait posts nothing more', async () => {
+    const { model, calls } = setUp('pod');
+    await Promise.all([model.submit(), model.submit()]);
+    await model.submit();
+    expect(calls.filter((c) => c.startsWith('answerEventForm'))).toHaveLength(1);
   });
 });

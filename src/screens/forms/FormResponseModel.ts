@@ -3,6 +3,7 @@ import { midnightOf } from '../../components/dates/calendarDays';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose, type SaveSteps } from '../../core/actions/SaveThenClose';
 import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import type { FormResponseSummaryData } from '../../models/events/forms/FormResponseSummaryData';
 import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
@@ -51,6 +52,8 @@ export class FormResponseModel {
   loading = true;
   readonly answers: FormAnswers;
   readonly sending: ActionRunner;
+  /** A send that took effect closes the page, and nothing is sent again. */
+  private readonly saving: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -60,9 +63,10 @@ export class FormResponseModel {
     const today = midnightOf(deps.device.clock.now());
     this.answers = new FormAnswers(() => today);
     this.sending = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<FormResponseModel, 'deps' | 'args'>(
+    this.saving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<FormResponseModel, 'deps' | 'args' | 'saving'>(
       this,
-      { deps: false, args: false, review: false, answers: false, sending: false },
+      { deps: false, args: false, review: false, answers: false, sending: false, saving: false },
       { autoBind: true },
     );
   }
@@ -102,6 +106,10 @@ export class FormResponseModel {
   /** Whether a card's input takes changes: while editing, and never an administrator's review. */
   get inputsOpen(): boolean {
     return this.editing && !(this.review && this.isAdmin);
+  }
+
+  dispose(): void {
+    this.saving.dispose();
   }
 
   private failed(): void {
@@ -164,18 +172,20 @@ export class FormResponseModel {
     return this.sending.run(() => this.decide('rejected'));
   }
 
-  private async send(status: 'draft' | 'submitted'): Promise<void> {
+  private send(status: 'draft' | 'submitted'): Promise<unknown> {
     const o = this.o;
-    const body = this.answers.body(this.cards);
-    if (!(await o.answerEventForm(body, status))) return this.failed();
     const formId = this.formId;
-    void o.getEventFormSubmissions(formId);
     const reload = this.review
       ? () => this.loadStored()
       : status === 'draft'
         ? () => o.getEventFormSubmissions(formId)
         : () => this.reloadForms();
-    await this.afterSend(reload, 'Form saved successfully');
+    return this.afterSend({
+      send: [() => o.answerEventForm(this.answers.body(this.cards), status)],
+      sent: () => void o.getEventFormSubmissions(formId),
+      reload,
+      told: 'Form saved successfully',
+    });
   }
 
   /**
@@ -187,30 +197,38 @@ export class FormResponseModel {
     return this.o.getEventForms(spaceId(this.deps), true, kind);
   }
 
-  private async decide(status: 'approved' | 'rejected'): Promise<void> {
-    const o = this.o;
-    if (!(await o.updateFormSubmission(status, this.args.statusSubmissionId))) return this.failed();
-    await this.afterSend(
-      () => this.loadStored(),
-      status === 'approved'
-        ? 'Form submission approved successfully'
-        : 'Form submission rejected successfully',
-    );
+  private decide(status: 'approved' | 'rejected'): Promise<unknown> {
+    return this.afterSend({
+      send: [() => this.o.updateFormSubmission(status, this.args.statusSubmissionId)],
+      reload: () => this.loadStored(),
+      told:
+        status === 'approved'
+          ? 'Form submission approved successfully'
+          : 'Form submission rejected successfully',
+    });
   }
 
   /**
-   * After a send took effect: the reloads, then the success bar and, 2 seconds later, this page and
-   * the one beneath it close. A failed reload shows its error, but the send is not offered again.
+   * A send, then the reloads, then the success bar and, 2 seconds later, this page and the one
+   * beneath it close. A failed reload shows its error, but the send is not offered again.
    */
-  private async afterSend(reload: () => Promise<boolean>, success: string): Promise<void> {
+  private afterSend(
+    steps: Pick<SaveSteps, 'send' | 'sent' | 'told'> & { reload: () => Promise<boolean> },
+  ): Promise<unknown> {
     const o = this.o;
-    const reloaded = (await reload()) && (await o.getEventFormDetails(this.formId));
-    if (reloaded) this.deps.ui.toasts.showSuccess('Success', success);
-    else this.failed();
-    await this.deps.device.clock.wait(LEAVE_AFTER_SEND_MS);
-    this.deps.ui.navigator.backUntil(
-      (page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage',
-    );
+    const formId = this.formId;
+    return this.saving.save({
+      send: steps.send,
+      sent: steps.sent,
+      failures: o,
+      reloadAfter: async () => (await steps.reload()) && (await o.getEventFormDetails(formId)),
+      told: steps.told,
+      waitMs: LEAVE_AFTER_SEND_MS,
+      close: () =>
+        this.deps.ui.navigator.backUntil(
+          (page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage',
+        ),
+    });
   }
 
   async addQuestion(): Promise<void> {
