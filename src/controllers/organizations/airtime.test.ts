@@ -237,13 +237,17 @@ describe('the feed', () => {
     expect(lines).toContain('feeds cached');
   });
 
-  it('the gallery pages the feed by 10 from page 0, in the space of the first page; a short page ends it', async () => {
-    const page = (n: number) => rows(n, (i) => FeedsData.toJson({ ...feeds[0], id: 500 + i }));
-    const answers = [page(10), page(3)];
-    const fx = opened({
+  /** Community 12's gallery, its feed pages answered in turn with this many items each. */
+  const galleryAnswering = (...sizes: number[]) => {
+    const answers = sizes.map((n) => rows(n, (i) => FeedsData.toJson({ ...feeds[0], id: 500 + i })));
+    return opened({
       communities: { isOrganization: false, community: { id: 12 } as never },
       answers: { getFeeds: () => answers.shift() },
     });
+  };
+
+  it('the gallery pages the feed by 10 from page 0, in the space of the first page; a short page ends it', async () => {
+    const fx = galleryAnswering(10, 3);
     expect(await fx.c.loadFeedList()).toBe(true);
     expect([fx.c.feedList.items.length, fx.c.feedList.hasMore, fx.c.feeds.length]).toEqual([10, true, 10]);
     await fx.c.feedList.loadMore();
@@ -252,6 +256,23 @@ describe('the feed', () => {
       ['12', { params: { page: 1 } }],
     ]);
     expect([fx.c.feedList.items.length, fx.c.feedList.hasMore]).toEqual([13, false]);
+  });
+
+  it("the gallery list's own pull shows the stored copy until the answer, in the same space, then keeps what it read", async () => {
+    const fx = galleryAnswering(10, 4);
+    expect(await fx.c.loadFeedList()).toBe(true);
+    await fx.store.write(
+      StoreKeys.getFeeds,
+      feeds.map((f) => FeedsData.toJson(f)),
+    );
+    const pulling = fx.c.feedList.refresh();
+    expect(fx.c.feedList.items.map((f) => f.id)).toEqual(feeds.map((f) => f.id));
+    expect(await pulling).toBe(true);
+    expect(fx.calls('getFeeds')).toEqual([
+      ['12', { params: { page: 0 } }],
+      ['12', { params: { page: 0 } }],
+    ]);
+    expect([fx.c.feedList.items.length, fx.c.feeds.length]).toEqual([4, 4]);
   });
 
   it('a like keeps the answer and leaves no loader raised', async () => {

@@ -11,6 +11,8 @@ import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRule
 export interface ProductDetailsArgs {
   /** The signed-in user's id (the owner of the listing gets its menu). */
   userId: number | null;
+  /** The signed-in user's picture, beside "Chat with seller" (empty when none is stored). */
+  picture?: string;
 }
 
 /** The listing details page's own state: the photo in view, the owner menu, one deletion at a time. */
@@ -44,6 +46,10 @@ export class ProductDetailsModel {
   /** The owner menu shows to the organisation's administrators and to the listing's owner. */
   get showsMenu(): boolean {
     return managesListing(this.deps.controllers.auth.isAdminView, this.listing.owner?.id, this.args.userId);
+  }
+
+  get userPicture(): string {
+    return this.args.picture ?? '';
   }
 
   setSelectedIndex(index: number): void {
