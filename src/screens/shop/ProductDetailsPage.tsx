@@ -8,7 +8,6 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
-import { signedInUser, storedUser } from '../../components/viewControllers';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { priceNaira } from '../../core/money';
@@ -102,10 +101,7 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
 /** One listing: its photos, name, prices, location and description, and its seller's contact. */
 export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const { ui: { navigator } } = useScreenDeps();
-  const model = usePageModel(ProductDetailsModel, {
-    userId: signedInUser().id,
-    picture: storedUser()?.imageUrl ?? '',
-  });
+  const model = usePageModel(ProductDetailsModel, {});
   const l = model.listing;
   const name = l.product_name ?? 'N/A';
   const images = l.images ?? [];
