@@ -258,13 +258,16 @@ describe('the feed', () => {
     expect([fx.c.feedList.items.length, fx.c.feedList.hasMore]).toEqual([13, false]);
   });
 
-  it("the gallery list's own pull shows the stored copy until the answer, in the same space, then keeps what it read", async () => {
+  it("the gallery list waits for its space, then its own pull shows the stored copy until the answer and keeps what it read", async () => {
     const fx = galleryAnswering(10, 4);
-    expect(await fx.c.loadFeedList()).toBe(true);
     await fx.store.write(
       StoreKeys.getFeeds,
       feeds.map((f) => FeedsData.toJson(f)),
     );
+    // Shown before the gallery has named its space: nothing asked, nothing shown.
+    expect(await fx.c.feedList.refresh()).toBe(false);
+    expect([fx.calls('getFeeds'), fx.c.feedList.items]).toEqual([[], []]);
+    expect(await fx.c.loadFeedList()).toBe(true);
     const pulling = fx.c.feedList.refresh();
     expect(fx.c.feedList.items.map((f) => f.id)).toEqual(feeds.map((f) => f.id));
     expect(await pulling).toBe(true);
