@@ -237,13 +237,17 @@ describe('the feed', () => {
     expect(lines).toContain('feeds cached');
   });
 
-  it('the gallery pages the feed by 10 from page 0, in the space of the first page; a short page ends it', async () => {
-    const page = (n: number) => rows(n, (i) => FeedsData.toJson({ ...feeds[0], id: 500 + i }));
-    const answers = [page(10), page(3)];
-    const fx = opened({
+  /** Community 12's gallery, its feed pages answered in turn with this many items each. */
+  const galleryAnswering = (...sizes: number[]) => {
+    const answers = sizes.map((n) => rows(n, (i) => FeedsData.toJson({ ...feeds[0], id: 500 + i })));
+    return opened({
       communities: { isOrganization: false, community: { id: 12 } as never },
       answers: { getFeeds: () => answers.shift() },
     });
+  };
+
+  it('the gallery pages the feed by 10 from page 0, in the space of the first page; a short page ends it', async () => {
+    const fx = galleryAnswering(10, 3);
     expect(await fx.c.loadFeedList()).toBe(true);
     expect([fx.c.feedList.items.length, fx.c.feedList.hasMore, fx.c.feeds.length]).toEqual([10, true, 10]);
     await fx.c.feedList.loadMore();
@@ -252,6 +256,26 @@ describe('the feed', () => {
       ['12', { params: { page: 1 } }],
     ]);
     expect([fx.c.feedList.items.length, fx.c.feedList.hasMore]).toEqual([13, false]);
+  });
+
+  it("the gallery list waits for its space, then its own pull shows the stored copy until the answer and keeps what it read", async () => {
+    const fx = galleryAnswering(10, 4);
+    await fx.store.write(
+      StoreKeys.getFeeds,
+      feeds.map((f) => FeedsData.toJson(f)),
+    );
+    // Shown before the gallery has named its space: nothing asked, nothing shown.
+    expect(await fx.c.feedList.refresh()).toBe(false);
+    expect([fx.calls('getFeeds'), fx.c.feedList.items]).toEqual([[], []]);
+    expect(await fx.c.loadFeedList()).toBe(true);
+    const pulling = fx.c.feedList.refresh();
+    expect(fx.c.feedList.items.map((f) => f.id)).toEqual(feeds.map((f) => f.id));
+    expect(await pulling).toBe(true);
+    expect(fx.calls('getFeeds')).toEqual([
+      ['12', { params: { page: 0 } }],
+      ['12', { params: { page: 0 } }],
+    ]);
+    expect([fx.c.feedList.items.length, fx.c.feeds.length]).toEqual([4, 4]);
   });
 
   it('a like keeps the answer and leaves no loader raised', async () => {

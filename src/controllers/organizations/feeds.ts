@@ -1,7 +1,10 @@
-import { PagedList } from '../../core/paging/PagedList';
+import { runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import { StoreKeys } from '../../core/storage/storeKeys';
 import { FeedsData } from '../../models/content/FeedsData';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { OrganizationsController } from './OrganizationsController';
+import { FeedList } from './FeedList';
 
 /** The space of a feed request: the current organisation in organisation mode, else the open community. */
 export function feedSpaceId(c: OrganizationsController): string {
@@ -9,12 +12,24 @@ export function feedSpaceId(c: OrganizationsController): string {
   return String((link.isOrganization ? c.currentOrganization.data?.id : link.community.id) ?? '');
 }
 
+/** The feed a store entry holds, or nothing when there is none or it does not read. */
+export function storedFeeds(c: OrganizationsController): FeedsData[] | null {
+  const store = c.deps.store();
+  if (!store.hasData(StoreKeys.getFeeds)) return null;
+  try {
+    return FeedsData.listFromJson(store.read(StoreKeys.getFeeds));
+  } catch (error) {
+    log('feeds cache unreadable: ', (error as Error).message);
+    return null;
+  }
+}
+
 /** The picture feed of the current space, likes, and an organisation's post topics. */
 export interface FeedsPart {
   feeds: FeedsData[];
   postCategories: PostCategoryData[];
   /** The gallery's pages of the current space's feed, 10 at a time (filter: the space's id). */
-  feedList: PagedList<FeedsData, string>;
+  feedList: FeedList;
 
   getFeeds(id: string): Promise<boolean>;
   createFeed(): Promise<boolean>;
@@ -35,11 +50,14 @@ export interface FeedsPart {
 export const feedsFields = (c: OrganizationsController) => ({
   feeds: [] as FeedsData[],
   postCategories: [] as PostCategoryData[],
-  feedList: new PagedList<FeedsData, string>((page, space) => c.appService.getFeeds(space, { params: { page } }), {
-    firstPage: 0,
-    pageSize: 10,
-    filter: '',
-  }),
+  feedList: new FeedList(
+    (page, space) => c.appService.getFeeds(space, { params: { page } }),
+    () => storedFeeds(c),
+    (rows) => {
+      runInAction(() => (c.feeds = [...rows]));
+      c.saveOrgData();
+    },
+  ),
 });
 
 /** The operations of this part that load on first use. */

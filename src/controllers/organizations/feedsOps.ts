@@ -1,10 +1,7 @@
-import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import { StoreKeys } from '../../core/storage/storeKeys';
-import { FeedsData } from '../../models/content/FeedsData';
 import type { OrganizationsController } from './OrganizationsController';
 import { request } from './request';
-import { feedSpaceId, feedsOperations, type FeedsPart } from './feeds';
+import { feedSpaceId, feedsOperations, storedFeeds, type FeedsPart } from './feeds';
 
 const spaceId = feedSpaceId;
 
@@ -18,18 +15,6 @@ function feedInput(c: OrganizationsController) {
       : { community: link.community.id ?? null }),
     description: c.descriptionField.text,
   };
-}
-
-/** The feed a store entry holds, or nothing when there is none or it does not read. */
-function storedFeeds(c: OrganizationsController): FeedsData[] | null {
-  const store = c.deps.store();
-  if (!store.hasData(StoreKeys.getFeeds)) return null;
-  try {
-    return FeedsData.listFromJson(store.read(StoreKeys.getFeeds));
-  } catch (error) {
-    log('feeds cache unreadable: ', (error as Error).message);
-    return null;
-  }
 }
 
 export const feedsOps: ThisType<OrganizationsController> & Pick<FeedsPart, (typeof feedsOperations)[number]> =
@@ -54,17 +39,8 @@ export const feedsOps: ThisType<OrganizationsController> & Pick<FeedsPart, (type
       );
     },
 
-    async loadFeedList() {
-      const list = this.feedList;
-      const cached = storedFeeds(this);
-      const answer = list.refresh(spaceId(this));
-      if (cached) list.setItems(cached);
-      const ok = await answer;
-      if (ok) {
-        runInAction(() => (this.feeds = [...list.items]));
-        this.saveOrgData();
-      }
-      return ok;
+    loadFeedList() {
+      return this.feedList.refresh(spaceId(this));
     },
 
     createFeed() {

@@ -28,7 +28,8 @@ export const notesFields = (c: OrganizationsController) => ({
   noteCategories: [] as PostCategoryData[],
   notes: new PagedList<NotesData, string>(
     (page, categoryId) => c.appService.getNotes({ params: { page }, id: categoryId }),
-    { firstPage: 0, filter: '' },
+    // The notes page asks the first page of the chosen category.
+    { firstPage: 0, filter: '', awaitsFilter: true },
   ),
   noteDetails: NotesData.empty() as NotesPart['noteDetails'],
 });

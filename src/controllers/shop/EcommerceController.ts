@@ -87,7 +87,8 @@ export class EcommerceController {
           pageNumber: page,
           ...(f.name === undefined ? {} : { name: f.name }),
         }),
-      { firstPage: 0 },
+      // The marketplace asks the first page of its space and search each time it opens.
+      { firstPage: 0, awaitsFilter: true },
     );
     makeAutoObservable<EcommerceController, 'space' | 'images'>(
       this,

@@ -83,7 +83,8 @@ export class TaskController {
           folderID: f.folderId,
           params: f.name === undefined ? { page } : { page, name: f.name },
         }),
-      { firstPage: FIRST_PAGE },
+      // The folder page asks the first page of the open folder each time it opens.
+      { firstPage: FIRST_PAGE, awaitsFilter: true },
     );
     this.taskCategories = new PagedList(
       (page, communityId) => this.appService.getTaskCategories(communityId, pageQuery(page)),

@@ -36,8 +36,6 @@ export const GalleryPage = definePage<Record<string, never>>(
           <PagedListView
             list={list}
             label="Gallery"
-            loadOnShow={false}
-            onRefresh={model.load}
             skeletonRows={6}
             rowHeight={(_i, feed) => feedRowHeight(feed)}
             rowKey={(feed) => feed.id ?? 0}

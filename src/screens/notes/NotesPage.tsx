@@ -129,7 +129,6 @@ export const NotesPage = definePage<NotesPageArgs>(
             <div className="ztv-notes-list">
               <PagedListView
                 list={o.notes}
-                loadOnShow={false}
                 refreshable={false}
                 renderRow={card}
                 rowKey={(n, i) => n.id ?? `n${i}`}

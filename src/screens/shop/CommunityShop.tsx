@@ -27,7 +27,7 @@ import { CommunityShopModel, type ListingType } from './CommunityShopModel';
 import { ListingTypeBottomSheet } from './ListingTypeBottomSheet';
 import { cardPrice, listingWord } from './shopRules';
 import './shop.css';
-import { awaitsFirstRows } from '../../core/paging/ListSource';
+import { awaitsFirstRows, reloadsShownRows } from '../../core/paging/ListSource';
 
 export interface CommunityShopProps {
   /** "pod" for the organisation's administrators, else "member"; the page shows the same to both. */
@@ -76,7 +76,8 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
   const model = usePageModel(CommunityShopModel, { chooseType });
   const renderCard = useCallback((l: ShopListingData) => <ListingCard listing={l} model={model} />, [model]);
   const list = shop.shopListings;
-  const busy = model.isBusy || list.isLoading;
+  // The list's own placeholders show its first load; the overlay covers rows asked again.
+  const busy = model.isBusy || reloadsShownRows(list);
   return (
     <IonPage data-page="CommunityShop">
       <IonHeader className="ion-no-border">
@@ -97,7 +98,6 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
               renderRow={renderCard}
               columns={2}
               rowHeight={ROW_HEIGHT}
-              loadOnShow={false}
               onRefresh={model.refresh}
               label="Listings"
               loading={

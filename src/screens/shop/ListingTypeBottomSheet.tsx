@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { ListingType } from './CommunityShopModel';
+import { ListingTypeModel } from './ListingTypeModel';
 import './shop.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
@@ -14,9 +15,9 @@ import { RadioOption } from '../../components/forms/RadioOption';
 export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
   close,
 }: OverlayProps<ListingType | null>) {
-  const [isService, setIsService] = useState(true);
+  const model = usePageModel(ListingTypeModel, {});
   const option = (type: ListingType) => {
-    const chosen = (type === 'Service') === isService;
+    const chosen = model.shows(type);
     return (
       <div className="shop-type-option" key={type}>
         <button type="button" className="shop-type-row" onClick={() => close(type)}>
@@ -27,9 +28,8 @@ export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
           ariaLabel={`${type} listing`}
           checked={chosen}
           onChoose={() => {
-            if (chosen) return;
-            setIsService(type === 'Service');
-            close(type);
+            const answer = model.chooseRadio(type);
+            if (answer) close(answer);
           }}
         />
       </div>

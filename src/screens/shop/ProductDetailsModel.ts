@@ -5,12 +5,15 @@ import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { OneShopListingData } from '../../models/content/OneShopListing';
 import { openSupportLink } from '../../core/links/supportLinks';
+import { signedInUser, storedUser } from '../../components/viewControllers';
 import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRules';
 
 
 export interface ProductDetailsArgs {
-  /** The signed-in user's id (the owner of the listing gets its menu). */
-  userId: number | null;
+  /** The signed-in user's id (the owner of the listing gets its menu); the stored user's when left out. */
+  userId?: number | null;
+  /** The signed-in user's picture, beside "Chat with seller"; the stored user's when left out. */
+  picture?: string;
 }
 
 /** The listing details page's own state: the photo in view, the owner menu, one deletion at a time. */
@@ -19,6 +22,8 @@ export class ProductDetailsModel {
   /** Fixed when the page opens: "Edit T" and "Delete T" for the listing's type T. */
   readonly menuOptions: [string, string];
   readonly deletes: SaveThenClose;
+  /** The signed-in user, read once (when the page first shows it). */
+  private meRead: { id: number | null; picture: string } | null = null;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -26,9 +31,9 @@ export class ProductDetailsModel {
   ) {
     this.deletes = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.menuOptions = ownerMenu(this.listing.listing_type);
-    makeAutoObservable<ProductDetailsModel, 'deps' | 'args'>(
+    makeAutoObservable<ProductDetailsModel, 'deps' | 'args' | 'meRead' | 'me'>(
       this,
-      { deps: false, args: false, menuOptions: false },
+      { deps: false, args: false, meRead: false, me: false, menuOptions: false },
       { autoBind: true },
     );
   }
@@ -43,7 +48,20 @@ export class ProductDetailsModel {
 
   /** The owner menu shows to the organisation's administrators and to the listing's owner. */
   get showsMenu(): boolean {
-    return managesListing(this.deps.controllers.auth.isAdminView, this.listing.owner?.id, this.args.userId);
+    return managesListing(this.deps.controllers.auth.isAdminView, this.listing.owner?.id, this.me.id);
+  }
+
+  private get me(): { id: number | null; picture: string } {
+    const { userId, picture } = this.args;
+    this.meRead ??= {
+      id: userId !== undefined ? userId : signedInUser().id,
+      picture: picture ?? storedUser()?.imageUrl ?? '',
+    };
+    return this.meRead;
+  }
+
+  get userPicture(): string {
+    return this.me.picture;
   }
 
   setSelectedIndex(index: number): void {

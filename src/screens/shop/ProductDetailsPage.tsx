@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { call, expandOutline, locationOutline, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -9,21 +8,17 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
-import { signedInUser, storedUser } from '../../components/viewControllers';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { required } from '../../core/forms/fieldRules';
-import { TextField } from '../../core/forms/TextField';
 import { priceNaira } from '../../core/money';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
+import { CallRequestModel } from './CallRequestModel';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import { listingWord } from './shopRules';
 import './shop.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
-
-const REQUIRED = required('Required');
 
 const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) => (
   <div className="shop-sheet-head">
@@ -32,23 +27,24 @@ const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) =
   </div>
 );
 
-/** The seller's number, and a button that calls it. */
+/** The seller's number, and a button that calls it (the caller's call, with the sheet kept open). */
 const ContactSheet = observer(function ContactSheet({
-  model,
+  title,
+  contact,
+  callSeller,
   close,
-}: { model: ProductDetailsModel } & OverlayProps<void>) {
-  const l = model.listing;
+}: { title: string; contact: string; callSeller: () => Promise<void> } & OverlayProps<void>) {
   return (
     <div className="sheet shop-contact-sheet" data-sheet="ContactSheet">
-      <SheetHeader title={l.product_name ?? ''} onBack={() => close()} />
+      <SheetHeader title={title} onBack={() => close()} />
       <div className="shop-contact-box">
-        <span>{l.contact_information || 'N/A'}</span>
+        <span>{contact || 'N/A'}</span>
         <button
           type="button"
           className="shop-call"
           aria-label="Call the seller"
           onClick={() => {
-            if (l.contact_information) void model.call();
+            if (contact) void callSeller();
           }}
         >
           <IonIcon icon={call} aria-hidden="true" />
@@ -66,7 +62,7 @@ const RequestCallSheet = observer(function RequestCallSheet({
   title,
   close,
 }: { title: string } & OverlayProps<void>) {
-  const [fields] = useState(() => ({ name: new TextField('', REQUIRED), phone: new TextField('', REQUIRED) }));
+  const fields = usePageModel(CallRequestModel, {});
   return (
     <div className="sheet shop-call-sheet" data-sheet="RequestCallSheet">
       <SheetHeader title={title} onBack={() => close()} />
@@ -105,8 +101,7 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
 /** One listing: its photos, name, prices, location and description, and its seller's contact. */
 export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const { ui: { navigator } } = useScreenDeps();
-  const [me] = useState(() => ({ id: signedInUser().id, picture: storedUser()?.imageUrl ?? '' }));
-  const model = usePageModel(ProductDetailsModel, { userId: me.id });
+  const model = usePageModel(ProductDetailsModel, {});
   const l = model.listing;
   const name = l.product_name ?? 'N/A';
   const images = l.images ?? [];
@@ -165,7 +160,13 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
                     Show contact <IonIcon icon={call} aria-hidden="true" />
                   </span>
                 }
-                onTap={() => void navigator.openSheet(ContactSheet, { model }, { className: 'shop-sheet' })}
+                onTap={() =>
+                  void navigator.openSheet(
+                    ContactSheet,
+                    { title: l.product_name ?? '', contact: l.contact_information ?? '', callSeller: model.call },
+                    { className: 'shop-sheet' },
+                  )
+                }
               />
               <ZTVButton
                 text="Request call"
@@ -194,7 +195,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
           aria-label="Chat with seller"
           onClick={() => void model.chat()}
         >
-          <NetworkImage src={me.picture} alt="" width={49} height={49} shape="circle" />
+          <NetworkImage src={model.userPicture} alt="" width={49} height={49} shape="circle" />
           <span className="shop-chat-bar">
             <span>Chat with seller</span>
             <IonIcon icon={send} aria-hidden="true" />

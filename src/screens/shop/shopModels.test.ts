@@ -7,7 +7,8 @@ import { pickedFile } from '../../api/testing/valueChecks';
 import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
 import { listings, shop } from '../../test/controllers/shop/fakeShop';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { CommunityShopModel, SEARCH_PAUSE_MS } from './CommunityShopModel';
+import { CommunityShopModel, SEARCH_PAUSE_MS, type ListingType } from './CommunityShopModel';
+import { ListingTypeModel } from './ListingTypeModel';
 import { CreateNewProductModel } from './CreateNewProductModel';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import { tapLater } from '../../test/taps';
@@ -120,5 +121,18 @@ describe('a listing', () => {
       ['Error', 'Seller contact info is not a number'],
       ['Error', 'Seller contact info is not a number'],
     ]);
+  });
+});
+
+describe('the listing type sheet', () => {
+  it.each<{ taps: ListingType[]; answers: (ListingType | null)[]; serviceShown: boolean }>([
+    { taps: ['Service'], answers: [null], serviceShown: true },
+    { taps: ['Product'], answers: ['Product'], serviceShown: false },
+    { taps: ['Product', 'Product', 'Service'], answers: ['Product', null, 'Service'], serviceShown: true },
+  ])('answers the radio taps $taps with $answers', ({ taps, answers, serviceShown }) => {
+    const model = new ListingTypeModel(screen(shop()).deps, {});
+    expect(model.shows('Service')).toBe(true);
+    expect(taps.map((t) => model.chooseRadio(t))).toEqual(answers);
+    expect([model.shows('Service'), model.shows('Product')]).toEqual([serviceShown, !serviceShown]);
   });
 });

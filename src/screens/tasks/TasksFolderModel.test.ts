@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { TasksFolderModel } from './TasksFolderModel';
+import { tapLater } from '../../test/taps';
+import type { TaskData } from '../../models/tasks/TaskData';
+import { TasksFolderModel, type TaskDetailsArgs } from './TasksFolderModel';
 
 /** The folder page's model over the fake set, its question answered by the page's navigator. */
 function folderWith(answer: unknown) {
@@ -36,5 +38,39 @@ describe('cancelling a task', () => {
     expect(w.tasks.deleteTask.mock.calls).toEqual(deletions);
     expect(w.toasts).toEqual(toasts);
     expect(close).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('the details sheet of each task opened', () => {
+  it('shows the task just loaded and cancels it, also after another task was cancelled from the page', async () => {
+    const opened: TaskDetailsArgs[] = [];
+    const tasks = {
+      currentTask: { id: 0 } as { id: number },
+      errorMessage: '',
+      getTaskDetails: vi.fn(async (id: string) => {
+        tasks.currentTask = { id: Number(id) };
+        return true;
+      }),
+      deleteTask: vi.fn(async () => true),
+      getTasks: vi.fn(async () => true),
+    };
+    const fake = fakeScreenDeps({ tasks, auth: { isAdminView: true } });
+    fake.navigator.openDialog.mockResolvedValue(true);
+    const model = new TasksFolderModel(fake.deps, {
+      openDetails: async (details) => void opened.push(details),
+    });
+    for (const id of [31, 32]) {
+      tapLater();
+      model.open({ id } as TaskData);
+      await vi.waitFor(() => expect(opened).toHaveLength(id - 30));
+      const close = vi.fn();
+      await opened[id - 31].cancel(close);
+      expect(close).toHaveBeenCalledTimes(1);
+    }
+    expect(opened.map((d) => [d.task.id, d.admin])).toEqual([
+      [31, true],
+      [32, true],
+    ]);
+    expect(tasks.deleteTask.mock.calls).toEqual([['31'], ['32']]);
   });
 });

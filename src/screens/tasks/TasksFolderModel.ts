@@ -8,9 +8,20 @@ import type { TaskData } from '../../models/tasks/TaskData';
 import { tickState } from './taskRules';
 
 
+/** What the details sheet shows of the task just loaded, and the page's work behind its buttons. */
+export interface TaskDetailsArgs {
+  task: TaskController['currentTask'];
+  /** The administrator's "Edit Task" and "Cancel Task" show. */
+  admin: boolean;
+  /** "Edit Task": the composer over the sheet; a saved edit closes the sheet too. */
+  edit: (close: () => void) => Promise<void>;
+  /** "Cancel Task": asked, then sent; the sheet closes once the success has shown. */
+  cancel: (close: () => void) => Promise<void>;
+}
+
 export interface TasksFolderArgs {
   /** Opens the details sheet of the task just loaded; answers when it has closed. */
-  openDetails: (model: TasksFolderModel) => Promise<unknown>;
+  openDetails: (details: TaskDetailsArgs) => Promise<unknown>;
 }
 
 /**
@@ -19,7 +30,8 @@ export interface TasksFolderArgs {
  */
 export class TasksFolderModel {
   readonly ticks: ActionRunner;
-  readonly cancels: SaveThenClose;
+  /** The cancellation of the task whose details show: one road per opening of the sheet. */
+  cancels: SaveThenClose;
   private readonly opens: ActionRunner;
 
   constructor(
@@ -27,7 +39,7 @@ export class TasksFolderModel {
     private readonly args: TasksFolderArgs,
   ) {
     this.ticks = new ActionRunner(deps.ui.toasts);
-    this.cancels = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    this.cancels = this.cancelRoad();
     this.opens = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
       this,
@@ -79,11 +91,20 @@ export class TasksFolderModel {
     });
   }
 
-  /** Loads the task, then shows its details sheet. */
+  /**
+   * Loads the task, then shows its details sheet. Each opening cancels its own task: a task
+   * cancelled before leaves the next one free to be cancelled.
+   */
   open(task: TaskData): void {
     void this.opens.run(async () => {
       if (!(await this.tasks.getTaskDetails(String(task.id ?? '')))) return this.showError();
-      await this.args.openDetails(this);
+      this.setCancels(this.cancelRoad());
+      await this.args.openDetails({
+        task: this.tasks.currentTask,
+        admin: this.isAdmin,
+        edit: this.edit,
+        cancel: this.cancelTask,
+      });
     });
   }
 
@@ -106,9 +127,9 @@ export class TasksFolderModel {
   }
 
   /** "Cancel Task" after the question; the details sheet closes once the success has shown. */
-  cancelTask(close: () => void): void {
+  cancelTask(close: () => void): Promise<void> {
     const tasks = this.tasks;
-    void this.cancels.run({
+    return this.cancels.run({
       proceed: () =>
         confirm(
           {
@@ -124,6 +145,14 @@ export class TasksFolderModel {
       told: 'Task Cancelled successfully',
       close,
     });
+  }
+
+  private cancelRoad(): SaveThenClose {
+    return new SaveThenClose({ toasts: this.deps.ui.toasts, clock: this.deps.device.clock });
+  }
+
+  private setCancels(road: SaveThenClose): void {
+    this.cancels = road;
   }
 
   private showError(): void {

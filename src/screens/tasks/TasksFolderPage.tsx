@@ -24,7 +24,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import { definePage } from '../../core/navigation/pages';
 import type { TaskData } from '../../models/tasks/TaskData';
-import { TasksFolderModel } from './TasksFolderModel';
+import { TasksFolderModel, type TaskDetailsArgs } from './TasksFolderModel';
 import {
   emptyTasksText,
   firstUp,
@@ -126,8 +126,7 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
     ui: { navigator },
   } = useScreenDeps();
   const openDetails = useCallback(
-    (m: TasksFolderModel) =>
-      navigator.openSheet(ViewTaskBottomSheet, { model: m }, { className: 'task-sheet' }),
+    (details: TaskDetailsArgs) => navigator.openSheet(ViewTaskBottomSheet, details, { className: 'task-sheet' }),
     [navigator],
   );
   const model = usePageModel(TasksFolderModel, { openDetails });
@@ -163,8 +162,6 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
                 rowKey={(t, i) => String(t.id ?? `task-${i}`)}
                 renderRow={renderRow}
                 rowHeight={CARD_HEIGHT + 10}
-                loadOnShow={false}
-                loadMore={tasks.fetchMoreTasks}
                 onRefresh={model.refresh}
                 refreshable
                 label="Tasks"

@@ -1,17 +1,25 @@
 import { observer } from 'mobx-react-lite';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
+import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import type { TasksFolderModel } from './TasksFolderModel';
+import type { TaskDetailsArgs } from './TasksFolderModel';
 import { firstUp, taskDateLine } from './taskRules';
 
 /** The opened task: its texts, assignee and date; administrators edit or cancel it here. */
 export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
-  model,
+  task: t,
+  admin,
+  edit,
+  cancel,
   close,
-}: { model: TasksFolderModel } & OverlayProps<void>) {
-  const t = model.tasks.currentTask;
-  const admin = model.isAdmin;
+}: TaskDetailsArgs & OverlayProps<void>) {
+  const {
+    controllers: { tasks },
+    ui: { toasts },
+  } = useScreenDeps();
+  const cancelling = useAction(() => cancel(close), toasts);
   return (
     <div className="sheet task-details" data-sheet="ViewTaskBottomSheet" data-page="ViewTaskBottomSheet">
       <div className="task-sheet-head">
@@ -19,12 +27,7 @@ export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
         <h2>{t.title ?? ''}</h2>
         {admin ? (
           <div className="task-edit-button">
-            <ZTVButton
-              text="Edit Task"
-              height={36}
-              busy={model.tasks.isLoading}
-              onTap={() => void model.edit(close)}
-            />
+            <ZTVButton text="Edit Task" height={36} busy={tasks.isLoading} onTap={() => void edit(close)} />
           </div>
         ) : null}
       </div>
@@ -42,7 +45,7 @@ export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
       </div>
       {admin ? (
         <div className="task-cancel">
-          <ZTVButton text="Cancel Task" busy={model.cancels.busy} onTap={() => model.cancelTask(close)} />
+          <ZTVButton text="Cancel Task" action={cancelling} />
         </div>
       ) : null}
     </div>
