@@ -86,6 +86,19 @@ describe('ZTVButton', () => {
     expect(button.textContent).toBe('');
     expect(button.querySelector('ion-spinner')).not.toBeNull();
   });
+
+  it('spins for a request of the screen and still takes a tap, then shows its label again', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<ZTVButton text="Close" onTap={onTap} spinning />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(<ZTVButton text="Close" onTap={onTap} spinning={false} />);
+    expect(button.querySelector('ion-spinner')).toBeNull();
+    expect(button.textContent).toBe('Close');
+  });
 });
 
 describe('ZTVButton with the action runner', () => {

@@ -25,6 +25,11 @@ export interface ZTVButtonProps {
   backgroundColor?: Color | null;
   /** A request runs: the button shows the spinner and ignores taps until it ends. */
   busy?: boolean;
+  /**
+   * Another request of the screen runs, not this button's: the spinner shows in place of the label
+   * and the button stays usable (a Close beside a reload).
+   */
+  spinning?: boolean;
   /** The button's request from the action runner (`useAction`): its tap and its busy state. */
   action?: Action;
 }
@@ -46,6 +51,7 @@ export const ZTVButton = observer(function ZTVButton({
   isOutlined = false,
   backgroundColor,
   busy = false,
+  spinning = false,
   disabled = false,
   action,
 }: ZTVButtonProps) {
@@ -53,7 +59,7 @@ export const ZTVButton = observer(function ZTVButton({
   const running = busy || action?.busy === true;
   const tap = action ? action.run : onTap;
   const enabled = typeof tap === 'function' && !running && !disabled;
-  const content = running ? <ButtonSpinner /> : child;
+  const content = running || spinning ? <ButtonSpinner /> : child;
   const look = buttonLook({
     buttonColor: buttonColor ?? primary,
     enabled,

@@ -6,7 +6,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { nairaCodeTight } from '../../core/money';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { usePageModel } from '../screen/usePageModel';
 import { useCommunities } from '../viewControllers';
@@ -61,7 +61,7 @@ export const AddCardBottomSheet = observer(function AddCardBottomSheet({ close }
       <InfoBox tinted>{CARD_VALIDITY}</InfoBox>
       <ZTVButton
         text="PROCEED"
-        child={c.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={c.isLoading}
         onTap={() => close('Tokenize')}
       />
     </div>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { SuccessSheetModel } from './SuccessSheetModel';
 import { useScreenDeps } from '../screen/ScreenDeps';
@@ -36,7 +36,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
         <ZTVButton
           text={texts.button}
           busy={roads.running}
-          child={c.isLoading ? <ButtonSpinner /> : undefined}
+          spinning={c.isLoading}
           onTap={() => void roads.button()}
         />
       </div>

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import type { ReceiptInputs } from './paymentSheetInputs';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import './paymentSheets.css';
 
 /** "TRANSACTION DETAILS": the receipt of a paid invoice, as its opener passes it; it asks for nothing. */
@@ -52,7 +52,7 @@ const TransactionReceipt = observer(function TransactionReceipt({
           <span className="ztv-adminpay-value">{value}</span>
         </div>
       ))}
-      <ZTVButton text="CLOSE" child={c.isLoading ? <ButtonSpinner /> : undefined} onTap={() => close()} />
+      <ZTVButton text="CLOSE" spinning={c.isLoading} onTap={() => close()} />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { scaledFontSize } from '../../core/text/textHelpers';
 import type { PlansData } from '../../models/communities/Plans';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { HorizontalLine } from '../shared/HorizontalLine';
 import { sheetForms } from '../shared/sheetForms';
 import type { CommunitiesForViews } from '../viewControllers';
@@ -78,7 +78,7 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
         <PlanSubs label="FREQUENCY" value={planFrequencyText(plan.frequency)} />
         <PlanSubs label="TYPE" value={planTypeText(plan.is_fixed)} />
       </div>
-      <ZTVButton text="Close" child={c.isLoading ? <ButtonSpinner /> : undefined} onTap={() => close()} />
+      <ZTVButton text="Close" spinning={c.isLoading} onTap={() => close()} />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { editionWords } from '../../core/text/editionWords';
 import { showCustomAlert } from '../CustomAlert';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { TAB_INFO_HINT, tabInfoPoints } from './tabInfoTexts';
 import './TabInfoBottomSheet.css';
 
@@ -54,7 +54,7 @@ export const TabInfoBottomSheet = observer(function TabInfoBottomSheet({
       </div>
       <ZTVButton
         text="GOT IT"
-        child={communities.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={communities.isLoading}
         onTap={onGotIt}
       />
     </div>

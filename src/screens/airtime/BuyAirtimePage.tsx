@@ -11,7 +11,7 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { EventsTabTitleRounded } from '../../components/tabs/EventsTabTitle';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { useAction } from '../../core/actions/useAction';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
@@ -167,7 +167,7 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
               height={49}
               radius={30}
               fontSize={17}
-              child={c.isLoading ? <ButtonSpinner /> : undefined}
+              spinning={c.isLoading}
               disabled={!model.canBuy}
               action={next}
             />

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { SharedPictures } from '../../components/sharedAssets';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './memberPayments.css';
@@ -19,7 +19,7 @@ const InvoiceGeneratedSheet = observer(function InvoiceGeneratedSheet({ close }:
       {SharedPictures.success.svg({ width: 96, height: 96, alt: '' })}
       <h2>Invoice Generated Successfully!</h2>
       <p>Your payments can now be tracked here</p>
-      <ZTVButton text="Close" child={c.isLoading ? <ButtonSpinner /> : undefined} onTap={() => close()} />
+      <ZTVButton text="Close" spinning={c.isLoading} onTap={() => close()} />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ADD_MEMBER_CARDS, AddMembersModel, CARD_DESCRIPTION } from './AddMembersModel';
 import { ProfileTypeCards } from './ProfileTypeCards';
@@ -35,7 +35,7 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
       </div>
       <ZTVButton
         text="Proceed"
-        child={deps.controllers.communities.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={deps.controllers.communities.isLoading}
         onTap={() => void flow.proceed()}
       />
     </div>

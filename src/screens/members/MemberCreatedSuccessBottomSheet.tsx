@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './MemberCreatedSuccessBottomSheet.css';
@@ -28,7 +28,7 @@ const MemberCreatedSuccessBottomSheet = observer(function MemberCreatedSuccessBo
       <p className="ztv-preline">{'Collection from this member will\nnow be automated.'}</p>
       <ZTVButton
         text="Close"
-        child={communities.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={communities.isLoading}
         onTap={() => close()}
       />
     </div>

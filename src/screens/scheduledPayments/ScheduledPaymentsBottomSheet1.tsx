@@ -4,7 +4,7 @@ import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -51,7 +51,7 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
       <BillingForm form={model.form} onAmount={model.changed} />
       <ZTVButton
         text="NEXT"
-        child={c.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={c.isLoading}
         disabled={!model.complete}
         action={next}
       />

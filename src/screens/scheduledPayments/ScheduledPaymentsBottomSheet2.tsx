@@ -3,7 +3,7 @@ import { PayoutAccountFields } from '../../components/billing/PayoutAccountField
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../components/buttonColors';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { DestinationModel } from './DestinationModel';
@@ -45,7 +45,7 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
         <ZTVButton
           text="NEXT"
           busy={model.action.busy}
-          child={c.isLoading ? <ButtonSpinner /> : undefined}
+          spinning={c.isLoading}
           disabled={!form.formValid}
           onTap={() => void model.next()}
         />
