@@ -179,7 +179,6 @@ export const AdminsTab = definePage(
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Team members"
-                loadOnShow={false}
                 shown={model.shown}
                 loading={<SkeletonRows rows={2} label="Loading members" />}
                 failureText={teamFailureText}

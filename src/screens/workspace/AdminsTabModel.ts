@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { reloadsShownRows } from '../../core/paging/ListSource';
 import { TextField } from '../../core/forms/TextField';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -94,9 +95,18 @@ export class AdminsTabModel {
     return this.view === 3;
   }
 
-  /** A view, a deletion or the first load is under way: the tab shows its overlay. */
-  get loading(): boolean {
+  /** A view, a deletion or the first load is under way. */
+  private get working(): boolean {
     return this.viewLoading || this.deletion.busy;
+  }
+
+  /**
+   * The tab's overlay: over a deletion, the join requests' load, and a members load that keeps
+   * rows on show; a members list without rows shows its own skeleton instead.
+   */
+  get loading(): boolean {
+    if (this.deletion.busy) return true;
+    return this.viewLoading && (this.isPending || reloadsShownRows(this.o.organisationMembers));
   }
 
   /** Which entries of the members list the chosen view shows (a new function only when the view changes). */
@@ -209,7 +219,7 @@ export class AdminsTabModel {
 
   /** "Delete Member" after its confirmation: the member goes, and the Members list loads again. */
   deleteMember(memberId: number): Promise<void> {
-    if (this.loading) return Promise.resolve();
+    if (this.working) return Promise.resolve();
     const o = this.o;
     const {
       ui: { toasts },
