@@ -35,7 +35,10 @@ class MembersPageModel {
   }
 }
 
-const MembersPage = observer(function MembersPage(page: { list: PagedList<string, string>; startsList: boolean }) {
+const MembersPage = observer(function MembersPage(page: {
+  list: PagedList<string, string>;
+  startsList: boolean;
+}) {
   usePageModel(MembersPageModel, page);
   return (
     <IonContent>
