@@ -18,7 +18,7 @@ import { planAmountText, planFrequencyText } from '../../components/payments/pla
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { ZTVButton } from '../../components/ZTVButton';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
 import { definePage } from '../../core/navigation/pages';
 import { useStackEntryId } from '../../core/navigation/useStackEntryId';
@@ -150,7 +150,8 @@ export const PaymentPage = definePage(
         <IonFooter className="ion-no-border ztv-join-footer">
           <ZTVButton
             text={model.label}
-            busy={model.runningButton === 'main' || c.isLoading}
+            busy={model.runningButton === 'main'}
+            child={c.isLoading ? <ButtonSpinner /> : undefined}
             disabled={model.mainDisabled || model.action.busy}
             onTap={() => void model.main()}
           />
@@ -159,8 +160,10 @@ export const PaymentPage = definePage(
               text="Reject"
               buttonColor={BUTTON_WHITE}
               backgroundColor={BUTTON_WHITE}
-              busy={model.runningButton === 'reject' || c.isLoading}
-              child={<span style={{ color: toCss(BUTTON_RED) }}>Reject</span>}
+              busy={model.runningButton === 'reject'}
+              child={
+                c.isLoading ? <ButtonSpinner /> : <span style={{ color: toCss(BUTTON_RED) }}>Reject</span>
+              }
               disabled={model.action.busy}
               onTap={() => void model.reject()}
             />
