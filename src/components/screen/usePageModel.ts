@@ -63,8 +63,11 @@ export function usePageModel<M extends object, A>(Model: PageModelClass<M, A>, a
     // A microtask later: a double mount's unmount comes within the same commit, before it.
     queueMicrotask(() => {
       if (!live) return;
-      startModel(model, deps);
-      startDone(due);
+      try {
+        startModel(model, deps);
+      } finally {
+        startDone(due);
+      }
     });
     return () => {
       live = false;
