@@ -1,10 +1,9 @@
-import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { editionWords } from '../../core/text/editionWords';
 import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
+import { HomeMessagesModel } from './HomeMessagesModel';
 import { LoadingContainer } from '../LoadingContainer';
-import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import { CommunityPictures } from '../community/communityPictures';
 import { previewText } from '../posts/postRules';
 import { homePages } from './homeNavigation';
@@ -18,28 +17,8 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
     controllers: { communities, auth },
   } = deps;
   const pages = homePages(deps.ui.navigator);
-  const [opening, setOpening] = useState(false);
-  // The two shown: the section is drawn again when they change, not at each further page of the
-  // inbox's list (which the home shares).
-  const [shown] = useState(() =>
-    computed(() => communities.messages.slice(0, 2), { equals: compareShallow }),
-  );
-  const messages = shown.get();
-  const open = async (m: CommunityMessages) => {
-    if (opening) return;
-    setOpening(true);
-    try {
-      const id = String(m.id ?? 0);
-      if (!(await communities.getOneMessage(id, false))) {
-        deps.ui.toasts.showError('Error', communities.errorMessage);
-        return;
-      }
-      void communities.eventMarkRead('organization_news_id', id);
-      void pages.message();
-    } finally {
-      setOpening(false);
-    }
-  };
+  const model = usePageModel(HomeMessagesModel, undefined);
+  const { opening, shown: messages } = model;
   let body;
   if (messages.length > 0) {
     body = (
@@ -51,7 +30,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
             role="listitem"
             className="home-message"
             disabled={opening}
-            onClick={() => void open(m)}
+            onClick={() => void model.open(m)}
           >
             <span className="home-message-title">{m.title}</span>
             <span className="home-message-text">{previewText(m.message)}</span>

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useDrawnOnceShown } from '../../core/navigation/useDrawnOnceShown';
+import { afterPageStarts } from '../screen/pageStarts';
 import { awaitsFirstRows, type ListSource } from '../../core/paging/ListSource';
 import { StillPictures } from '../media/StillPictures';
 import { SkeletonRows } from '../states/SkeletonRows';
@@ -129,7 +130,11 @@ function PagedListViewImpl<T>({
   rowClassName,
 }: PagedListViewProps<T, T>) {
   useEffect(() => {
-    if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
+    if (!loadOnShow) return;
+    // After the start of the page it is shown in, which may ask for the list with its own filter.
+    return afterPageStarts(() => {
+      if (!list.loaded && !list.isBusy) void list.refresh();
+    });
   }, [list, loadOnShow]);
 
   // A page being pushed shows first without its rows: they come once its transition shows it.

@@ -265,8 +265,6 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
             rowKey={switcherRowKey}
             label={`My ${pods}`}
             box={{ scroller: body }}
-            // The sheet asks for its first page itself, through the controller's operation.
-            loadOnShow={false}
             refreshable={false}
             // A person's organisations are few, and its rows of three kinds differ in height.
             virtualizeFrom={Number.POSITIVE_INFINITY}

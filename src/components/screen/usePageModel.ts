@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { thrownText } from '../../core/actions/thrownText';
 import { log } from '../../core/log/logger';
+import { startDone, startDue } from './pageStarts';
 import { useScreenDeps, type ScreenDeps } from './ScreenDeps';
 
 /**
@@ -43,19 +44,34 @@ export function usePageModel<M extends object, A>(Model: PageModelClass<M, A>, a
   const firstArgs = useRef(args);
   const [, remake] = useReducer((n: number) => n + 1, 0);
   made.current ??= new Model(deps, firstArgs.current);
+  // The start is due from the layout phase on: the views inside the page run their effects before
+  // the page's own, and a list view's first load waits for the page's start (see `pageStarts`).
+  const token = useRef({});
+  useLayoutEffect(() => {
+    const due = token.current;
+    startDue(due);
+    return () => startDone(due);
+  }, [Model, deps]);
   useEffect(() => {
     if (made.current === null) {
       made.current = new Model(deps, firstArgs.current);
       remake();
     }
     const model = made.current as PageModel;
+    const due = token.current;
     let live = true;
     // A microtask later: a double mount's unmount comes within the same commit, before it.
     queueMicrotask(() => {
-      if (live) startModel(model, deps);
+      if (!live) return;
+      try {
+        startModel(model, deps);
+      } finally {
+        startDone(due);
+      }
     });
     return () => {
       live = false;
+      startDone(due);
       model.dispose?.();
       made.current = null;
     };

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appValues } from '../../core/appValues';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
 import { hasNewActivity, type Modules } from '../../models/communities/Modules';
 import { appScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
+import { TabCountTicker } from './TabCountTicker';
 import { badgeCount, badgeText, TabCountPoller } from './tabCounts';
 import './tabs.css';
 
@@ -35,10 +37,7 @@ export const CommunitiesTabTitle = observer(function CommunitiesTabTitle({
   onTap,
   poller = tabCountPoller,
 }: CommunitiesTabTitleProps) {
-  useEffect(() => {
-    const timer = setInterval(() => poller.tick(title), 1000);
-    return () => clearInterval(timer);
-  }, [poller, title]);
+  usePageModel(TabCountTicker, { poller, title });
   const selected = color === NAVY;
   const badge = badgeText(badgeCount(title, appValues));
   const activity = hasNewActivity(moduleActivity as Modules | null, title);

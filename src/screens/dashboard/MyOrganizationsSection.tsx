@@ -114,7 +114,6 @@ export const MyOrganizationsSection = observer(function MyOrganizationsSection({
             label={`My ${pods}`}
             rowKey={(row, i) => row.slug ?? row.id ?? i}
             rowHeight={ROW_HEIGHT}
-            loadOnShow={false}
             refreshable={false}
             empty={{ text: '' }}
             renderRow={(row) => <OrganisationRow row={row} onTap={() => model.enterOrganisation(row)} />}

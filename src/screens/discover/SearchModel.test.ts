@@ -21,6 +21,7 @@ function searchPage(kind: string, answer: (q: Query) => ApiResult<unknown> | Pro
   fx.api.answer('discoverCommunities', answer as never);
   const screen = fakeScreenDeps({ communities: fx.controller, organizations: { organisationEntered() {} } });
   const model = new SearchModel(screen.deps, { kind });
+  model.start();
   const queries = () => fx.api.argsOf('discoverCommunities').map(([q]) => q as Query);
   return { fx, model, queries, ...screen };
 }
@@ -87,8 +88,9 @@ describe('the search page', () => {
       sheetForms.modal,
     );
     expect(navigator.push).not.toHaveBeenCalled();
-    await model.more();
-    await model.more();
+    // The list's end asks the list itself for its next pages.
+    await fx.controller.discoveryList.loadMore();
+    await fx.controller.discoveryList.loadMore();
     expect(queries().slice(1).map((q) => [q.category, q.pageNumber])).toEqual([
       [category, 0],
       [category, 1],

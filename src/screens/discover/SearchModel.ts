@@ -64,6 +64,16 @@ export class SearchModel {
       if (!ok && isLatest() && deps.controllers.communities.hasListError)
         deps.ui.toasts.showError('Error', deps.controllers.communities.errorMessage);
     }, SEARCH_PAUSE_MS);
+    makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
+      this,
+      { deps: false, args: false, search: false, opening: false, overlayTimer: false, field: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page opens: a fresh search of its kind, its categories and its first page of results. */
+  start(): void {
+    const { deps, args } = this;
     const c = deps.controllers.communities;
     c.startDiscoverySearch();
     void c.getDiscoverCategory(args.kind);
@@ -71,11 +81,6 @@ export class SearchModel {
     this.overlayTimer = setTimeout(
       () => deps.controllers.organizations()?.organisationEntered(),
       OVERLAY_LIMIT_MS,
-    );
-    makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
-      this,
-      { deps: false, args: false, search: false, opening: false, overlayTimer: false, field: false },
-      { autoBind: true },
     );
   }
 
@@ -142,11 +147,6 @@ export class SearchModel {
     }
     if (!(await c.getdiscoverCommunities({ type: this.args.kind, cat: category })) && c.hasListError)
       this.deps.ui.toasts.showError('Error', c.errorMessage);
-  }
-
-  /** The next page, at the end of the list. */
-  more(): Promise<unknown> {
-    return this.deps.controllers.communities.fetchMoreDiscoverCommunities(this.args.kind);
   }
 
   /** A tap on a row: what it opens depends on the kind; taps while one road runs are ignored. */

@@ -116,7 +116,6 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             list={c.discoveryList}
             label="Results"
             header={<SearchHead model={model} />}
-            loadOnShow={false}
             loading={<CommunitiesLoader communitiesController={c} toasts={deps.ui.toasts} />}
             shown={isEvent ? shown : undefined}
             empty={{
@@ -134,7 +133,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             }}
             rowHeight={isEvent ? EVENT_ROW_HEIGHT : spaceRowHeight()}
             rowKey={(r) => `${r.type ?? ''}-${r.id ?? ''}-${r.slug ?? ''}`}
-            loadMore={model.more}
+            // The search page's pull sends nothing: its results change only with the search.
             onRefresh={() => Promise.resolve()}
             renderRow={(r) =>
               isEvent ? (

@@ -1,11 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
+import { usePageModel } from '../../components/screen/usePageModel';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PageInTab } from '../../components/navigation/PageInTab';
 import type { PageWithArgs } from '../../core/navigation/navigationTables';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { useShell } from './useShell';
+
 import './EndHomeDrawer.css';
 
 const ComingSoon = lazy(() =>
@@ -22,16 +24,27 @@ function EmbeddedPage({ page, height }: { page: PageWithArgs; height?: number })
 }
 
 /**
+ * What the end drawer shows, fixed when its content is built: every opening selects the user's
+ * own details (4) in the shared panel index, and the panel is the one the index then names.
+ */
+export class EndHomeDrawerModel {
+  readonly panel: number;
+  readonly isAdminView: boolean;
+
+  constructor(deps: ScreenDeps) {
+    const { auth } = deps.controllers;
+    auth.showEndDrawerSection(4);
+    this.panel = auth.endDrawerSection;
+    this.isAdminView = auth.isAdminView;
+  }
+}
+
+/**
  * The end drawer: one panel chosen by the shared panel index. Every opening selects the user's
  * own details (4); the panel is the one the index named when the drawer's content was built.
  */
 export const EndHomeDrawer = observer(function EndHomeDrawer() {
-  const { auth } = useShell();
-  const [panel] = useState(() => {
-    auth.showEndDrawerSection(4);
-    return auth.endDrawerSection;
-  });
-  const [isAdminView] = useState(() => auth.isAdminView);
+  const { panel, isAdminView } = usePageModel(EndHomeDrawerModel, undefined);
   SizeConfig.init();
   let content = null;
   if (panel === 0 && isAdminView) {

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type CSSProperties } from 'react';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import {
-  drawerOpened,
-  hasNoOrganisations,
-  placeWithoutOrganisation,
-  type DrawerHandles,
-  type HomeTabs,
-} from './drawerActions';
+import type { DrawerHandles, HomeTabs } from './drawerActions';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
-import { organizationsOf } from '../../components/screen/organizationsOf';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { Placeholders, type HeldFlags } from './DrawerParts';
+import { HomeDrawerModel } from './HomeDrawerModel';
 import { useHomeShell } from './HomeShellContext';
 import { OrnWexaDrawerBody } from './OrnWexaDrawerBody';
 import './HomeDrawer.css';
@@ -55,10 +50,7 @@ function editionDrawer(): { Body: ComponentType<DrawerBodyProps>; decoration: CS
  */
 export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTabs | null }) {
   const deps = useScreenDeps();
-  const {
-    controllers: { communities, auth },
-  } = deps;
-  const organizations = organizationsOf(deps);
+  const model = usePageModel(HomeDrawerModel, undefined);
   const shell = useHomeShell();
   const drawer = useMemo<DrawerHandles>(
     () => ({
@@ -69,21 +61,12 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
     }),
     [shell, tabs],
   );
-  // The user's organisations may arrive while the drawer is open: with none, the personal space.
-  const alone = !organizations.currentOrganization.data && hasNoOrganisations(organizations);
-  useEffect(() => {
-    if (alone) placeWithoutOrganisation(organizations);
-  }, [alone, organizations]);
-  const [heldFlags] = useState<HeldFlags>(() => communities.community.action_icon_visibility ?? null);
-  useEffect(() => {
-    drawerOpened(deps);
-  }, [deps, auth]);
   const { Body, decoration } = editionDrawer();
   return (
     <div className="ztv-drawer-frame ztv-home-drawer-div" data-testid="home-drawer">
       <div className="ztv-drawer-decoration" style={decoration}>
         <Suspense fallback={<Placeholders count={3} />}>
-          <Body deps={deps} drawer={drawer} heldFlags={heldFlags} />
+          <Body deps={deps} drawer={drawer} heldFlags={model.heldFlags} />
         </Suspense>
       </div>
     </div>

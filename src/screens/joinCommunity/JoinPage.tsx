@@ -10,7 +10,6 @@ import {
 } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { BillingForm } from '../../components/billing/BillingForm';
 import { CommunityBanner } from '../../components/community/CommunityBanner';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -105,9 +104,7 @@ export const PaymentPage = definePage(
   'PaymentPage',
   observer(function PaymentPage(args: JoinPageArgs) {
     const deps = useScreenDeps();
-    const model = usePageModel(JoinPageModel, args);
-    const entryId = useStackEntryId();
-    useEffect(() => model.attach(entryId), [model, entryId]);
+    const model = usePageModel(JoinPageModel, { ...args, entryId: useStackEntryId() });
     const c = deps.controllers.communities;
     const sections = model.sections;
     // The same form in the no-package place or under the custom package.

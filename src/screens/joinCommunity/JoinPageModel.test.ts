@@ -168,9 +168,8 @@ describe("answers act on the page's own invitation", () => {
     vi.mocked(joinSheets.passcode).mockResolvedValue('Invitation Rejectted');
     const model = new JoinPageModel(
       s.deps,
-      args({ source: 'joined', packageId: '4221', invitationId: '4232', communityId: 4210 }),
+      { ...args({ source: 'joined', packageId: '4221', invitationId: '4232', communityId: 4210 }), entryId: 7 },
     );
-    model.attach(7);
     await model.reject();
     expect(joinSheets.passcode).toHaveBeenCalledWith(s.deps.ui.navigator, {
       purpose: 'reject',

@@ -30,6 +30,9 @@ export interface JoinPageArgs {
   community: AllCommunitiesData | object | null;
 }
 
+/** The model's arguments: the page's, and its stack entry (so a delayed close closes only this page). */
+export type JoinPageModelArgs = JoinPageArgs & { entryId?: number | null };
+
 export const REJECTED = 'Invitation Rejectted';
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
@@ -53,13 +56,14 @@ export class JoinPageModel {
    */
   requestAnswer = '';
   /** The stack entry of the page, so a delayed close closes only this page. */
-  entryId: number | null = null;
+  readonly entryId: number | null;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     private readonly deps: ScreenDeps,
-    readonly args: JoinPageArgs,
+    readonly args: JoinPageModelArgs,
   ) {
+    this.entryId = args.entryId ?? null;
     const c = deps.controllers.communities;
     this.action = new ActionRunner(deps.ui.toasts);
     this.form = new BillingFormModel(deps, 'join', { clearAmount: true });
@@ -83,10 +87,6 @@ export class JoinPageModel {
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
-  }
-
-  attach(entryId: number | null): void {
-    this.entryId = entryId;
   }
 
   private get c() {

@@ -84,7 +84,7 @@ export const LeaveCommunitiesBottomSheet = observer(function LeaveCommunitiesBot
       <div className="ztv-leave-community-sheets-div" />
       <ZTVButton
         text="Delete"
-        child={busy ? <ButtonSpinner /> : undefined}
+        busy={busy}
         onTap={() => void model.leave()}
       />
       <ZTVButton

@@ -1,5 +1,8 @@
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { usePageModel } from '../../components/screen/usePageModel';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { formatDateOnly } from '../../core/dates';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 
@@ -12,9 +15,30 @@ interface ProfileDateSheetProps {
 
 const EARLIEST = '1850-01-01';
 
+/** The day the calendar shows ("YYYY-MM-DD"), from the day it opened on. */
+export class ProfileDateSheetModel {
+  value: string;
+
+  constructor(_deps: ScreenDeps, initial: Date) {
+    this.value = formatDateOnly(initial);
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** A day turned to on the wheel (the date part of what the calendar gives). */
+  turnedTo(value: unknown): void {
+    const picked = typeof value === 'string' ? value.slice(0, 10) : null;
+    if (picked) this.value = picked;
+  }
+}
+
 /** A calendar of one day, from 1 January 1850 to today; "Done" answers the day, "Cancel" nothing. */
-function ProfileDateSheet({ title, initial, latest, close }: ProfileDateSheetProps & OverlayProps<string>) {
-  const [value, setValue] = useState(formatDateOnly(initial));
+const ProfileDateSheet = observer(function ProfileDateSheet({
+  title,
+  initial,
+  latest,
+  close,
+}: ProfileDateSheetProps & OverlayProps<string>) {
+  const model = usePageModel(ProfileDateSheetModel, initial);
   return (
     <div className="ztv-date-sheet" data-testid="ProfileDateSheet">
       <h2>{title}</h2>
@@ -24,23 +48,20 @@ function ProfileDateSheet({ title, initial, latest, close }: ProfileDateSheetPro
         aria-label={title}
         min={EARLIEST}
         max={formatDateOnly(latest)}
-        value={value}
-        onIonChange={(e) => {
-          const picked = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : null;
-          if (picked) setValue(picked);
-        }}
+        value={model.value}
+        onIonChange={(e) => model.turnedTo(e.detail.value)}
       />
       <div className="ztv-date-sheet-buttons">
         <button type="button" onClick={() => close()}>
           Cancel
         </button>
-        <button type="button" onClick={() => close(value)}>
+        <button type="button" onClick={() => close(model.value)}>
           Done
         </button>
       </div>
     </div>
   );
-}
+});
 
 /** Asks for a day; null when the sheet was closed without one. */
 export async function pickProfileDate(

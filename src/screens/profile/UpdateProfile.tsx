@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, imageOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useFileUrl } from '../../components/media/useFileUrl';
@@ -72,11 +71,10 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
   'UpdateProfile',
   observer(function UpdateProfile({ showAppBar }: UpdateProfileProps) {
     const deps = useScreenDeps();
-    const [pickDate] = useState(
-      () => (title: string, initial: Date, latest: Date) =>
+    const model = usePageModel(UpdateProfileModel, {
+      pickDate: (title: string, initial: Date, latest: Date) =>
         pickProfileDate(deps.ui.navigator, title, initial, latest),
-    );
-    const model = usePageModel(UpdateProfileModel, { pickDate });
+    });
     const {
       controllers: { signup: s, communities: c },
     } = deps;

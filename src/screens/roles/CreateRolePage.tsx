@@ -4,7 +4,7 @@ import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { CreateRoleModel, ROLE_NAME_LENGTH } from './CreateRoleModel';
@@ -58,7 +58,7 @@ export const CreateRolePage = definePage(
               <div className="ztv-role-button">
                 <ZTVButton
                   text="Create"
-                  child={deps.controllers.communities.isLoading ? <ButtonSpinner /> : undefined}
+                  busy={deps.controllers.communities.isLoading}
                   disabled={!model.canCreate}
                   onTap={() => void model.create()}
                 />

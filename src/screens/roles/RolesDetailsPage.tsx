@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { codeOf, groupOn, permissionLabel } from './roleRules';
@@ -74,9 +74,7 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
             <div className="ztv-role-button">
               <ZTVButton
                 text="Create"
-                child={
-                  deps.controllers.communities.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined
-                }
+                busy={deps.controllers.communities.isLoading || model.saving.busy}
                 disabled={!model.canSave}
                 onTap={() => void model.save()}
               />

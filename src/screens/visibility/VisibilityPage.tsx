@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { toCss } from '../../core/theme/color';
@@ -99,7 +99,7 @@ export const VisibilityPage = definePage<{ mode: string }>(
                   text="Save"
                   height={34}
                   fontSize={14}
-                  child={o?.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined}
+                  busy={o?.isLoading || model.saving.busy}
                   onTap={() => void model.save()}
                 />
               </div>

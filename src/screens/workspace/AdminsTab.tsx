@@ -8,7 +8,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
 import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -18,20 +18,16 @@ import { BackButton } from '../../components/shared/BackButton';
 import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useTabIntro } from '../../components/tabs/useTabIntro';
-import { signedInUser } from '../../components/viewControllers';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import {
-  OrganizationMembersData,
-  OrganizationMembersMember,
-} from '../../models/organizations/OrganizationMembersData';
+import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { AdminsTabModel } from './AdminsTabModel';
 import { JoinRequestCard } from './JoinRequestCard';
-import { TeamMemberCard, type TeamCardActions } from './TeamMemberCard';
+import { TeamMemberCard } from './TeamMemberCard';
 import { runsOrganisation, TEAM_MENU, teamCountText, teamFailureText } from './workspaceRules';
 import './workspace.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
@@ -44,20 +40,6 @@ const EMPTY_PICTURE = (
 
 const memberKey = (m: OrganizationMembersData, i: number) => `${m.id ?? 'm'}-${m.member?.id ?? i}`;
 
-/** A profile opened from a card's picture: the card's person with the entry's own role, nothing else. */
-function profileRecordOf(entry: OrganizationMembersData): OrganizationMembersData {
-  return {
-    ...OrganizationMembersData.empty(),
-    status: '',
-    id: 0,
-    member: entry.member
-      ? OrganizationMembersMember.fromJson(OrganizationMembersMember.toJson(entry.member))
-      : null,
-    admin_communities: [],
-    member_role: entry.member_role ?? null,
-  } as OrganizationMembersData;
-}
-
 /** "Team Members": the organisation's members, invited people, owners, admins and join requests. */
 export const AdminsTab = definePage(
   'AdminsTab',
@@ -69,8 +51,6 @@ export const AdminsTab = definePage(
       controllers: { communities: c, auth },
       ui: { navigator },
     } = deps;
-    // Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab.
-    const [asPage] = useState(() => navigator.current === 'AdminsTab');
     const shown = useRef<HTMLDivElement>(null);
     // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
     useTabIntro(
@@ -85,40 +65,10 @@ export const AdminsTab = definePage(
       () => Boolean(shown.current?.offsetParent),
     );
     const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
-    const [actions] = useState<TeamCardActions>(() => ({
-      openProfile: (entry, ofEntry) =>
-        void navigator.push('MemberProfilePage', {
-          kind: c.isOrganization ? 'org' : 'comm',
-          member: ofEntry ? entry : profileRecordOf(entry),
-        }),
-      openChat: (entry) =>
-        void navigator.push('ViewChatPage', {
-          mode: 'admin',
-          userId: String(entry.member?.id ?? ''),
-          chat: {},
-        }),
-      assignCommunities: (entry) =>
-        void navigator.openSheet(
-          'AssignCommunitiesBottomSheet',
-          { email: entry.member?.email ?? '', adminCommunities: [...(entry.admin_communities ?? [])] },
-          { dismissible: false },
-        ),
-      openMenu: async (entry) => {
-        const chosen = await chooseOption(['Delete Member'], navigator);
-        if (chosen?.toLowerCase() !== 'delete member') return;
-        const proceed = await deps.ui.dialogs.showDeleteMessageDialog({
-          title: 'Delete Member',
-          subtitle: 'Are you sure you want to Delete this Member?',
-        });
-        if (proceed && typeof entry.member?.id === 'number') await model.deleteMember(entry.member.id);
-      },
-      hasMenu: (entry) =>
-        runsOrganisation(o?.currentOrganization.data?.role?.role) && entry.member?.id !== signedInUser().id,
-    }));
     const view = model.view;
     const renderCard = useCallback(
-      (m: OrganizationMembersData) => <TeamMemberCard entry={m} view={view} actions={actions} />,
-      [view, actions],
+      (m: OrganizationMembersData) => <TeamMemberCard entry={m} view={view} actions={model.cardActions} />,
+      [view, model.cardActions],
     );
     if (!o) return null;
     const summary = o.organisationSummary.data;
@@ -198,7 +148,7 @@ export const AdminsTab = definePage(
       <IonPage data-page="AdminsTab" ref={shown}>
         <IonHeader className="ion-no-border">
           <IonToolbar>
-            {asPage ? (
+            {model.asPage ? (
               <IonButtons slot="start">
                 <BackButton onBack={() => navigator.back()} />
               </IonButtons>
@@ -229,7 +179,6 @@ export const AdminsTab = definePage(
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Team members"
-                loadOnShow={false}
                 shown={model.shown}
                 loading={<SkeletonRows rows={2} label="Loading members" />}
                 failureText={teamFailureText}
@@ -240,7 +189,7 @@ export const AdminsTab = definePage(
             )}
           </ZTVGradientSplashBackground>
           {/* In the workspace the shell's own action button is "New Member". */}
-          {admin && asPage ? (
+          {admin && model.asPage ? (
             <button
               type="button"
               className="ztv-team-new"

@@ -1,9 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { reloadsShownRows } from '../../core/paging/ListSource';
 import { TextField } from '../../core/forms/TextField';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import {
+  OrganizationMembersData,
+  OrganizationMembersMember,
+} from '../../models/organizations/OrganizationMembersData';
+import { chooseOption } from '../../components/dialogs/questions';
+import { signedInUser } from '../../components/viewControllers';
+import type { TeamCardActions } from './TeamMemberCard';
 import {
   NO_MEMBERS_TEXT,
   NO_PERMISSION_TEXT,
@@ -11,8 +18,23 @@ import {
   TEAM_VIEWS,
   shownInView,
   type TeamViewIndex,
+  runsOrganisation,
 } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+
+/** A profile opened from a card's picture: the card's person with the entry's own role, nothing else. */
+function profileRecordOf(entry: OrganizationMembersData): OrganizationMembersData {
+  return {
+    ...OrganizationMembersData.empty(),
+    status: '',
+    id: 0,
+    member: entry.member
+      ? OrganizationMembersMember.fromJson(OrganizationMembersMember.toJson(entry.member))
+      : null,
+    admin_communities: [],
+    member_role: entry.member_role ?? null,
+  } as OrganizationMembersData;
+}
 
 /** A join decision or a look-up of a request's answers, by the requester. */
 export type RequestAction = 'accept' | 'deny' | 'responses';
@@ -37,14 +59,20 @@ export class AdminsTabModel {
   /** The request card whose action runs, and which action. */
   acting: { userId: number; action: RequestAction } | null = null;
   readonly newMember: ActionRunner;
+  /** Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab. */
+  readonly asPage: boolean;
+  /** What a member card's taps do. */
+  readonly cardActions: TeamCardActions;
 
   constructor(private readonly deps: ScreenDeps) {
+    this.asPage = deps.ui.navigator.current === 'AdminsTab';
+    this.cardActions = this.makeCardActions();
     this.requests = new ActionRunner(deps.ui.toasts);
     this.newMember = new ActionRunner(deps.ui.toasts);
     this.deletion = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AdminsTabModel, 'deps'>(
       this,
-      { deps: false, requests: false, newMember: false, deletion: false, search: false },
+      { deps: false, requests: false, newMember: false, deletion: false, search: false, cardActions: false },
       { autoBind: true },
     );
   }
@@ -67,9 +95,18 @@ export class AdminsTabModel {
     return this.view === 3;
   }
 
-  /** A view, a deletion or the first load is under way: the tab shows its overlay. */
-  get loading(): boolean {
+  /** A view, a deletion or the first load is under way. */
+  private get working(): boolean {
     return this.viewLoading || this.deletion.busy;
+  }
+
+  /**
+   * The tab's overlay: over a deletion, the join requests' load, and a members load that keeps
+   * rows on show; a members list without rows shows its own skeleton instead.
+   */
+  get loading(): boolean {
+    if (this.deletion.busy) return true;
+    return this.viewLoading && (this.isPending || reloadsShownRows(this.o.organisationMembers));
   }
 
   /** Which entries of the members list the chosen view shows (a new function only when the view changes). */
@@ -182,7 +219,7 @@ export class AdminsTabModel {
 
   /** "Delete Member" after its confirmation: the member goes, and the Members list loads again. */
   deleteMember(memberId: number): Promise<void> {
-    if (this.loading) return Promise.resolve();
+    if (this.working) return Promise.resolve();
     const o = this.o;
     const {
       ui: { toasts },
@@ -208,5 +245,40 @@ export class AdminsTabModel {
         return this.deps.ui.toasts.showError('Error', o.errorMessage);
       void this.deps.ui.navigator.push('CreateAdminPage');
     });
+  }
+
+  private makeCardActions(): TeamCardActions {
+    const { navigator } = this.deps.ui;
+    const c = this.deps.controllers.communities;
+    return {
+      openProfile: (entry, ofEntry) =>
+        void navigator.push('MemberProfilePage', {
+          kind: c.isOrganization ? 'org' : 'comm',
+          member: ofEntry ? entry : profileRecordOf(entry),
+        }),
+      openChat: (entry) =>
+        void navigator.push('ViewChatPage', {
+          mode: 'admin',
+          userId: String(entry.member?.id ?? ''),
+          chat: {},
+        }),
+      assignCommunities: (entry) =>
+        void navigator.openSheet(
+          'AssignCommunitiesBottomSheet',
+          { email: entry.member?.email ?? '', adminCommunities: [...(entry.admin_communities ?? [])] },
+          { dismissible: false },
+        ),
+      openMenu: async (entry) => {
+        const chosen = await chooseOption(['Delete Member'], navigator);
+        if (chosen?.toLowerCase() !== 'delete member') return;
+        const proceed = await this.deps.ui.dialogs.showDeleteMessageDialog({
+          title: 'Delete Member',
+          subtitle: 'Are you sure you want to Delete this Member?',
+        });
+        if (proceed && typeof entry.member?.id === 'number') await this.deleteMember(entry.member.id);
+      },
+      hasMenu: (entry) =>
+        runsOrganisation(this.o.currentOrganization.data?.role?.role) && entry.member?.id !== signedInUser().id,
+    };
   }
 }

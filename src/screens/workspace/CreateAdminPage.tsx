@@ -6,7 +6,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
@@ -95,7 +95,7 @@ export const CreateAdminPage = definePage(
               <div className="ztv-invite-button">
                 <ZTVButton
                   text="Invite"
-                  child={model.sending.busy ? <ButtonSpinner /> : undefined}
+                  busy={model.sending.busy}
                   disabled={!model.canInvite}
                   onTap={() => void model.invite()}
                 />

@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, checkmark } from 'ionicons/icons';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { OrganizationRolesData } from '../../models/organizations/OrganizationRoles';
@@ -13,13 +15,28 @@ export interface SelectRoleBottomSheetProps {
   selected: number;
 }
 
+/** The ticked role's place in the list: the one chosen before, until another is ticked. */
+export class SelectRoleModel {
+  index: number;
+
+  constructor(_deps: ScreenDeps, selected: number) {
+    this.index = selected;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  tick(index: number): void {
+    this.index = index;
+  }
+}
+
 /** "Select role": the organisation's roles; "Next" answers the ticked one, the back arrow nothing. */
 export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
   roles,
   selected,
   close,
 }: SelectRoleBottomSheetProps & OverlayProps<OrganizationRolesData>) {
-  const [index, setIndex] = useState(selected);
+  const model = usePageModel(SelectRoleModel, selected);
+  const { index } = model;
   return (
     <div className="ztv-select-role" data-testid="SelectRoleBottomSheet">
       <div className="ztv-select-role-handle" aria-hidden="true" />
@@ -42,7 +59,7 @@ export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
               aria-checked={index === i}
               aria-label={role.display_name ?? `Role ${i + 1}`}
               className={index === i ? 'ztv-role-check ztv-role-checked' : 'ztv-role-check'}
-              onClick={() => setIndex(i)}
+              onClick={() => model.tick(i)}
             >
               <IonIcon icon={checkmark} aria-hidden="true" />
             </button>

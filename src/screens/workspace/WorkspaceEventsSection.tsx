@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -12,21 +11,16 @@ import type { OrganizationDashboardModel } from './OrganizationDashboardModel';
 import { openWorkspaceEvent } from './openWorkspaceEvent';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
-/** Opens an event of the organisation's home with the screen set. */
-const workspaceEventOpener = (deps: ScreenDeps) => (event: CommunityEventsResData) =>
-  openWorkspaceEvent(event, deps);
-
 /**
  * The live-event card: only while the live-event count is above 0, nothing loads and an event of the
  * list starts today (nothing in this build raises the count, so it does not show).
  */
 export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }: { deps: ScreenDeps }) {
   const c = deps.controllers.communities;
-  const [open] = useState(() => workspaceEventOpener(deps));
   const event = eventStartingToday(c.events, deps.device.clock.now());
   if (deps.controllers.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
   return (
-    <button type="button" className="home-live-strip" onClick={() => void open(event)}>
+    <button type="button" className="home-live-strip" onClick={() => void openWorkspaceEvent(event, deps)}>
       <LiveEventsCard
         title={event.name ?? ''}
         subtitle={liveEventSubtitle(event, 'N/A')}
@@ -47,7 +41,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
 }) {
   const c = deps.controllers.communities;
   const upcoming = model.upcomingEvents;
-  const [open] = useState(() => workspaceEventOpener(deps));
+  const open = (event: CommunityEventsResData) => openWorkspaceEvent(event, deps);
   let body;
   if (c.isLoadingEvents) body = <LoadingContainer />;
   else if (model.isAdmin && upcoming.length > 0) {

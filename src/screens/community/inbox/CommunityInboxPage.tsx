@@ -136,7 +136,6 @@ const InboxMessages = observer(function InboxMessages({
   return (
     <PagedListView
       list={list}
-      loadOnShow={false}
       refreshable={false}
       label="Announcements"
       rowHeight={INBOX_ROW_HEIGHT}

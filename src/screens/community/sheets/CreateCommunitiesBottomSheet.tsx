@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
@@ -89,9 +88,9 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
       {picked ? <PickedPicture file={picked} /> : null}
       <ZTVButton
         text={updating ? 'Update' : 'Create'}
-        disabled={!(communities.isFormValid && !communities.isLoading)}
+        disabled={!communities.isFormValid}
+        busy={communities.isLoading}
         onTap={() => undefined}
-        child={communities.isLoading ? <IonSpinner name="crescent" /> : undefined}
       />
     </form>
   );

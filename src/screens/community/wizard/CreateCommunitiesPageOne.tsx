@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonSpinner,
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
@@ -67,9 +66,9 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
                 text={model.isLastStep ? 'Submit' : 'Next'}
                 height={36}
                 fontSize={15}
-                disabled={!(model.canGoOn && !busy)}
+                disabled={!model.canGoOn}
+                busy={busy}
                 onTap={go}
-                child={busy ? <IonSpinner name="crescent" /> : undefined}
               />
             </div>
           </IonButtons>
