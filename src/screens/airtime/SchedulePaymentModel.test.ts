@@ -55,3 +55,20 @@ describe('opening a payment', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 });
+
+describe('the payments list', () => {
+  it('asks every payment again from its first page on a pull, whatever the list holds', async () => {
+    const asked: string[] = [];
+    const { deps } = fakeScreenDeps({
+      communities: {
+        getScheduledPayment: async (id: string) => {
+          asked.push(id);
+          return true;
+        },
+      },
+    });
+    const model = new SchedulePaymentModel(deps, {});
+    await expect(model.list.pull?.()).resolves.toBe(true);
+    expect(asked).toEqual(['']);
+  });
+});

@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { pricePer } from '../../core/money';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 
 export const NO_SCHEDULED_PAYMENTS =
   'Use this section to create and automate the recurring payments that you make from time to time. Click the plus button below to get started.';
@@ -18,11 +20,20 @@ export const amountLine = (p: ScheduledPaymentsData, masked: boolean): string =>
  * at every start and pull-down), opening one, and starting a new one.
  */
 export class SchedulePaymentModel {
+  /**
+   * The payments' rows: a pull asks every payment again from the first page, while the list may
+   * still hold the one payment of a hub.
+   */
+  readonly list: ListSource<ScheduledPaymentsData> = listWithMoves(
+    () => this.deps.controllers.communities.scheduledPaymentList,
+    { pull: () => this.reload() },
+  );
+
   constructor(
     private readonly deps: ScreenDeps,
     _args: object,
   ) {
-    makeAutoObservable<SchedulePaymentModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<SchedulePaymentModel, 'deps'>(this, { deps: false, list: false }, { autoBind: true });
   }
 
   /** Once the page is shown: the first page. */

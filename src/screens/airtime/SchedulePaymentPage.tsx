@@ -2,7 +2,6 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButto
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '../../components/lists/PagedListView';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { SharedPictures } from '../../components/sharedAssets';
@@ -51,9 +50,6 @@ export const SchedulePaymentPage = definePage(
   'SchedulePaymentPage',
   observer(function SchedulePaymentPage() {
     const model = usePageModel(SchedulePaymentModel, {});
-    const {
-      controllers: { communities: c },
-    } = useScreenDeps();
     const create = useAction(model.newInvoice);
     return (
       <IonPage data-page="SchedulePaymentPage">
@@ -69,9 +65,8 @@ export const SchedulePaymentPage = definePage(
           <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-scheduled-body">
               <PagedListView<ScheduledPaymentsData>
-                list={c.scheduledPaymentList}
+                list={model.list}
                 label="Scheduled payments"
-                onRefresh={model.reload}
                 loading={<SkeletonRows rows={3} label="Loading scheduled payments" />}
                 empty={{
                   text: NO_SCHEDULED_PAYMENTS,

@@ -1,5 +1,4 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -44,9 +43,6 @@ export const MembersTab = definePage(
       openProfile: (membership, mode) =>
         deps.ui.navigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
-    // The pull ends at once: the page's own loading state shows the reload. Stable, so that the
-    // refresher is not set up again each time the page draws.
-    const pull = useCallback(() => (void flow.refresh(), Promise.resolve()), [flow]);
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useTabIntro({
@@ -89,16 +85,13 @@ export const MembersTab = definePage(
         </IonHeader>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={reloadsShownRows(list)}>
-            <PullToRefresh refresh={pull} />
             <div className="ztv-members-directory">
               <PagedListView<CommMembersData>
-                list={list}
+                list={flow.list}
                 header={filters}
                 columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Members"
-                refreshable={false}
-                loadMore={flow.loadMore}
                 loading={<SkeletonRows rows={2} label="Loading members" />}
                 empty={{
                   text: `You do not have any member in this ${editionWords.pod} yet.`,

@@ -9,6 +9,8 @@ import { NO_MANAGE_RIGHT } from './membersRules';
 import type { ScreenDeps, ScreenPick } from '../../components/screen/ScreenDeps';
 import type { MembersFilter } from '../../controllers/communities/members';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 
 /** The pages and sheets the members tab opens (declared by name elsewhere). */
 export interface MembersTabOpeners {
@@ -30,6 +32,17 @@ export class MembersTabModel {
   deciding: number | null = null;
   /** The member whose details are being loaded. */
   opening: number | null = null;
+  /**
+   * The directory's rows: a pull asks the chosen filter again and ends at once (the page's own
+   * loading state shows the reload); the next page carries the filter of the first.
+   */
+  readonly list: ListSource<CommMembersData> = listWithMoves(
+    () => this.deps.controllers.communities.memberList,
+    {
+      pull: () => (void this.refresh(), Promise.resolve()),
+      more: () => this.loadMore(),
+    },
+  );
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -37,7 +50,7 @@ export class MembersTabModel {
   ) {
     makeAutoObservable<MembersTabModel, 'deps' | 'open' | 'chosenFilter'>(
       this,
-      { deps: false, open: false, chosenFilter: true },
+      { deps: false, open: false, chosenFilter: true, list: false },
       { autoBind: true },
     );
   }

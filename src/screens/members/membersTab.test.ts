@@ -59,6 +59,17 @@ describe('the members tab', () => {
     ]);
   });
 
+  it("hands the directory's list the tab's moves: its pull the chosen filter again, its next page the controller's", async () => {
+    const t = tab();
+    await t.model.chooseFilter(2);
+    await expect(t.model.list.loadMore()).resolves.toBe(true);
+    expect(t.calls.at(-1)).toEqual(['fetchMoreMembers', []]);
+    // The pull ends at once; the reload runs on behind the page's loading state.
+    await t.model.list.pull?.();
+    await vi.waitFor(() => expect(t.calls.at(-1)).toEqual(['getCommunityMembers', ['12', { role: '1' }]]));
+    expect(t.calls).toHaveLength(3);
+  });
+
   it('keeps the chip of the last list that loaded when a filter fails', async () => {
     const t = tab();
     await t.model.chooseFilter(3);

@@ -101,7 +101,6 @@ export const PostsPage = definePage<PostsPageArgs>(
               empty={empty}
               loadOnShow={false}
               label="Posts"
-              loadMore={model.loadMore}
               virtualizeFrom={40}
             />
           )}

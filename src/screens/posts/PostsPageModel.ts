@@ -4,6 +4,8 @@ import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { editionWords } from '../../core/text/editionWords';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { newPostAction } from './newPostRule';
 import { openMemberProfile } from './memberProfile';
 import { openedEvent, spaceId } from '../../components/screen/currentSpace';
@@ -18,6 +20,14 @@ export interface PostsPageArgs {
 export class PostsPageModel {
   failed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The list shown: the event's posts or the space's; the space's next page is the page's own. */
+  readonly list: ListSource<PostData> = listWithMoves(
+    () => {
+      const c = this.deps.controllers.communities;
+      return this.isEvent ? c.eventPostList : c.spacePostList;
+    },
+    { more: () => this.loadMore() },
+  );
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -25,7 +35,7 @@ export class PostsPageModel {
   ) {
     makeAutoObservable<PostsPageModel, 'deps' | 'timer'>(
       this,
-      { deps: false, timer: false },
+      { deps: false, timer: false, list: false },
       { autoBind: true },
     );
   }
@@ -36,12 +46,6 @@ export class PostsPageModel {
 
   get isEvent(): boolean {
     return this.args.source === 'events';
-  }
-
-  /** The list shown: the event's posts or the space's. */
-  get list() {
-    const c = this.deps.controllers.communities;
-    return this.isEvent ? c.eventPostList : c.spacePostList;
   }
 
   get title(): string {
