@@ -119,7 +119,6 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               label="Events"
               loading={<SkeletonRows rows={2} label="Loading events" />}
               empty={empty}
-              onRefresh={() => model.reload()}
               header={
                 <div className="ztv-elist-head">
                   <div className="ztv-elist-tabs">

@@ -4,6 +4,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { TextField } from '../../core/forms/TextField';
 import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -39,7 +40,7 @@ export class CommunityEventsModel {
     this.duplicating = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
       this,
-      { deps: false, args: false, searchTimer: false, search: false, duplicating: false },
+      { deps: false, args: false, searchTimer: false, search: false, duplicating: false, list: false },
       { autoBind: true },
     );
   }
@@ -61,10 +62,14 @@ export class CommunityEventsModel {
     return this.args.showAppBar;
   }
 
-  get list(): ListSource<CommunityEventsResData> {
-    const c = this.deps.controllers.communities;
-    return this.forUser ? c.joinedEventList : c.eventList;
-  }
+  /** The user's joined events or the space's, pulled again with the failure told. */
+  readonly list: ListSource<CommunityEventsResData> = listWithMoves(
+    () => {
+      const c = this.deps.controllers.communities;
+      return this.forUser ? c.joinedEventList : c.eventList;
+    },
+    { pull: () => this.reload() },
+  );
 
   /** The rows of the current tab at this moment. */
   rows(items: readonly CommunityEventsResData[]): EventRow[] {

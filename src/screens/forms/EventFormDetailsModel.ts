@@ -10,6 +10,8 @@ import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsD
 import { formScopeOf, type FormScope } from './formScopes';
 import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 
 /** The tabs: 0 the answers (submissions), 1 the questions. */
 export type FormTab = 0 | 1;
@@ -58,7 +60,7 @@ export class EventFormDetailsModel {
     this.selectedDate = midnightOf(deps.device.clock.now());
     makeAutoObservable<EventFormDetailsModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false, scope: false },
+      { deps: false, args: false, scope: false, list: false },
       { autoBind: true },
     );
   }
@@ -75,10 +77,11 @@ export class EventFormDetailsModel {
     return String(this.o.formDetails.data?.id ?? '');
   }
 
-  /** The list the shown tab draws. */
-  get list() {
-    return this.tab === 1 ? this.o.formQuestions : this.o.formSubmissions;
-  }
+  /** The list the shown tab draws; a pull loads the answers (see `refresh`). */
+  readonly list = listWithMoves(
+    (): ListSource<FormQuestionsData> => (this.tab === 1 ? this.o.formQuestions : this.o.formSubmissions),
+    { pull: () => this.refresh() },
+  );
 
   /** A quick-form card names its form: the page loads it when another one is in view. */
   async start(): Promise<void> {

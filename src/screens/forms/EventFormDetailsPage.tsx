@@ -196,7 +196,6 @@ export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
             list={model.list}
             label={answers ? 'Submissions' : 'Questions'}
             header={header}
-            onRefresh={model.refresh}
             rowKey={(item: FormQuestionsData, i) => `${item.id ?? 'q'}-${i}`}
             renderRow={(item: FormQuestionsData, i) =>
               answers ? (

@@ -114,10 +114,9 @@ export const EventFormPage = definePage<EventFormPageArgs>(
         </IonHeader>
         <IonContent className="ff-content">
           <PagedListView
-            list={o.eventForms}
+            list={model.list}
             label="Forms"
             header={header}
-            onRefresh={model.refresh}
             rowKey={(f: FormsData, i) => `${f.id ?? 'f'}-${i}`}
             renderRow={(f: FormsData) => <FormCard form={f} admin={admin} model={model} now={now} />}
             empty={{

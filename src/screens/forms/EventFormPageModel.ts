@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -26,10 +28,13 @@ export class EventFormPageModel {
     this.opening = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<EventFormPageModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false, scope: false, opening: false },
+      { deps: false, args: false, scope: false, opening: false, list: false },
       { autoBind: true },
     );
   }
+
+  /** The scope's forms, pulled again with the failure told (a guest asks nothing). */
+  readonly list: ListSource<FormsData> = listWithMoves(() => this.o.eventForms, { pull: () => this.refresh() });
 
   get o(): OrganizationsController {
     return organizationsOf(this.deps);

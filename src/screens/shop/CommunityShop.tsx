@@ -93,12 +93,11 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
         <ZTVGradientSplashBackground isLoading={busy}>
           <div className="shop-grid">
             <PagedListView<ShopListingData>
-              list={list}
+              list={model.list}
               rowKey={(l, i) => String(l.id ?? `listing-${i}`)}
               renderRow={renderCard}
               columns={2}
               rowHeight={ROW_HEIGHT}
-              onRefresh={model.refresh}
               label="Listings"
               loading={
                 <div className="shop-placeholders" aria-label="Loading Listings" role="status">

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { DebouncedSearch, type SearchTimers } from '../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -34,10 +36,15 @@ export class CommunityShopModel {
     this.search = new DebouncedSearch(() => this.shop.getShopListings(), SEARCH_PAUSE_MS, args.timers);
     makeAutoObservable<CommunityShopModel, 'deps' | 'args' | 'search'>(
       this,
-      { deps: false, args: false, search: false },
+      { deps: false, args: false, search: false, list: false },
       { autoBind: true },
     );
   }
+
+  /** The listings, pulled again under the page's overlay. */
+  readonly list: ListSource<ShopListingData> = listWithMoves(() => this.shop.shopListings, {
+    pull: () => this.refresh(),
+  });
 
   get shop(): EcommerceController {
     return this.deps.controllers.shop;

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -43,10 +45,13 @@ export class TasksFolderModel {
     this.opens = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false },
+      { deps: false, args: false, list: false },
       { autoBind: true },
     );
   }
+
+  /** The folder's tasks, pulled again with the categories and the failure told. */
+  readonly list: ListSource<TaskData> = listWithMoves(() => this.tasks.tasks, { pull: () => this.refresh() });
 
   get tasks(): TaskController {
     return this.deps.controllers.tasks;

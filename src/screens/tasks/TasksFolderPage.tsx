@@ -158,11 +158,10 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
           ) : (
             <div className="task-list-box">
               <PagedListView<TaskData>
-                list={list}
+                list={model.list}
                 rowKey={(t, i) => String(t.id ?? `task-${i}`)}
                 renderRow={renderRow}
                 rowHeight={CARD_HEIGHT + 10}
-                onRefresh={model.refresh}
                 refreshable
                 label="Tasks"
                 empty={{
