@@ -12,7 +12,7 @@ import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsReq
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
 
 /** An ordered map of parts: the form-data builder turns it into the multipart form in this order. */
-type Parts = Record<string, unknown>;
+type BodyFields = Record<string, unknown>;
 
 const AUDIO_EXTENSIONS = ['m4a', 'aac', 'mp3', 'wav'];
 
@@ -65,12 +65,12 @@ async function attachments(files: readonly PickedFile[], pictures: readonly Pick
 }
 
 /** Puts the value under the key only when it is not empty. */
-function putIfAny(out: Parts, key: string, value: string | readonly unknown[]): void {
+function putIfAny(out: BodyFields, key: string, value: string | readonly unknown[]): void {
   if (value.length > 0) out[key] = value;
 }
 
 /** Puts the map's value under the key only when it holds one that is not null. */
-function putIfGiven(out: Parts, map: JsonLike, key: string): void {
+function putIfGiven(out: BodyFields, map: JsonLike, key: string): void {
   if (map[key] !== undefined && map[key] !== null) out[key] = map[key];
 }
 
@@ -83,15 +83,15 @@ function fileList(map: JsonLike, key: string, what: string): PickedFile[] {
 }
 
 /** The account texts that are not empty, in the order the event bodies send them. */
-function putAccount(out: Parts, r: Pick<CreateEventsRequests, 'account_number' | 'bank' | 'account_name'>) {
+function putAccount(out: BodyFields, r: Pick<CreateEventsRequests, 'account_number' | 'bank' | 'account_name'>) {
   putIfAny(out, 'account_number', r.account_number);
   putIfAny(out, 'bank', r.bank);
   putIfAny(out, 'account_name', r.account_name);
 }
 
-async function postCommon(r: CreatePostRequest): Promise<Parts> {
+async function postCommon(r: CreatePostRequest): Promise<BodyFields> {
   const a = await attachments(r.files, r.images);
-  const out: Parts = {};
+  const out: BodyFields = {};
   putIfAny(out, 'images', a.images);
   putIfAny(out, 'files', a.files);
   putIfAny(out, 'audios', a.audios);
@@ -105,7 +105,7 @@ async function postCommon(r: CreatePostRequest): Promise<Parts> {
   return out;
 }
 
-function putSpaceIds(out: Parts, r: CreatePostRequest): void {
+function putSpaceIds(out: BodyFields, r: CreatePostRequest): void {
   if (r.organization_id !== '') out.organization_id = r.organization_id;
   if (r.community_id !== '') out.community_id = r.community_id;
 }
@@ -115,7 +115,7 @@ export const requestBodies = {
   /** Broadcast messages: a JSON map. */
   async processCreateMessageRequest(r: CreateMessageRequest): Promise<JsonObject> {
     const a = await attachments(r.files, r.images);
-    const out: Parts = {};
+    const out: BodyFields = {};
     putIfAny(out, 'images', a.images);
     putIfAny(out, 'files', a.files);
     putIfAny(out, 'audios', a.audios);
@@ -145,7 +145,7 @@ export const requestBodies = {
 
   /** A new event: a multipart form. */
   async processCreateEventRequest(r: CreateEventsRequests): Promise<FormData> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     if (hasName(r.image)) out.image_url = await filePart(r.image);
     Object.assign(out, {
       organization: r.organization,
@@ -190,7 +190,7 @@ export const requestBodies = {
 
   /** An event's update: a JSON map. The event's own visibility and access are sent back as it holds them. */
   async processUpdateEventRequest(r: UpdateEventsRequests): Promise<JsonObject> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     if (hasName(r.image)) out.image_url = await base64File(r.image);
     Object.assign(out, {
       start_time: r.start_time,
@@ -237,7 +237,7 @@ export const requestBodies = {
 
   /** A new community: a multipart form. */
   async processCreateCommRequest(r: CreateCommunityRequests): Promise<FormData> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     if (hasName(r.image)) out.image_url = await filePart(r.image);
     if (hasName(r.icon)) out.icon_url = await filePart(r.icon);
     out.bank_info = JSON.stringify({
@@ -264,7 +264,7 @@ export const requestBodies = {
   /** A shop listing: a multipart form; recordings are not sent. */
   async processCreateShopListingRequest(r: CreateShopListingRequest): Promise<FormData> {
     const inCommunity = r.level === 'comm';
-    const out: Parts = {
+    const out: BodyFields = {
       images: await pictureParts(r.images),
       listing_type: r.listing_type,
       product_name: r.product_name,
@@ -284,7 +284,7 @@ export const requestBodies = {
 
   /** A new organisation: a JSON map. */
   async processCreateOrgRequest(r: CreateOrganisationRequests): Promise<JsonObject> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     if (hasName(r.image)) out.image_url = await base64File(r.image);
     if (hasName(r.icon)) out.icon_url = await base64File(r.icon);
     Object.assign(out, {
@@ -307,7 +307,7 @@ export const requestBodies = {
 
   /** An organisation's update: a JSON map; the bank goes as a one-element array's JSON text. */
   async processUpdateOrgRequest(r: UpdateOrganisationsRequests): Promise<JsonObject> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     if (hasName(r.image)) out.image_url = await base64File(r.image);
     if (hasName(r.icon)) out.icon_url = await base64File(r.icon);
     out.name = r.name;
@@ -325,7 +325,7 @@ export const requestBodies = {
 
   /** The user's profile: a multipart form from the profile map. */
   async processUpdateProfileRequest(map: JsonLike): Promise<FormData> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     const image = map.image_url as PickedFile | null | undefined;
     if (hasName(image)) out.image_url = await filePart(image);
     for (const key of [
@@ -345,7 +345,7 @@ export const requestBodies = {
 
   /** A gallery item: a multipart form; recordings are not sent. */
   async processCreateFeedRequest(map: JsonLike): Promise<FormData> {
-    const out: Parts = { images: await pictureParts(fileList(map, 'image_url', 'gallery item')) };
+    const out: BodyFields = { images: await pictureParts(fileList(map, 'image_url', 'gallery item')) };
     out.description = map.description;
     if (map.community !== undefined && map.community !== null) out.community = map.community;
     else out.organization = map.organization;
@@ -354,7 +354,7 @@ export const requestBodies = {
 
   /** An event organiser: a JSON map; recordings are not sent. */
   async processCreateOrganizerRequest(map: JsonLike): Promise<JsonObject> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     const images = await base64Pictures(fileList(map, 'image_url', 'organiser'));
     if (images) out.images = images;
     out.role = map.role ?? null;
@@ -364,7 +364,7 @@ export const requestBodies = {
 
   /** An event speaker: a JSON map; recordings are not sent. */
   async processCreateSpeakerRequest(map: JsonLike): Promise<JsonObject> {
-    const out: Parts = {};
+    const out: BodyFields = {};
     const images = await base64Pictures(fileList(map, 'image_url', 'speaker'));
     if (images) out.images = images;
     out.overview = map.overview ?? null;
@@ -376,7 +376,7 @@ export const requestBodies = {
   async processCreateDocumentRequest(map: JsonLike): Promise<JsonObject> {
     const files = fileList(map, 'document', 'document').filter(hasPath);
     const last = files[files.length - 1];
-    const out: Parts = { document: last ? await base64File(last) : '' };
+    const out: BodyFields = { document: last ? await base64File(last) : '' };
     for (const key of ['title', 'event']) putIfGiven(out, map, key);
     return out as JsonObject;
   },
