@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 import { DebouncedSearch } from '../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -48,6 +50,13 @@ export const pickerMode = (kind: string, pods: string): string => (kind === pods
 export class SearchModel {
   /** The search field (its text as typed). */
   readonly field = new TextField();
+  /** The results; a pull here asks nothing again (the search field does). */
+  readonly list: ListSource<DiscoverCommEventSpaceData> = listWithMoves(
+    () => this.deps.controllers.communities.discoveryList,
+    {
+      pull: () => Promise.resolve(),
+    },
+  );
   timeFilter: TimeFilter = 0;
   readonly opening: ActionRunner;
   private readonly search: DebouncedSearch;
@@ -66,7 +75,15 @@ export class SearchModel {
     }, SEARCH_PAUSE_MS);
     makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
       this,
-      { deps: false, args: false, search: false, opening: false, overlayTimer: false, field: false },
+      {
+        deps: false,
+        args: false,
+        search: false,
+        opening: false,
+        overlayTimer: false,
+        field: false,
+        list: false,
+      },
       { autoBind: true },
     );
   }

@@ -113,7 +113,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
         </IonHeader>
         <IonContent className="ztv-search">
           <PagedListView
-            list={c.discoveryList}
+            list={model.list}
             label="Results"
             header={<SearchHead model={model} />}
             loading={<CommunitiesLoader communitiesController={c} toasts={deps.ui.toasts} />}
@@ -134,7 +134,6 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             rowHeight={isEvent ? EVENT_ROW_HEIGHT : spaceRowHeight()}
             rowKey={(r) => `${r.type ?? ''}-${r.id ?? ''}-${r.slug ?? ''}`}
             // The search page's pull sends nothing: its results change only with the search.
-            onRefresh={() => Promise.resolve()}
             renderRow={(r) =>
               isEvent ? (
                 <EventRow found={r} form={filter} onTap={() => void model.open(r)} />

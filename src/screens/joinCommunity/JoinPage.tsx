@@ -18,7 +18,7 @@ import { planAmountText, planFrequencyText } from '../../components/payments/pla
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
 import { definePage } from '../../core/navigation/pages';
 import { useStackEntryId } from '../../core/navigation/useStackEntryId';
@@ -151,7 +151,7 @@ export const PaymentPage = definePage(
           <ZTVButton
             text={model.label}
             busy={model.runningButton === 'main'}
-            child={c.isLoading ? <ButtonSpinner /> : undefined}
+            spinning={c.isLoading}
             disabled={model.mainDisabled || model.action.busy}
             onTap={() => void model.main()}
           />
@@ -161,9 +161,8 @@ export const PaymentPage = definePage(
               buttonColor={BUTTON_WHITE}
               backgroundColor={BUTTON_WHITE}
               busy={model.runningButton === 'reject'}
-              child={
-                c.isLoading ? <ButtonSpinner /> : <span style={{ color: toCss(BUTTON_RED) }}>Reject</span>
-              }
+              spinning={c.isLoading}
+              child={<span style={{ color: toCss(BUTTON_RED) }}>Reject</span>}
               disabled={model.action.busy}
               onTap={() => void model.reject()}
             />

@@ -3,7 +3,7 @@ import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { PaymentMethodModel, type PaymentChoice } from './PaymentMethodModel';
 import './join.css';
@@ -57,7 +57,7 @@ const SetUpPaymentMethodBottomSheet = observer(function SetUpPaymentMethodBottom
       <ZTVButton
         text="CONTINUE"
         busy={model.action.busy}
-        child={c.isLoading ? <ButtonSpinner /> : undefined}
+        spinning={c.isLoading}
         onTap={() => void model.proceed()}
       />
     </div>

@@ -5,7 +5,7 @@ import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContain
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { toCss } from '../../core/theme/color';
@@ -91,7 +91,8 @@ export const LeaveCommunitiesBottomSheet = observer(function LeaveCommunitiesBot
         text="CANCEL"
         buttonColor={BUTTON_WHITE}
         backgroundColor={BUTTON_WHITE}
-        child={busy ? <ButtonSpinner /> : cancelLabel}
+        spinning={busy}
+        child={cancelLabel}
         onTap={() => close()}
       />
     </div>
