@@ -41,7 +41,21 @@ function view(list: PagedList<string>, props: ViewProps = {}) {
 const show = (list: PagedList<string>) => render(view(list));
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 /** A scroll step of the page's content towards its end, which it brings into view. */
-async function infinite(container: HTMLElement) {
+/** Whether a later step answers the request a scroll at `at` is to make (the `count`-th). */
+function answeredLater(steps: readonly (object | string)[], at: number, count: number): boolean {
+  return steps.slice(at + 1).some((s) => typeof s === 'object' && (s as { answer: number }).answer === count);
+}
+
+async function infinite(container: HTMLElement, until?: () => boolean) {
+  // On a busy machine the list's end may start listening a commit after the first scroll: with a
+  // state to reach, the scroll is made again until it is reached.
+  if (until) {
+    await waitFor(async () => {
+      if (!until()) await infinite(container);
+      expect(until()).toBe(true);
+    });
+    return;
+  }
   const content = container.querySelector('ion-content') as HTMLIonContentElement;
   // The list's end finds the scroller once the content is ready: it listens from the next commit.
   const scroller = await act(() => content.getScrollElement());
@@ -384,11 +398,7 @@ describe('the list view in a box of its own', () => {
 });
 
 /** One move of a user or the backend against a list on screen. */
-type Step =
-  | { answer: number; with: string[] | string }
-  | 'scroll to end'
-  | 'pull'
-  | 'show again';
+type Step = { answer: number; with: string[] | string } | 'scroll to end' | 'pull' | 'show again';
 
 describe('the list view over a paged list with its loader, no moves of the screen’s own', () => {
   const pull = (container: HTMLElement) =>
@@ -461,10 +471,12 @@ describe('the list view over a paged list with its loader, no moves of the scree
   ])('$name', async ({ steps, pages, shown, alert }) => {
     const { list, asked } = listOf();
     let shownView = show(list);
-    for (const step of steps) {
+    for (const [at, step] of steps.entries()) {
       const { container } = shownView;
-      if (step === 'scroll to end') await infinite(container);
-      else if (step === 'pull') await pull(container);
+      if (step === 'scroll to end') {
+        const before = asked.length;
+        await infinite(container, answeredLater(steps, at, before) ? () => asked.length > before : undefined);
+      } else if (step === 'pull') await pull(container);
       else if (step === 'show again') {
         // The page left and opened again over the same list.
         shownView.unmount();
@@ -520,7 +532,7 @@ describe("the list view over a list with its page's own pull and next page", () 
       shown: ['a', 'b', 'c', 'd'],
     },
     {
-      name: "asks the next page through the list when the page has no operation of its own",
+      name: 'asks the next page through the list when the page has no operation of its own',
       own: ['pull'],
       steps: [{ answer: 0, with: ['a', 'b', 'c'] }, 'scroll to end', { answer: 1, with: ['d'] }],
       asked: ['page 1', 'page 2'],
@@ -544,15 +556,16 @@ describe("the list view over a list with its page's own pull and next page", () 
     if (own.includes('pull')) moves.pull = () => (log.push('pull'), list.refresh());
     if (own.includes('more')) moves.more = () => (log.push('more'), list.loadMore());
     const { container } = render(view(list, { list: listWithMoves(list, moves) }));
-    for (const step of steps) {
-      if (step === 'scroll to end') await infinite(container);
-      else if (step === 'pull') await pull(container);
+    for (const [at, step] of steps.entries()) {
+      if (step === 'scroll to end') {
+        const before = pages.length;
+        await infinite(container, answeredLater(steps, at, before) ? () => pages.length > before : undefined);
+      } else if (step === 'pull') await pull(container);
       else if (step === 'try again') {
         const before = pages.length;
         fireEvent.click(screen.getByText('Try again'));
         await waitFor(() => expect(pages.length).toBeGreaterThan(before));
-      }
-      else {
+      } else {
         const { answer, with: rows } = step;
         await act(async () => pages[answer].answer(typeof rows === 'string' ? failed(rows) : ok(...rows)));
       }
