@@ -11,6 +11,9 @@ function ChooseSheet() {
 function ConfirmDialog() {
   return <p>the dialog</p>;
 }
+function SizeMenu() {
+  return <p>the menu</p>;
+}
 
 describe("the overlays' mark", () => {
   it('puts its kind and its name on every sheet and dialog', async () => {
@@ -23,5 +26,13 @@ describe("the overlays' mark", () => {
     const dialog = (await screen.findByText('the dialog')).closest('ion-modal');
     expect([sheet?.dataset.overlay, sheet?.dataset.overlayName]).toEqual(['sheet', 'ChooseSheet']);
     expect([dialog?.dataset.overlay, dialog?.dataset.overlayName]).toEqual(['dialog', 'ConfirmDialog']);
+  });
+
+  it('makes a popover a dialog, as its modal mark asks', async () => {
+    await loadOverlayViews();
+    const navigator = renderNavigator(Home);
+    act(() => void navigator.openPopover(SizeMenu, {}, { anchor: new MouseEvent('click') }));
+    const popover = (await screen.findByText('the menu')).closest('ion-popover');
+    expect([popover?.dataset.overlay, popover?.getAttribute('role')]).toEqual(['popover', 'dialog']);
   });
 });

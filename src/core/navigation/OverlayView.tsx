@@ -49,6 +49,8 @@ export function OverlayView({
       <IonPopover
         isOpen={open}
         event={options.anchor}
+        // Ionic marks the popover modal (aria-modal), which only a dialog may be.
+        role="dialog"
         className={options.className}
         data-overlay={entry.kind}
         data-overlay-name={entry.name}
