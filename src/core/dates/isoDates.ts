@@ -30,7 +30,7 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** The parts of a date text; `offset` is null for a text without a zone. */
-interface Parts {
+interface DateFields {
   year: number;
   month: number;
   day: number;
@@ -56,14 +56,14 @@ function digits(t: string, i: number, n: number): number {
  * The common forms ("2024-03-01", "2024-03-01T09:30:00.123456Z", "…+01:00"), read without the
  * pattern; undefined sends every other text to the pattern, which has the last word.
  */
-function quickParts(t: string): Parts | undefined {
+function quickParts(t: string): DateFields | undefined {
   const len = t.length;
   if (len < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
   const year = digits(t, 0, 4);
   const month = digits(t, 5, 2);
   const day = digits(t, 8, 2);
   if (year < 0 || month < 0 || day < 0) return undefined;
-  const parts: Parts = { year, month, day, hour: 0, minute: 0, second: 0, millis: 0, offset: null };
+  const parts: DateFields = { year, month, day, hour: 0, minute: 0, second: 0, millis: 0, offset: null };
   if (len === 10) return parts;
   const sep = t.charCodeAt(10);
   if ((sep !== 84 && sep !== 32) || len < 16 || t.charCodeAt(13) !== 58) return undefined;
@@ -106,7 +106,7 @@ function quickParts(t: string): Parts | undefined {
   return undefined;
 }
 
-function patternParts(text: string): Parts {
+function patternParts(text: string): DateFields {
   const m = ISO_FORM.exec(text);
   if (!m) throw new DateFormatError(text);
   let offset: number | null = null;
