@@ -145,8 +145,10 @@ describe('the organisers of an event', () => {
     const { page } = app;
     app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
     app.guard.allowRequest(/organizer/);
-    // Code the app fetches ahead in the background may be under way when the connection goes.
+    // Code the app fetches ahead in the background may be under way when the connection goes, and
+    // so may any other read of the background (a count's poll, a picture): each fails while offline.
     app.guard.allowRequest(/\/assets\//);
+    app.guard.allowRequest(/^GET /);
     await top(page, 'EventOrganizerPage').getByRole('button', { name: 'New Organizer' }).tap();
     await expectPage(page, 'CreateOrganizers');
     await fill(page, 'CreateOrganizers', 'Role', 'Security');
