@@ -143,7 +143,7 @@ describe('the organisers of an event', () => {
   it('keeps what was typed when the connection is gone', async () => {
     const app = await openTool('peopleAdmin', 'EventOrganizerPage', 'peopleDay');
     const { page } = app;
-    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource|Couldn't load preload assets/);
     app.guard.allowRequest(/organizer/);
     // Code the app fetches ahead in the background may be under way when the connection goes, and
     // so may any other read of the background (a count's poll, a picture): each fails while offline.
