@@ -89,7 +89,6 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
             rowKey={(m, i) => String(m.id ?? `row-${i}`)}
             renderRow={renderRow}
             rowHeight={ROW_HEIGHT}
-            loadOnShow={false}
             refreshable={false}
             skeletonRows={4}
             label={words.title}

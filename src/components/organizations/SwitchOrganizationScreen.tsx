@@ -14,6 +14,7 @@ import { OrganisationChoiceCard } from './OrganisationChoiceCard';
 import { acceptInvitation } from './OrganisationSwitching';
 import { organizationsOf } from '../screen/organizationsOf';
 import { useScreenDeps, type ScreenDeps } from '../screen/ScreenDeps';
+import { firstLoadLater } from '../screen/pageStarts';
 import { usePageModel } from '../screen/usePageModel';
 import { shownInvitations, switcherPageFace } from './switcherRules';
 import './organizations.css';
@@ -82,21 +83,21 @@ function NoInvitation() {
  * invitations and the organisations.
  */
 class SwitcherPageModel {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLoad = (): void => undefined;
 
   constructor(private readonly deps: ScreenDeps) {}
 
   start(): void {
     const o = organizationsOf(this.deps);
     o.dismissLoader();
-    this.timer = setTimeout(() => {
+    this.cancelLoad = firstLoadLater(0, () => {
       void o.allInvitations('all');
       void o.getAllOrganisations();
-    }, 0);
+    });
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.cancelLoad();
   }
 }
 
@@ -148,8 +149,6 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
             rowKey={organisationKey}
             label={`My ${editionWords.pods}`}
             box={{ scroller: body }}
-            // The page asks for its first page itself, with the invitations.
-            loadOnShow={false}
             refreshable={false}
             // A person's organisations are few.
             virtualizeFrom={Number.POSITIVE_INFINITY}

@@ -7,6 +7,7 @@ import { ApiResult } from '../../core/http/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { PagedListView } from '../lists/PagedListView';
+import { firstLoadLater } from './pageStarts';
 import { ScreenDepsProvider, type ScreenDeps } from './ScreenDeps';
 import { usePageModel } from './usePageModel';
 
@@ -23,22 +24,33 @@ function membersList() {
   return { list, asked };
 }
 
+interface MembersPageArgs {
+  list: PagedList<string, string>;
+  /** How the start asks for the list of its community: now, a moment later, or not (the view's). */
+  startsList: 'now' | 'later' | false;
+}
+
 /** The page's model: its start asks for the list of its community, or leaves the list to the view. */
 class MembersPageModel {
+  private cancel = () => undefined as void;
+
   constructor(
     _deps: ScreenDeps,
-    readonly page: { list: PagedList<string, string>; startsList: boolean },
+    readonly page: MembersPageArgs,
   ) {}
 
   start(): void {
-    if (this.page.startsList) void this.page.list.refresh('choir');
+    const ask = () => void this.page.list.refresh('choir');
+    if (this.page.startsList === 'now') ask();
+    else if (this.page.startsList === 'later') this.cancel = firstLoadLater(200, ask);
+  }
+
+  dispose(): void {
+    this.cancel();
   }
 }
 
-const MembersPage = observer(function MembersPage(page: {
-  list: PagedList<string, string>;
-  startsList: boolean;
-}) {
+const MembersPage = observer(function MembersPage(page: MembersPageArgs) {
   usePageModel(MembersPageModel, page);
   return (
     <IonContent>
@@ -55,11 +67,13 @@ const MembersPage = observer(function MembersPage(page: {
 
 describe('a list view in a page whose model starts', () => {
   it.each([
-    ['the start asks for the list with its filter', true, false, ['choir'], 'member of choir'],
-    ['the same under the development double mount', true, true, ['choir'], 'member of choir'],
+    ['the start asks for the list with its filter', 'now', false, ['choir'], 'member of choir'],
+    ['the same under the development double mount', 'now', true, ['choir'], 'member of choir'],
+    ['the start asks for it 200 ms later', 'later', false, ['choir'], 'member of choir'],
+    ['the same under the development double mount', 'later', true, ['choir'], 'member of choir'],
     ['the view loads the list once the start left it', false, false, ['everyone'], 'member of everyone'],
     ['the same under the development double mount', false, true, ['everyone'], 'member of everyone'],
-  ])('%s: one request', async (_name, startsList, strict, requests, row) => {
+  ] as const)('%s: one request', async (_name, startsList, strict, requests, row) => {
     const { deps } = fakeScreenDeps();
     const { list, asked } = membersList();
     const page = (

@@ -41,3 +41,24 @@ export function afterPageStarts(work: () => void): () => void {
     live = false;
   };
 }
+
+/**
+ * A page's first load that comes a moment after its start (the next turn, 200 ms): until it has
+ * run, the list views of the page wait for it as for the start itself, so that they ask for
+ * nothing the load asks for. The answer cancels it (the page went first).
+ */
+export function firstLoadLater(ms: number, load: () => void): () => void {
+  const token = {};
+  startDue(token);
+  const timer = setTimeout(() => {
+    try {
+      load();
+    } finally {
+      startDone(token);
+    }
+  }, ms);
+  return () => {
+    clearTimeout(timer);
+    startDone(token);
+  };
+}

@@ -47,7 +47,7 @@ export const eventPostsPart = definePart<C, EventPostsFields, EventPostsOps, Eve
           isCommunity: f.isCommunity,
           ...(f.category === null ? {} : { category: f.category }),
         }),
-      { firstPage: 0, filter: { eventId: '', isCommunity: false, category: null } },
+      { firstPage: 0, filter: { eventId: '', isCommunity: false, category: null }, awaitsFilter: true },
     ),
   }),
 

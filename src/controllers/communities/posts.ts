@@ -90,6 +90,7 @@ function fields(c: C): PostsFields {
       {
         firstPage: 0,
         filter: { organizationId: null, communityId: null, isCommunity: false, category: null },
+        awaitsFilter: true,
       },
     ),
     allPostList: new PagedList<PostData, { isCommunity: boolean }>(

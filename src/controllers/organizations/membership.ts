@@ -76,7 +76,7 @@ export const membershipFields = (c: OrganizationsController) => ({
         ...(f.name !== '' ? { name: f.name } : {}),
         ...(f.status !== '' ? { membership_status: f.status } : {}),
       }),
-    { firstPage: 0, filter: { orgId: '', role: 0, status: '', name: '' } },
+    { firstPage: 0, filter: { orgId: '', role: 0, status: '', name: '' }, awaitsFilter: true },
   ),
   pendingMembers: [] as OrganizationMembersPendingData[],
   memberScreeningResponse: OrgScreeningResponse.empty() as MembershipPart['memberScreeningResponse'],

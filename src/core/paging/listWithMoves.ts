@@ -9,6 +9,11 @@ export interface ListMoves {
   pull?: () => Promise<unknown>;
   /** The next page at the end, through the page's own operation; the list's `loadMore` when left out. */
   more?: () => Promise<unknown>;
+  /**
+   * The page's own loading flags, where its first load raises more than the list's: while they are
+   * up the list counts as loading (its loading state shows while it has no rows).
+   */
+  loading?: () => boolean;
 }
 
 const settled = (work: () => Promise<unknown>) => (): Promise<boolean> =>
@@ -38,7 +43,7 @@ export function listWithMoves<T>(list: ListSource<T> | (() => ListSource<T>), mo
       return shown().hasMore;
     },
     get isLoading() {
-      return shown().isLoading;
+      return shown().isLoading || (moves.loading?.() ?? false);
     },
     get isFetchingMore() {
       return shown().isFetchingMore;

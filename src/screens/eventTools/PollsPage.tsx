@@ -47,6 +47,8 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
+          {/* The controller's loader, which votes, deletions and the pull raise; the first page
+              shows the list's own loading state, as that load does not raise it. */}
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-tools-body">
               <PagedListView<EventAgendaPollsData>

@@ -22,13 +22,15 @@ import './PostsPage.css';
 
 export const NO_POSTS = 'No Conversations at the moment';
 
+/** Two placeholders while the posts load or are not yet ready. */
+const POSTS_LOADING = <SkeletonRows rows={2} label="Loading posts" />;
+
 /** The posts of one topic, or of every topic ("All"), of a space or an event. */
 export const PostsPage = definePage<PostsPageArgs>(
   'PostsPage',
   observer(function PostsPage(args: PostsPageArgs) {
     const deps = useScreenDeps();
     const {
-      controllers: { communities: c },
       ui: { toasts },
     } = deps;
     const model = usePageModel(PostsPageModel, args);
@@ -52,7 +54,6 @@ export const PostsPage = definePage<PostsPageArgs>(
         <p className="ztv-posts-empty-hint">{`Share posts to members in your ${capitalize(editionWords.pod)} and keep track of them here`}</p>
       ),
     };
-    const loading = c.isLoadingPosts || !deps.controllers.auth.postsLoaded;
     const newPosts = deps.controllers.organizations()?.newPostsAvailable ?? false;
     const action = model.newPost;
     return (
@@ -91,15 +92,13 @@ export const PostsPage = definePage<PostsPageArgs>(
             <EmptyView text={empty.text} picture={empty.picture}>
               {empty.action}
             </EmptyView>
-          ) : loading && model.list.items.length === 0 ? (
-            <SkeletonRows rows={2} label="Loading posts" />
           ) : (
             <PagedListView
               list={model.list}
               renderRow={renderRow}
               rowKey={(p) => p.id ?? 0}
               empty={empty}
-              loadOnShow={false}
+              loading={POSTS_LOADING}
               label="Posts"
               virtualizeFrom={40}
             />

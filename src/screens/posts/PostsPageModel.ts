@@ -9,6 +9,7 @@ import { listWithMoves } from '../../core/paging/listWithMoves';
 import { newPostAction } from './newPostRule';
 import { openMemberProfile } from './memberProfile';
 import { openedEvent, spaceId } from '../../components/screen/currentSpace';
+import { firstLoadLater } from '../../components/screen/pageStarts';
 
 export interface PostsPageArgs {
   source: string;
@@ -19,23 +20,30 @@ export interface PostsPageArgs {
 /** The posts list's own state: whether its last load failed, and its loads and taps. */
 export class PostsPageModel {
   failed = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  /** The list shown: the event's posts or the space's; the space's next page is the page's own. */
+  private cancelLoad = (): void => undefined;
+  /**
+   * The list shown: the event's posts or the space's; the space's next page is the page's own, and
+   * it shows its loaders while the posts are loading or not yet ready.
+   */
   readonly list: ListSource<PostData> = listWithMoves(
     () => {
       const c = this.deps.controllers.communities;
       return this.isEvent ? c.eventPostList : c.spacePostList;
     },
-    { more: () => this.loadMore() },
+    {
+      more: () => this.loadMore(),
+      loading: () =>
+        this.deps.controllers.communities.isLoadingPosts || !this.deps.controllers.auth.postsLoaded,
+    },
   );
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: PostsPageArgs,
   ) {
-    makeAutoObservable<PostsPageModel, 'deps' | 'timer'>(
+    makeAutoObservable<PostsPageModel, 'deps' | 'cancelLoad'>(
       this,
-      { deps: false, timer: false, list: false },
+      { deps: false, cancelLoad: false, list: false },
       { autoBind: true },
     );
   }
@@ -73,12 +81,12 @@ export class PostsPageModel {
     } = this.deps;
     if (auth.isAdminView && !c.isOrganization && c.community.id)
       void c.getCommunityMembers(String(c.community.id));
-    this.timer = setTimeout(() => void this.load(), 200);
+    this.cancelLoad = firstLoadLater(200, () => void this.load());
     void c.eventMarkRead(c.isOrganization ? 'organization_channel' : 'community_post', '');
   }
 
   dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelLoad();
   }
 
   /** The first page of the page's own source; a failure empties the list and says so. */
