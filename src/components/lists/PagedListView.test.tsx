@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { listWithMoves, type ListMoves } from '../../core/paging/listWithMoves';
+import type { ListSource } from '../../core/paging/ListSource';
 import { PagedList } from '../../core/paging/PagedList';
 import { PagedListView } from './PagedListView';
 
@@ -23,7 +24,7 @@ const failed = (message: string) => ApiResult.fail<readonly string[]>(new ApiExc
 
 type ViewProps = Partial<Parameters<typeof PagedListView<string>>[0]>;
 
-function view(list: PagedList<string>, props: ViewProps = {}) {
+function view(list: ListSource<string>, props: ViewProps = {}) {
   return (
     <IonContent>
       <PagedListView
@@ -282,15 +283,17 @@ describe('the list view as a grid', () => {
   it('shows its header in every state, the empty action, and pages through the screen’s own loader', async () => {
     const { list, asked } = listOf();
     let more = 0;
+    const paged = listWithMoves(list, {
+      more: () => {
+        more++;
+        return Promise.resolve();
+      },
+    });
     const { container } = render(
-      view(list, {
+      view(paged, {
         columns: 2,
         header: <p>Filters</p>,
         empty: { text: 'No members yet', action: <button type="button">Invite</button> },
-        loadMore: () => {
-          more++;
-          return Promise.resolve();
-        },
       }),
     );
     expect(screen.getByText('Filters')).toBeTruthy();

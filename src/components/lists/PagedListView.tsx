@@ -53,8 +53,6 @@ export interface PagedListViewProps<T, R = T> {
   rowHeight?: number | ((index: number, row: R) => number);
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
-  /** Loads the first page when shown, unless the list has one (default true). */
-  loadOnShow?: boolean;
   /** Pull to refresh (default true). */
   refreshable?: boolean;
   /** The accessible name of the list. */
@@ -63,10 +61,6 @@ export interface PagedListViewProps<T, R = T> {
   columns?: number;
   /** Shown above the list in every state (filters, a summary). */
   header?: ReactNode;
-  /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
-  loadMore?: () => Promise<unknown>;
-  /** Pull to refresh: the screen's own operation; the list's `pull`, else its `refresh`, when left out. */
-  onRefresh?: () => Promise<unknown>;
   /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
   shown?: (item: T) => boolean;
   /**
@@ -117,25 +111,22 @@ function PagedListViewImpl<T>({
   skeletonRows = 6,
   rowHeight,
   virtualizeFrom = VIRTUALIZE_FROM,
-  loadOnShow = true,
   refreshable = true,
   label,
   columns = 1,
   header,
-  loadMore,
-  onRefresh,
   shown,
   box,
   listClassName,
   rowClassName,
 }: PagedListViewProps<T, T>) {
+  // The first page when shown, unless the list has one.
   useEffect(() => {
-    if (!loadOnShow) return;
     // After the start of the page it is shown in, which may ask for the list with its own filter.
     return afterPageStarts(() => {
       if (!list.loaded && !list.isBusy) void list.refresh();
     });
-  }, [list, loadOnShow]);
+  }, [list]);
 
   // A page being pushed shows first without its rows: they come once its transition shows it.
   const [placeRows, rowsDrawn] = useDrawnOnceShown();
@@ -158,17 +149,13 @@ function PagedListViewImpl<T>({
   const ends = !loaded || !hasMore || !!error || all.length === 0;
 
   // Read through a ref: the pull and the list's end keep their handlers while pages are added.
-  const latest = useRef({ list, loadMore, onRefresh });
-  latest.current = { list, loadMore, onRefresh };
+  const latest = useRef(list);
+  latest.current = list;
   const refresh = useCallback(() => {
-    const { list, onRefresh } = latest.current;
-    if (onRefresh) return onRefresh();
+    const list = latest.current;
     return list.pull ? list.pull() : list.refresh();
   }, []);
-  const more = useCallback(() => {
-    const { list, loadMore } = latest.current;
-    return loadMore ? loadMore() : list.loadMore();
-  }, []);
+  const more = useCallback(() => latest.current.loadMore(), []);
   const boxEnd = box ? (
     <ListEnd disabled={ends} more={more} scroller={boxElement} axis={box.axis} spinner={false} />
   ) : null;
