@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { failWith, openedFixture, rows } from '../../test/controllers/organizations/organizationsFixture';
@@ -127,10 +127,15 @@ describe('the organisation switcher page', () => {
   });
 
   it('opens with the loader a road before it left up brought down, then asks for every invitation and the organisations', async () => {
+    // The next turn is held until the opening has been looked at: on a busy machine the flush of
+    // the opening's own re-render may otherwise come after it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { fx } = openPage({ invitations: [invitation()], loaderUp: true });
     await act(async () => undefined);
     expect(fx.c.isLoading).toBe(false);
     expect(fx.calls('allInvitations')).toEqual([]);
+    await act(async () => void vi.runOnlyPendingTimers());
+    vi.useRealTimers();
     await waitFor(() => expect(fx.calls('allOrganisations')).toHaveLength(1));
     expect(fx.firsts('allInvitations')).toEqual([expect.objectContaining({ id: 'all' })]);
   });
