@@ -8,6 +8,7 @@ describe('CreatedCommunitiesLoadingWidget', () => {
     [1280, 600],
   ])('shows exactly 6 cards in a box 70 %% of a %ix%i screen tall', (width, height) => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
     render(<CreatedCommunitiesLoadingWidget />);
     const box = screen.getByTestId('communities-loading');
     expect(within(box).getAllByTestId('loading-container')).toHaveLength(6);

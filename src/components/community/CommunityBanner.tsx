@@ -1,4 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
+import { windowMetrics } from '../../core/screen/SizeConfig';
 import { imageOutline, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
@@ -28,7 +29,7 @@ export const CommunityBanner = observer(function CommunityBanner({
     ui: { toasts },
   } = useScreenDeps();
   const c = communities.community;
-  const width = Math.min(window.innerWidth, 600);
+  const width = Math.min(windowMetrics().width, 600);
   const change = useAction(async () => {
     if (!c.id) return;
     const file = await communities.getImageFromGallery();

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { windowMetrics } from '../../core/screen/SizeConfig';
 import { add, calendarOutline, ellipsisVertical, locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -111,7 +112,7 @@ export const HomeEventCard = observer(function HomeEventCard({
   const organizations = organizationsOf(deps);
   const open = onOpen ?? ((e: CommunityEventsResData) => openEventFromHome(e, deps));
   const [menuOpen, setMenuOpen] = useState(false);
-  const width = Math.round(Math.min(window.innerWidth, 600) * 0.7);
+  const width = Math.round(Math.min(windowMetrics().width, 600) * 0.7);
   const dateLine = eventDateLine(event.event_date_time, event.start_time);
   const attendees = attendeeGroup(event.event_members, event.members_count);
   return (

@@ -1,4 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
+import { windowMetrics } from '../../core/screen/SizeConfig';
 import { imageOutline, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -29,7 +30,7 @@ export const OrganizationBanner = observer(function OrganizationBanner({
 }) {
   const org = organizations.currentOrganization.data;
   const loading = organizations.isLoading;
-  const width = Math.min(window.innerWidth, 600);
+  const width = Math.min(windowMetrics().width, 600);
   const editable = bannerEditable({ isAdminView, role: org?.role?.role, isOrganizationLevel });
   return (
     <div className="ztv-org-banner" data-testid="OrganizationBanner">

@@ -6,6 +6,7 @@ import {
   getScreenWidthPercentage,
   ScreenUtil,
   SizeConfig,
+  windowMetrics,
 } from './SizeConfig';
 
 describe('screen metrics', () => {
@@ -35,5 +36,33 @@ describe('screen metrics', () => {
     SizeConfig.init({ width: 100, height: 200 });
     expect(ScreenUtil.screenHeight).toBe(844);
     expect(SizeConfig.screenHeight).toBe(200);
+  });
+
+  it("reads the window's size once, and again only after a resize", () => {
+    const reads = { width: 0, height: 0 };
+    const size = { width: 390, height: 844 };
+    for (const [name, key] of [
+      ['innerWidth', 'width'],
+      ['innerHeight', 'height'],
+    ] as const)
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          reads[key]++;
+          return size[key];
+        },
+      });
+    windowMetrics();
+    window.dispatchEvent(new Event('resize'));
+    const first = { ...reads };
+    expect(windowMetrics()).toEqual({ width: 390, height: 844 });
+    SizeConfig.init();
+    expect(reads).toEqual(first);
+    expect(SizeConfig.screenWidth).toBe(390);
+    size.width = 844;
+    size.height = 390;
+    expect(windowMetrics()).toEqual({ width: 390, height: 844 });
+    window.dispatchEvent(new Event('resize'));
+    expect(windowMetrics()).toEqual({ width: 844, height: 390 });
   });
 });

@@ -4,8 +4,21 @@ export interface ScreenMetrics {
   height: number;
 }
 
+let known: ScreenMetrics | null = null;
+
+const readWindow = (): ScreenMetrics => ({ width: window.innerWidth, height: window.innerHeight });
+
+/**
+ * The window's size, read once and again after each resize. Reading the window's size lays the
+ * page out first when anything has changed since the last frame: a view that read it while drawn
+ * made every opening lay out the page under it mid-render.
+ */
 export function windowMetrics(): ScreenMetrics {
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (known === null) {
+    known = readWindow();
+    window.addEventListener('resize', () => (known = readWindow()), { passive: true });
+  }
+  return { ...known };
 }
 
 function holder(name: string) {

@@ -1,4 +1,5 @@
 import { toCss } from '../../core/theme/color';
+import { windowMetrics } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronDown, closeCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
@@ -24,7 +25,7 @@ const NAVY = AppColors.textBlue0D2755;
 const WHITE = AppColors.white;
 
 /** The rows' heights: a space row is 15 % of the screen high, an event row its picture's tile; each with its gap. */
-const spaceRowHeight = () => Math.round(window.innerHeight * 0.15) + 10;
+const spaceRowHeight = () => Math.round(windowMetrics().height * 0.15) + 10;
 const EVENT_ROW_HEIGHT = 174;
 
 /** The search field, the topic filter and, for events, the time pills. */
