@@ -1,4 +1,5 @@
 import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
 import type { JsonBody } from '../../core/http/ApiClient';
 import { valueAsTextKind } from '../../core/json';
 import { StringUtils } from '../requestBodies/StringUtils';
@@ -135,11 +136,16 @@ export const communityOperations = {
     }),
     parse: envelopeData(AllCommunities, (e) => e.data),
     label: 'All joined communities data: ',
-    effects: async (_v, answer, { ctx }) => {
+    effects: (_v, answer, { ctx }) => {
       const total = countOf(answer, 'total_count');
       appValues.set({ totalCommunitiesCountAdmin: total });
       communitiesState().communitiesTotal = total;
-      await ctx.tokenRepository.saveCommunities(AllCommunities.fromJson(answer), allCommunitiesCodec);
+      // The list shows without waiting for the store.
+      void ctx.tokenRepository
+        .saveCommunities(AllCommunities.fromJson(answer), allCommunitiesCodec)
+        .catch((e: unknown) =>
+          log('The joined communities were not stored: ', e instanceof Error ? e.message : String(e)),
+        );
     },
   }),
 

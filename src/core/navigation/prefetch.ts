@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import type { Navigator } from './Navigator';
 import { fetchModuleFileList, lazyPageNamed, prefetchPages } from './pages';
-
-type Idle = (run: () => void) => void;
+import { whenIdle, type Idle } from '../whenIdle';
 
 /** The inputs that end the load: a user who touches, clicks or types is past the first page's load. */
 const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
@@ -28,13 +27,6 @@ function inputOn(target: EventTarget): Promise<void> {
     for (const type of FIRST_INPUTS) target.addEventListener(type, acted, { capture: true, passive: true });
   });
 }
-
-/** Runs when the browser has nothing else to do (or after a while on browsers without idle callbacks). */
-export const whenIdle: Idle = (run) => {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 4000 });
-  else setTimeout(run, 1500);
-};
 
 /** Runs once the user has first acted (`afterFirstInput`) and the browser is idle: never during the load. */
 export const afterLoadWhenIdle: Idle = (run) => void afterFirstInput().then(() => whenIdle(run));

@@ -165,3 +165,64 @@ describe('profile choice, communities and bank details', () => {
     expect(tokens.getBankInfo()).toEqual({});
   });
 });
+
+describe('the community list’s write', () => {
+  /** Idle work held until the test runs it. */
+  const idleQueue = () => {
+    const queued: (() => void)[] = [];
+    return {
+      later: (run: () => void) => void queued.push(run),
+      runAll: () => queued.splice(0).forEach((r) => r()),
+    };
+  };
+
+  it('waits for the browser to be idle, reading back as saved until then', async () => {
+    const idle = idleQueue();
+    const held = new TokenRepositoryImpl(store, idle.later);
+    let settled = false;
+    const saved = held.saveCommunities({ data: ['Lekki'] }, listCodec).then(() => (settled = true));
+    expect(store.hasData(StoreKeys.expressions)).toBe(false);
+    expect(held.getCommunities(listCodec)).toEqual({ data: ['Lekki'] });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    idle.runAll();
+    await saved;
+    expect(store.read(StoreKeys.expressions)).toBe(JSON.stringify('{"data":["Lekki"]}'));
+    expect(held.getCommunities(listCodec)).toEqual({ data: ['Lekki'] });
+  });
+
+  it.each<[string, (t: TokenRepositoryImpl) => Promise<void>, string[]]>([
+    ['the list is deleted', (t) => t.deleteCommunities(), []],
+    ['the credentials are deleted (a sign-out)', (t) => t.deleteUserCredentials(), []],
+    [
+      'a later list is saved',
+      (t) => void t.saveCommunities({ data: ['Ikoyi'] }, listCodec) as never,
+      ['Ikoyi'],
+    ],
+  ])('drops a write still waiting when %s', async (_label, then, written) => {
+    const idle = idleQueue();
+    const held = new TokenRepositoryImpl(store, idle.later);
+    await held.saveUserCredentials('acc', null, 'ref');
+    const first = held.saveCommunities({ data: ['Lekki'] }, listCodec);
+    await then(held);
+    await first;
+    idle.runAll();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.getCommunities(listCodec)).toEqual({ data: written });
+  });
+
+  it('fails its promise, storing nothing, when the list cannot be written', async () => {
+    const idle = idleQueue();
+    const held = new TokenRepositoryImpl(store, idle.later);
+    const refused: CommunityListCodec<{ data: string[] }> = {
+      ...listCodec,
+      toText: () => {
+        throw new Error('not a list');
+      },
+    };
+    const saved = held.saveCommunities({ data: [] }, refused);
+    idle.runAll();
+    await expect(saved).rejects.toThrow('not a list');
+    expect(store.hasData(StoreKeys.expressions)).toBe(false);
+  });
+});

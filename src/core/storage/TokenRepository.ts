@@ -4,6 +4,7 @@ import { log } from '../log/logger';
 import { UserCredentials } from '../credentials/UserCredentials';
 import type { SignUpResponse } from '../credentials/SignUpResponse';
 import type { LocalStore } from '../../platform/store/LocalStore';
+import { whenIdle, type Idle } from '../whenIdle';
 import { StoreKeys } from './storeKeys';
 
 /** The community list's own JSON writer and reader (the community records supply them). */
@@ -26,6 +27,12 @@ export interface TokenRepository {
   updateUserCredentials(credentials: UserCredentials): Promise<void>;
   deleteUserCredentials(): Promise<void>;
   saveProfileChoice(choice: boolean): Promise<void>;
+  /**
+   * Written once the browser is idle, not in the task that brings the list: a long list's text
+   * would hold up the screen that shows it. Until then the list reads back as saved. A later list,
+   * or a deletion of the list or of the credentials, drops a write still waiting. Settles once the
+   * list is written or dropped.
+   */
   saveCommunities<T>(communities: T, codec: CommunityListCodec<T>): Promise<void>;
   deleteCommunities(): Promise<void>;
   saveUserBankInfo(bankInfo: JsonObject): Promise<void>;
@@ -43,10 +50,20 @@ export const TokenRepository = token<TokenRepository>('TokenRepository');
 
 const EMPTY_CREDENTIALS = (): UserCredentials => ({ token: null, user: null, refreshToken: null });
 
+/** A community list saved and not yet written. */
+interface PendingList {
+  text(): string;
+  settle(): void;
+}
+
 export class TokenRepositoryImpl implements TokenRepository {
   private readonly deletedListeners = new Set<() => void>();
+  private pendingList: PendingList | null = null;
 
-  constructor(private readonly store: LocalStore) {}
+  constructor(
+    private readonly store: LocalStore,
+    private readonly later: Idle = whenIdle,
+  ) {}
 
   saveUserCredentials(token: string | null, user: SignUpResponse | null, refreshToken: string | null) {
     return this.updateUserCredentials({ token, user, refreshToken });
@@ -58,6 +75,7 @@ export class TokenRepositoryImpl implements TokenRepository {
   }
 
   async deleteUserCredentials(): Promise<void> {
+    this.dropPendingList();
     await this.store.remove(StoreKeys.userCredentials);
     for (const listener of [...this.deletedListeners]) listener();
   }
@@ -68,11 +86,31 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   /** The list's JSON text, encoded once more as a JSON string. */
   saveCommunities<T>(communities: T, codec: CommunityListCodec<T>): Promise<void> {
-    return this.store.write(StoreKeys.expressions, JSON.stringify(codec.toText(communities)));
+    this.dropPendingList();
+    return new Promise<void>((resolve, reject) => {
+      const pending: PendingList = { text: () => codec.toText(communities), settle: resolve };
+      this.pendingList = pending;
+      this.later(() => {
+        if (this.pendingList !== pending) return;
+        this.pendingList = null;
+        try {
+          this.store.write(StoreKeys.expressions, JSON.stringify(pending.text())).then(resolve, reject);
+        } catch (e) {
+          reject(e);
+        }
+      });
+    });
   }
 
   deleteCommunities(): Promise<void> {
+    this.dropPendingList();
     return this.store.remove(StoreKeys.expressions);
+  }
+
+  private dropPendingList(): void {
+    const pending = this.pendingList;
+    this.pendingList = null;
+    pending?.settle();
   }
 
   saveUserBankInfo(bankInfo: JsonObject): Promise<void> {
@@ -101,6 +139,7 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   getCommunities<T>(codec: CommunityListCodec<T>): T {
     return this.readSafely('communities', codec.empty, () => {
+      if (this.pendingList) return codec.fromText(this.pendingList.text());
       const stored = this.store.read(StoreKeys.expressions);
       if (typeof stored !== 'string') return codec.empty();
       const inner = decodeJson(stored, 'communities');
