@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { MaskIcon } from '../../components/MaskIcon';
 import {
   chatbubblesOutline,
   closeCircleOutline,
@@ -75,7 +75,7 @@ export const Divider = () => (
 function featureIcon(icon: FeatureIcon): ReactNode {
   const grey = toCss(GREY);
   const glyph = (name: string) => (
-    <IonIcon className="ztv-drawer-parts-ion-icon" icon={name} aria-hidden="true" style={{ color: grey }} />
+    <MaskIcon className="ztv-drawer-parts-ion-icon" icon={name} style={{ color: grey }} />
   );
   switch (icon) {
     case 'announcements':
@@ -124,10 +124,9 @@ function FeatureList({
 
 const SECTION_ICONS: Record<SectionTitle, (color: number) => ReactNode> = {
   Posts: (color) => (
-    <IonIcon
+    <MaskIcon
       className="ztv-drawer-parts-ion-icon-2"
       icon={chatbubblesOutline}
-      aria-hidden="true"
       style={{ color: toCss(color) }}
     />
   ),
@@ -243,7 +242,7 @@ export const NoOrganizationState = observer(function NoOrganizationState({
           aria-label="Close"
           onClick={() => closeEmptyState(deps, drawer)}
         >
-          <IonIcon className="ztv-drawer-parts-ion-icon-3" icon={closeCircleOutline} aria-hidden="true" />
+          <MaskIcon className="ztv-drawer-parts-ion-icon-3" icon={closeCircleOutline} />
         </button>
       </div>
       <div className="ztv-no-org-gap" style={{ flexBasis: SizeConfig.screenHeight * 0.16 }} />

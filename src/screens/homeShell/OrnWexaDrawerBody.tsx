@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { MaskIcon } from '../../components/MaskIcon';
 import { arrowForward, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../core/screen/SizeConfig';
@@ -43,7 +43,7 @@ const SpaceHeader = observer(function SpaceHeader({
           {name ?? ''}
         </span>
         <span className="ztv-space-chevron" aria-hidden="true">
-          <IonIcon aria-hidden="true" icon={chevronDown} />
+          <MaskIcon className="ztv-space-chevron-icon" icon={chevronDown} />
         </span>
       </button>
       <span className="ztv-space-kind ztv-orn-wexa-drawer-body-span" data-testid="space-kind">
@@ -75,7 +75,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
         <div className="ztv-orn-top ztv-orn-wexa-drawer-body-div">
           <button type="button" className="ztv-orn-return" onClick={() => returnToHome(deps, drawer)}>
             <span>Return to home </span>
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <MaskIcon className="ztv-orn-return-icon" icon={arrowForward} />
           </button>
           <button
             type="button"
@@ -101,7 +101,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
       {showsSwitchBar({ switcherOpen }) ? (
         <button type="button" className="ztv-switch-bar" onClick={() => toggleSwitcher(deps)}>
           <span>Switch Community</span>
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <MaskIcon className="ztv-switch-bar-icon" icon={chevronDown} />
         </button>
       ) : null}
     </div>
