@@ -52,6 +52,10 @@ describe('getting started', () => {
         'Enter your email or phone\nnumber to get started',
       );
       expect(await proceed(page).isDisabled()).toBe(true);
+      // The field takes the focus as the page shows: the keyboard comes up for it.
+      await expect
+        .poll(() => identifier(page).evaluate((input) => input === document.activeElement))
+        .toBe(true);
       expect(await orn(page).locator('.ztv-agreement').textContent()).toBe(
         'By continuing, you agree to ORN’s\nTerms & Conditions and Privacy Policy',
       );
