@@ -260,13 +260,22 @@ describe('the community events list', () => {
     await page.getByTestId('CommunityEventCard').first().waitFor();
     const pages = () => sent('GET', new RegExp(`communities/${EVENT_SPACES.runners.id}/events/`)).length;
     // Further pages come as the list's end is reached.
+    // As a user scrolls on: again to the end until the end asks (it asks nothing while a page is
+    // on its way, and a page's rows come just after its answer).
     while (pages() < 7) {
       const before = pages();
-      await page.locator('ion-content.ztv-elist').evaluate(async (el) => {
-        const scroller = await (el as HTMLIonContentElement).getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await expect.poll(pages, { timeout: 10_000 }).toBeGreaterThan(before);
+      await expect
+        .poll(
+          async () => {
+            await page.locator('ion-content.ztv-elist').evaluate(async (el) => {
+              const scroller = await (el as HTMLIonContentElement).getScrollElement();
+              scroller.scrollTop = scroller.scrollHeight;
+            });
+            return pages();
+          },
+          { timeout: 10_000 },
+        )
+        .toBeGreaterThan(before);
     }
     expect(pages()).toBeGreaterThanOrEqual(7);
     // The last page has come in: the end's loader is gone.

@@ -164,11 +164,15 @@ describe('the picker of 1,000 members', () => {
     const { page } = await openGuild(h, memberPicker('channels'));
     await tick(page, 'Amina Ade').waitFor();
     const pages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
-    for (let asked = 1; asked < 8; asked++) {
-      await expect.poll(pages).toBeGreaterThanOrEqual(asked);
-      await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
-    }
-    await expect.poll(pages).toBeGreaterThanOrEqual(8);
+    // As a user scrolls on: again and again to the end, until the end asks for the next page (it
+    // asks nothing while a page is on its way, and the rows of a page come just after its answer).
+    for (let asked = 2; asked <= 8; asked++)
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
+          return pages();
+        })
+        .toBeGreaterThanOrEqual(asked);
     // Back at the top nothing more is asked; the last page asked has come (its spinner is gone).
     await page.evaluate(async () => {
       const box = document.querySelector('[data-page="SelectMessageMembersBottomSheet"] ion-content');

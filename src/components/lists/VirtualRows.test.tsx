@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { VirtualRows } from './VirtualRows';
 
@@ -101,6 +103,39 @@ describe('the rows of a long list', () => {
     // Less than a block further: the same rows, nothing drawn.
     await scrollTo(1_200);
     expect(draw).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rows of a short list drawn whole', () => {
+  it('draws the rows a page adds after the task that brings them, and keeps those it has meanwhile', async () => {
+    // As the app's stores do: the page's answer draws the list at once, in its own task.
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    const held = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const draw = vi.fn((i: number) => <span data-testid="row">{i}</span>);
+    const view = (n: number) => (
+      <VirtualRows count={n} whole={n} rowKey={(i) => i} renderRow={draw} rowDeps={(i) => [i]} scroller={null} />
+    );
+    try {
+      flushSync(() => root.render(view(3)));
+      expect(drawn()).toEqual([0, 1, 2]);
+      draw.mockClear();
+      flushSync(() => root.render(view(8)));
+      // The answer's task: the rows drawn before, none drawn again.
+      expect(drawn()).toEqual([0, 1, 2]);
+      expect(draw).not.toHaveBeenCalled();
+      await waitFor(() => expect(drawn()).toEqual(span(0, 8)));
+      expect(draw.mock.calls.map(([i]) => i)).toEqual(span(3, 8));
+      // Fewer rows (a refresh): gone at once.
+      flushSync(() => root.render(view(2)));
+      expect(drawn()).toEqual([0, 1]);
+    } finally {
+      flushSync(() => root.unmount());
+      host.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = held;
+    }
   });
 });
 

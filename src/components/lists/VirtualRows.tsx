@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useDeferredValue,
   useState,
   type ReactNode,
   type RefObject,
@@ -79,10 +80,13 @@ export function VirtualRows({
   label,
   role = label ? 'list' : undefined,
   axis = 'y',
-  whole,
+  whole: wholeAsked,
   wholeRowHeight,
   boxRef,
 }: VirtualRowsProps) {
+  // A list drawn whole that grows (a page's answer, drawn in the task that brings it) draws its new
+  // rows in the tasks after, in slices that give way to the browser; the rows it has stay meanwhile.
+  const whole = useDeferredValue(wholeAsked);
   const across = axis === 'x';
   const ownBox = useRef<HTMLDivElement>(null);
   const box = boxRef ?? ownBox;
