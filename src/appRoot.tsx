@@ -4,6 +4,7 @@ import type { Root } from 'react-dom/client';
 import { CountryDataContext, countryData } from './core/country/CountryData';
 import { setNavigatorExit } from './core/navigation/appNavigator';
 import { isPageDeclared, lazyPageNamed, pageNamed } from './core/navigation/pages';
+import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { warmTextFaces } from './core/startup/warmTextFaces';
 import { ThemeContext, themeProvider } from './core/theme/ThemeProvider';
 import { MyApp } from './MyApp';
@@ -24,8 +25,13 @@ export function warmPageFaces(name: string): Promise<void> {
   return warmTextFaces(lazyPageNamed(name)?.faces ?? []);
 }
 
-/** Shows the app in the root. */
-export function startApp(root: Root, platform: Platform): void {
+/** The start-up registrations, a turn for the browser after each, before the first render. */
+export function registerServices(platform: Platform): Promise<void> {
+  return AppInjectionBindings.dependenciesInTurns(platform);
+}
+
+/** Shows the app in the root; `registered`: `registerServices` has run. */
+export function startApp(root: Root, platform: Platform, registered = false): void {
   // Ionic's set-up touches the whole page's styles: here, not in the views' evaluation, which is
   // long enough on its own.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
@@ -36,7 +42,7 @@ export function startApp(root: Root, platform: Platform): void {
     root.render(
       <CountryDataContext.Provider value={countryData}>
         <ThemeContext.Provider value={themeProvider}>
-          <MyApp platform={platform} />
+          <MyApp platform={platform} registered={registered} />
         </ThemeContext.Provider>
       </CountryDataContext.Provider>,
     ),
