@@ -26,6 +26,9 @@ async function toTab(page: Page, label: string): Promise<void> {
     await home(page).getByRole('button', { name: 'Open the menu' }).tap();
     const drawer = page.locator('ion-menu[side="start"]');
     const homeRow = drawer.getByRole('button', { name: 'Home', exact: true });
+    // The drawer open, as the user sees it before a tap: Ionic leaves a menu that is still opening
+    // open at a close.
+    await transitionsDone(page);
     await homeRow.tap();
     // The drawer's rows are there only while it is open, and an open drawer takes the back button:
     // the tab is shown once the drawer has closed.
