@@ -26,24 +26,18 @@ export function readUserType(p: Platform): void {
   appValues.set({ userType: String(p.store.read(StoreKeys.userType)) === 'creator' ? 'creator' : 'guest' });
 }
 
-/**
- * Runs once, at the root view's first build: registrations (unless the start made them), the user
- * type and the first page.
- */
-function firstBuild(p: Platform, registered: boolean): ExitTimer {
-  if (!registered) AppInjectionBindings.dependencies(p);
+/** Runs once, at the root view's first build: registrations, the user type and the first page. */
+function firstBuild(p: Platform): ExitTimer {
+  AppInjectionBindings.dependencies(p);
   watchSessionEnd();
   readUserType(p);
   appNavigator.clearAndPush(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData));
   return new ExitTimer(p.lifecycle);
 }
 
-/**
- * The root view: registrations, the first page, the lifecycle exit timer and the back button.
- * `registered`: the start made the registrations already (`AppInjectionBindings.dependenciesInTurns`).
- */
-export function MyApp({ platform, registered = false }: { platform: Platform; registered?: boolean }) {
-  const [exitTimer] = useState(() => firstBuild(platform, registered));
+/** The root view: registrations, the first page, the lifecycle exit timer and the back button. */
+export function MyApp({ platform }: { platform: Platform }) {
+  const [exitTimer] = useState(() => firstBuild(platform));
   SizeConfig.init();
 
   useEffect(() => {

@@ -4,7 +4,6 @@ import type { Root } from 'react-dom/client';
 import { CountryDataContext, countryData } from './core/country/CountryData';
 import { setNavigatorExit } from './core/navigation/appNavigator';
 import { isPageDeclared, lazyPageNamed, pageNamed } from './core/navigation/pages';
-import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { warmTextFaces } from './core/startup/warmTextFaces';
 import { ThemeContext, themeProvider } from './core/theme/ThemeProvider';
 import { MyApp } from './MyApp';
@@ -25,13 +24,8 @@ export function warmPageFaces(name: string): Promise<void> {
   return warmTextFaces(lazyPageNamed(name)?.faces ?? []);
 }
 
-/** The start-up registrations, a turn for the browser after each, before the first render. */
-export function registerServices(platform: Platform): Promise<void> {
-  return AppInjectionBindings.dependenciesInTurns(platform);
-}
-
-/** Shows the app in the root; `registered`: `registerServices` has run. */
-export function startApp(root: Root, platform: Platform, registered = false): void {
+/** Shows the app in the root. */
+export function startApp(root: Root, platform: Platform): void {
   // Ionic's set-up touches the whole page's styles: here, not in the views' evaluation, which is
   // long enough on its own.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
@@ -42,7 +36,7 @@ export function startApp(root: Root, platform: Platform, registered = false): vo
     root.render(
       <CountryDataContext.Provider value={countryData}>
         <ThemeContext.Provider value={themeProvider}>
-          <MyApp platform={platform} registered={registered} />
+          <MyApp platform={platform} />
         </ThemeContext.Provider>
       </CountryDataContext.Provider>,
     ),

@@ -75,13 +75,7 @@ async function main(): Promise<void> {
   // the page's first layout finds its fonts looked up.
   await fonts;
   await app.warmPageFaces(first);
-  // The sign-in's services and controllers, built a step per task rather than in the first render.
-  try {
-    await app.registerServices(platform);
-  } catch (e) {
-    return fail(`Error starting the app: ${reasonOf(e)}`);
-  }
-  app.startApp(root, platform, true);
+  app.startApp(root, platform);
 }
 
 void main();

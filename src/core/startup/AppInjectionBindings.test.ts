@@ -92,22 +92,6 @@ describe('registration', () => {
     expect(find(LocalStore)).toBe(p.store);
   });
 
-  it('registers the same bindings a step per task at the start: each built before the turn after it', async () => {
-    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
-    const p = createFakePlatform();
-    const keys = appBindings(p).map((b) => b.key);
-    // At each turn for the browser: the bindings registered so far, in order.
-    const atTurns: number[] = [];
-    await AppInjectionBindings.dependenciesInTurns(p, async () => {
-      atTurns.push(keys.filter((k) => registry.isRegistered(k)).length);
-      expect(keys.map((k) => registry.isRegistered(k))).toEqual(keys.map((_k, i) => i < atTurns.length));
-    });
-    expect(atTurns).toEqual(keys.map((_k, i) => i + 1));
-    expect(find(ApiClient).baseUrl).toBe('https://api.zentrivo.test/');
-    expect(find(LocalStore)).toBe(p.store);
-    expect(find(LoginController)).toBeInstanceOf(LoginController);
-  });
-
   // The first use loads every operation module: slow while the other test files run beside it.
   it('loads the backend operations at their first use, behind both keys', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));

@@ -17,7 +17,6 @@ import type { ECommerceApi } from '../../api/ECommerceApi';
 import { lazyOperations } from '../../api/lazyOperations';
 import { CommunitiesControllerKey } from '../../api/controllerState';
 import { loadControllers } from './deferredControllers';
-import { nextTask } from './nextTask';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -124,16 +123,6 @@ export const AppInjectionBindings = {
   /** Registers the start-up bindings, in order, building each at once. */
   dependencies(p: Platform): void {
     for (const b of appBindings(p)) registry.putBuilt(b.key, b.build, { pinned: b.pinned });
-  },
-  /**
-   * The same registrations, with a turn for the browser after each: the start makes them before
-   * the first render, so that building the sign-in's controllers is no long task of the render's.
-   */
-  async dependenciesInTurns(p: Platform, turn: () => Promise<void> = nextTask): Promise<void> {
-    for (const b of appBindings(p)) {
-      registry.putBuilt(b.key, b.build, { pinned: b.pinned });
-      await turn();
-    }
   },
   /** Fetches the other controllers' code and registers them (once; again after a failure). */
   controllers: loadControllers,
