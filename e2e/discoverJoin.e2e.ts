@@ -8,6 +8,7 @@ import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { stackOf } from './signInSupport';
 import {
+  actedBeforeOffline,
   holdsFor,
   inSheet,
   pageShown,
@@ -248,6 +249,7 @@ describe('joining an organisation', () => {
       await joinPageOf(page, open.accessCode);
       await joinPage(page).getByRole('button', { name: 'Join the Community' }).tap();
       const dialog = await sheetShown(page, 'join-confirm');
+      await actedBeforeOffline(page);
       await context.setOffline(true);
       await dialog.getByRole('button', { name: 'Join', exact: true }).tap();
       const bar = await toast(page, 'No internet connection. Try again');

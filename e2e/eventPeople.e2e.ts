@@ -7,7 +7,7 @@ import { openPeopleTool, type EventKey, type Who } from './support/eventPeople';
 import { eventPage, openOrnEvent } from './support/ornEvents';
 import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
-import { noToastAppears, sheet, topPage, transitionsDone } from './support/waits';
+import { actedBeforeOffline, noToastAppears, sheet, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -152,6 +152,7 @@ describe('the organisers of an event', () => {
     await top(page, 'EventOrganizerPage').getByRole('button', { name: 'New Organizer' }).tap();
     await expectPage(page, 'CreateOrganizers');
     await fill(page, 'CreateOrganizers', 'Role', 'Security');
+    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await top(page, 'CreateOrganizers').getByRole('button', { name: 'CREATE' }).tap();
     await expectToast(page, 'error', 'Error', 'No internet connection. Try again');

@@ -85,6 +85,8 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   // serves points the app at it.
   const context = await newPhone(h.browser, options.timezone);
   await followTransitions(context);
+  // Every fetch's timing is kept, not only the first 250: the checks of the code fetched ahead read them.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(
     ({ store, link }) => {

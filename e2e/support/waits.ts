@@ -173,21 +173,28 @@ export async function toast(page: Page, message?: string | RegExp, timeout = 10_
       : typeof message === 'string'
         ? { text: message }
         : { source: message.source, flags: message.flags };
-  const handle = await page.waitForFunction(
-    (match) => {
-      const bars = [...document.querySelectorAll('ion-toast.ztv-toast:not(.overlay-hidden)')].map((el) => {
-        const t = el as HTMLElement & { header?: string; message?: string };
-        const kind = el.classList.contains('ztv-toast-error') ? 'error' : 'success';
-        return { kind, title: t.header ?? '', message: String(t.message ?? '') };
-      });
-      const fits = (m: string) =>
-        !match || ('text' in match ? m.includes(match.text) : new RegExp(match.source, match.flags).test(m));
-      return bars.filter((b) => fits(b.message)).pop() ?? null;
-    },
-    match,
-    { timeout },
-  );
-  return (await handle.jsonValue()) as ShownToast;
+  // Runs in the page: the newest bar that fits, or (with `all`) every bar on screen.
+  const read = (arg: { match: typeof match; all: boolean }) => {
+    const shown = [...document.querySelectorAll('ion-toast.ztv-toast:not(.overlay-hidden)')].map((el) => {
+      const t = el as HTMLElement & { header?: string; message?: string };
+      const kind = el.classList.contains('ztv-toast-error') ? 'error' : 'success';
+      return { kind, title: t.header ?? '', message: String(t.message ?? '') };
+    });
+    if (arg.all) return shown;
+    const m = arg.match;
+    const fits = (text: string) =>
+      !m || ('text' in m ? text.includes(m.text) : new RegExp(m.source, m.flags).test(text));
+    return shown.filter((b) => fits(b.message)).pop() ?? null;
+  };
+  try {
+    const handle = await page.waitForFunction(read, { match, all: false }, { timeout });
+    return (await handle.jsonValue()) as ShownToast;
+  } catch (e) {
+    // Says which bars were on screen instead, so a failure names what the app told.
+    const shown = await page.evaluate(read, { match, all: true }).catch(() => 'unknown (the page is gone)');
+    const asked = message === undefined ? '(any)' : String(message);
+    throw new Error(`No toast bar ${asked}; on screen: ${JSON.stringify(shown)}`, { cause: e });
+  }
 }
 
 /**
