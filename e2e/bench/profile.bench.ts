@@ -9,11 +9,11 @@ import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { newPhone } from '../support/browser';
 import { devtools, throttleCpu } from '../support/cdp';
 import {
-  flingToEnd,
   openBusyInbox,
   openManyCommunities,
   openMembersDirectory,
   pushToPainted,
+  scrollToEnd,
   type BeforePush,
   type LongList,
   type PushTimes,
@@ -54,7 +54,7 @@ const listRoad =
       page: l.app.page,
       close: () => l.app.context.close(),
       reopen: l.reopen,
-      scroll: scrolls ? () => flingToEnd(l) : undefined,
+      scroll: scrolls ? () => scrollToEnd(l) : undefined,
     };
   };
 

@@ -16,9 +16,9 @@ import {
   openManyCommunities,
   openManyOrganisations,
   openMembersDirectory,
-  flingToEnd,
-  flingUntil,
   pushToPainted,
+  scrollToEnd,
+  scrollUntil,
   type BeforePush,
   type LongList,
   type ScrollingApp,
@@ -141,7 +141,7 @@ describe('the screens, timed', () => {
         push.cached.push(again.painted);
         push.cachedShown.push(again.shown);
       }
-      await timeScroll(list.app.page, scroll, () => flingToEnd(list));
+      await timeScroll(list.app.page, scroll, () => scrollToEnd(list));
       if ((await list.last.count()) === 0) throw new Error(`${name}: the last row never came`);
       await list.app.context.close();
     }
@@ -247,7 +247,7 @@ describe('the screens, timed', () => {
           scroller: 'ion-nav > .ion-page:nth-of-type(2) ion-content',
           step: 400,
         };
-        await timeScroll(page, figures.bareScroll, () => flingUntil(list, () => atEnd(page, list.scroller)));
+        await timeScroll(page, figures.bareScroll, () => scrollUntil(list, () => atEnd(page, list.scroller)));
         await context.close();
       }
     } finally {

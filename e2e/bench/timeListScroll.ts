@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { AppHarness } from '../support/app';
 import { devtools, throttleCpu } from '../support/cdp';
-import { flingToEnd, type LongList, type ScrollingApp } from '../support/longLists';
+import { scrollToEnd, type LongList, type ScrollingApp } from '../support/longLists';
 import { droppedFrames, longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
@@ -49,7 +49,7 @@ export async function scrollRuns(h: AppHarness, label: string, open: ListOpener)
   const runs: ScrollRun[] = [];
   for (let run = 0; run < RUNS; run++) {
     const list = await open(h, async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN));
-    runs.push(await measureScroll(list.app.page, () => flingToEnd(list)));
+    runs.push(await measureScroll(list.app.page, () => scrollToEnd(list)));
     if ((await list.last.count()) === 0) throw new Error(`${label}: the last row never came`);
     await list.app.context.close();
   }

@@ -239,47 +239,6 @@ export async function scrollUntil(
   }
 }
 
-/**
- * Flings the list from inside the page, as a finger does: a step every two frames with no round
- * trip to the test between steps, until `done` says so (asked a few times a second). The checks
- * step with `scrollUntil`, which asks after every step; the bench flings, so that the frames the
- * page drops are its own work's and not the driver's.
- */
-export async function flingUntil(
-  list: LongList<ScrollingApp>,
-  done: () => Promise<boolean>,
-  timeout = 120_000,
-): Promise<void> {
-  const { page } = list.app;
-  await page.evaluate(
-    async ({ scroller, step }) => {
-      const box = document.querySelector(scroller);
-      const el =
-        box && 'getScrollElement' in box ? await (box as HTMLIonContentElement).getScrollElement() : box;
-      const w = window as unknown as { __fling?: boolean };
-      w.__fling = true;
-      let odd = false;
-      const tick = () => {
-        if (!w.__fling) return;
-        odd = !odd;
-        if (odd) el?.scrollBy(0, step);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    { scroller: list.scroller, step: list.step },
-  );
-  try {
-    await expect.poll(done, { interval: 250, timeout }).toBe(true);
-  } finally {
-    await page.evaluate(() => ((window as unknown as { __fling?: boolean }).__fling = false));
-  }
-}
-
-/** Flings the list until its last row is drawn (see `flingUntil`). */
-export const flingToEnd = (list: LongList<ScrollingApp>): Promise<void> =>
-  flingUntil(list, async () => (await list.last.count()) > 0);
-
 /** Scrolls the list until its middle row is drawn. */
 export const scrollToMiddle = (list: LongList<ScrollingApp>): Promise<void> =>
   scrollUntil(list, async () => (await list.middle!.count()) > 0);
