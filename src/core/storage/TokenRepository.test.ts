@@ -211,6 +211,34 @@ describe('the community list’s write', () => {
     expect(held.getCommunities(listCodec)).toEqual({ data: written });
   });
 
+  it('writes a list fetched again only when it differs from the stored one or the entry has gone', async () => {
+    const idle = idleQueue();
+    const held = new TokenRepositoryImpl(store, idle.later);
+    const writes: string[] = [];
+    const write = store.write.bind(store);
+    store.write = (key, value) => {
+      if (key === StoreKeys.expressions) writes.push(String(value));
+      return write(key, value);
+    };
+    const save = async (names: string[]) => {
+      const saved = held.saveCommunities({ data: names }, listCodec);
+      idle.runAll();
+      await saved;
+    };
+    await save(['Lekki']);
+    await save(['Lekki']);
+    expect(writes).toHaveLength(1);
+    await save(['Lekki', 'Ikoyi']);
+    expect(writes).toHaveLength(2);
+    // Taken away without the repository (a reset), then by it: the same list goes back each time.
+    await store.remove(StoreKeys.expressions);
+    await save(['Lekki', 'Ikoyi']);
+    await held.deleteCommunities();
+    await save(['Lekki', 'Ikoyi']);
+    expect(writes).toHaveLength(4);
+    expect(held.getCommunities(listCodec)).toEqual({ data: ['Lekki', 'Ikoyi'] });
+  });
+
   it('fails its promise, storing nothing, when the list cannot be written', async () => {
     const idle = idleQueue();
     const held = new TokenRepositoryImpl(store, idle.later);

@@ -59,6 +59,8 @@ interface PendingList {
 export class TokenRepositoryImpl implements TokenRepository {
   private readonly deletedListeners = new Set<() => void>();
   private pendingList: PendingList | null = null;
+  /** The community list's text as this repository last wrote it: the same list is not written again. */
+  private writtenList: string | null = null;
 
   constructor(
     private readonly store: LocalStore,
@@ -76,6 +78,7 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   async deleteUserCredentials(): Promise<void> {
     this.dropPendingList();
+    this.writtenList = null;
     await this.store.remove(StoreKeys.userCredentials);
     for (const listener of [...this.deletedListeners]) listener();
   }
@@ -94,7 +97,16 @@ export class TokenRepositoryImpl implements TokenRepository {
         if (this.pendingList !== pending) return;
         this.pendingList = null;
         try {
-          this.store.write(StoreKeys.expressions, JSON.stringify(pending.text())).then(resolve, reject);
+          const text = pending.text();
+          // A list fetched again is most often the one stored: its write (a long list's text, encoded
+          // twice) would be a long task for nothing. The entry must still be there: a sign-out or a
+          // reset takes it away without passing here.
+          if (text === this.writtenList && this.store.hasData(StoreKeys.expressions)) return resolve();
+          this.writtenList = null;
+          this.store.write(StoreKeys.expressions, JSON.stringify(text)).then(() => {
+            this.writtenList = text;
+            resolve();
+          }, reject);
         } catch (e) {
           reject(e);
         }
@@ -104,6 +116,7 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   deleteCommunities(): Promise<void> {
     this.dropPendingList();
+    this.writtenList = null;
     return this.store.remove(StoreKeys.expressions);
   }
 
