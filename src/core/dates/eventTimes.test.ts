@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   eventCardTime,
   eventDateLabel,
@@ -77,6 +77,20 @@ describe('event time labels', () => {
     ['2025-12-31T23:59:00Z', 1],
   ])('%s falls in month %i', (text, month) => {
     expect(eventMonth(parseIsoDateTime(text))).toBe(month);
+  });
+
+  it("reads a long list's months without making a formatter for each event", () => {
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const months = Array.from({ length: 200 }, (_, i) =>
+        eventMonth(parseIsoDateTime(new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString())),
+      );
+      expect(months[0]).toBe(1);
+      expect(months[199]).toBe(7);
+      expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

@@ -43,9 +43,15 @@ export function eventWallTime(date: Date): Date {
   return isUtc(date) ? inEventZone(date) : date;
 }
 
+/**
+ * The formatter of West Africa Time's fields, made once: making one costs far more than using it,
+ * and a list of events reads the month of each of its events at every page it gets.
+ */
+let eventZoneFields: Intl.DateTimeFormat | null = null;
+
 /** Any moment's day and time in West Africa Time, as a local date with those fields. */
 function inEventZone(date: Date): Date {
-  const parts = new Intl.DateTimeFormat('en-US', {
+  eventZoneFields ??= new Intl.DateTimeFormat('en-US', {
     timeZone: EVENT_ZONE,
     year: 'numeric',
     month: 'numeric',
@@ -54,7 +60,8 @@ function inEventZone(date: Date): Date {
     minute: 'numeric',
     second: 'numeric',
     hourCycle: 'h23',
-  }).formatToParts(date);
+  });
+  const parts = eventZoneFields.formatToParts(date);
   const of = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const wall = new Date(of('year'), of('month') - 1, of('day'), of('hour') % 24, of('minute'), of('second'));
   wall.setFullYear(of('year'));
