@@ -92,6 +92,29 @@ describe('event time labels', () => {
       made.mockRestore();
     }
   });
+
+  it('reads a date it has read before without formatting it again, and afresh once the date has changed', () => {
+    const formatted = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      onDeviceIn('America/New_York');
+      const at = parseIsoDateTime('2026-03-05T23:30:00Z');
+      expect(eventDateLabel(at)).toBe('Friday, March 6, 2026');
+      const first = formatted.mock.calls.length;
+      expect(first).toBeGreaterThan(0);
+      // The fields are kept, not a date: the same moment on a device now in another zone.
+      onDeviceIn('Asia/Tokyo');
+      expect([eventDateLabel(at), eventMonth(at), eventDateTimeLabel(at, true)]).toEqual([
+        'Friday, March 6, 2026',
+        3,
+        '12:30 AM GMT +01',
+      ]);
+      expect(formatted.mock.calls.length).toBe(first);
+      at.setTime(Date.UTC(2026, 2, 31, 23, 30));
+      expect(eventMonth(at)).toBe(4);
+    } finally {
+      formatted.mockRestore();
+    }
+  });
 });
 
 describe("an event's day and time agree, in the zone the time is marked with, on any device", () => {

@@ -49,8 +49,18 @@ export function eventWallTime(date: Date): Date {
  */
 let eventZoneFields: Intl.DateTimeFormat | null = null;
 
-/** Any moment's day and time in West Africa Time, as a local date with those fields. */
-function inEventZone(date: Date): Date {
+/**
+ * Each date's West Africa Time fields as last read, with the moment they were read for: a list reads
+ * the same dates again at every page and every card. The fields, not a date made from them, are
+ * kept: the date is made afresh in the device's zone at each read.
+ */
+const fieldsRead = new WeakMap<Date, { time: number; fields: readonly number[] }>();
+
+/** A moment's year, month (1-12), day, hour, minute and second in West Africa Time. */
+function eventZoneFieldsOf(date: Date): readonly number[] {
+  const time = date.getTime();
+  const kept = fieldsRead.get(date);
+  if (kept && kept.time === time) return kept.fields;
   eventZoneFields ??= new Intl.DateTimeFormat('en-US', {
     timeZone: EVENT_ZONE,
     year: 'numeric',
@@ -63,8 +73,16 @@ function inEventZone(date: Date): Date {
   });
   const parts = eventZoneFields.formatToParts(date);
   const of = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const wall = new Date(of('year'), of('month') - 1, of('day'), of('hour') % 24, of('minute'), of('second'));
-  wall.setFullYear(of('year'));
+  const fields = [of('year'), of('month'), of('day'), of('hour') % 24, of('minute'), of('second')];
+  fieldsRead.set(date, { time, fields });
+  return fields;
+}
+
+/** Any moment's day and time in West Africa Time, as a local date with those fields. */
+function inEventZone(date: Date): Date {
+  const [year, month, day, hour, minute, second] = eventZoneFieldsOf(date);
+  const wall = new Date(year, month - 1, day, hour, minute, second);
+  wall.setFullYear(year);
   return wall;
 }
 
