@@ -59,7 +59,10 @@ interface PendingList {
 export class TokenRepositoryImpl implements TokenRepository {
   private readonly deletedListeners = new Set<() => void>();
   private pendingList: PendingList | null = null;
-  /** The community list's text as this repository last wrote it: the same list is not written again. */
+  /**
+   * The community list's text as this repository last wrote it: the same list is not written again
+   * while the store still holds it (whoever took it away: a sign-out, a reset, `deleteCommunities`).
+   */
   private writtenList: string | null = null;
 
   constructor(
@@ -78,7 +81,6 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   async deleteUserCredentials(): Promise<void> {
     this.dropPendingList();
-    this.writtenList = null;
     await this.store.remove(StoreKeys.userCredentials);
     for (const listener of [...this.deletedListeners]) listener();
   }
@@ -99,8 +101,7 @@ export class TokenRepositoryImpl implements TokenRepository {
         try {
           const text = pending.text();
           // A list fetched again is most often the one stored: its write (a long list's text, encoded
-          // twice) would be a long task for nothing. The entry must still be there: a sign-out or a
-          // reset takes it away without passing here.
+          // twice) would be a long task for nothing.
           if (text === this.writtenList && this.store.hasData(StoreKeys.expressions)) return resolve();
           this.writtenList = null;
           this.store.write(StoreKeys.expressions, JSON.stringify(text)).then(() => {
@@ -116,7 +117,6 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   deleteCommunities(): Promise<void> {
     this.dropPendingList();
-    this.writtenList = null;
     return this.store.remove(StoreKeys.expressions);
   }
 
