@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { PROFILE_SECRETS } from '../standin/seed/profile';
-import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
+import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
-import { OFFLINE_PICTURES } from './support/signedIn';
 import { aMomentLater, holdTheClock } from './support/taps';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
@@ -307,13 +306,7 @@ describe("a member's profile", () => {
 
 /** Signed in by password in a zone, on the personal home's Profile tab: the editor in the tab. */
 async function profileTabOf(timezone: string, address: string, password: string) {
-  h.standin.reset();
-  const app = await openApp(h, { timezone });
-  const { page } = app;
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  await openLogin(app);
-  await signInByPassword(app, address, password);
-  await expectPage(page, 'CommunityDetailsPage');
+  const { page } = await signedInByPassword(h, address, password, { timezone });
   const profileTab = page.getByRole('tab', { name: 'Profile', exact: true });
   await profileTab.tap();
   const tab = page.locator('[data-page="UpdateProfile"]');

@@ -2,11 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { PROFILE_SECRETS } from '../standin/seed/profile';
-import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { ADAEZE, signedInByPassword, signInByPassword } from './signInSupport';
+import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { homeShellRoads } from './support/homeShell';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
 import { pageShown, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -18,13 +17,8 @@ const KEMI = 'kemi.adeyemi@orn.org.ng';
 
 /** Adaeze signs in by password and goes to her Profile tab: the bar reads "Services". */
 async function adaezeOnHerProfileTab(): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h);
+  const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
   const { page } = app;
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  await openLogin(app);
-  await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
-  await expectPage(page, 'CommunityDetailsPage');
   const title = page.getByTestId('home-bar-title');
   await expect.poll(() => title.textContent()).toBe('Home');
   await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
