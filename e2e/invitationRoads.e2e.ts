@@ -118,3 +118,15 @@ describe('accepting the invitations the app lists', () => {
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });
 });
+
+describe('"Select a group" of Orn', () => {
+  it("shows the organisation's own member count on its card from the first opening", async () => {
+    const { page } = await signedIn(IBRAHIM, SEED_SECRETS.ibrahimPassword);
+    await groupSheetOfOrn(page);
+    const card = sheet(page).locator('.ztv-sheet-org');
+    await card.getByText('Orn Professionals Network').waitFor();
+    // The count Orn's own record gives, as its home shows it; no member list has been asked for.
+    expect(await card.locator('.ztv-sheet-count').textContent()).toBe(' 146 member(s)');
+    await shot(page, 'group sheet of Orn with its member count');
+  });
+});

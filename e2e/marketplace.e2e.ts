@@ -236,8 +236,9 @@ describe('a listing', () => {
     expect(sent('GET', listingPath(MARKET_LISTINGS.blender))).toHaveLength(1);
     const d = details(page);
     await d.locator('s', { hasText: '₦ 15,000' }).waitFor();
-    // The offer is written as the price beside it, the sign and a space before the amount.
-    await expect.poll(() => d.locator('.shop-offer').textContent()).toBe('₦ 12,000');
+    // The price struck through has the sign and a space; the offer the sign tight to the amount.
+    await expect.poll(() => d.locator('.shop-offer').textContent()).toBe('₦12,000');
+    expect(await d.locator('s.shop-current').textContent()).toBe('₦ 15,000');
     await d.getByText('Ikoyi, lagos').waitFor();
     await shot(page, 'listing details');
     await d.getByRole('button', { name: 'Listing menu' }).tap();

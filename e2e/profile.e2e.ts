@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../standin/seed/auth';
-import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
+import { PROFILE_SECRETS } from '../standin/seed/profile';
+import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
-import { OFFLINE_PICTURES } from './support/signedIn';
 import { aMomentLater, holdTheClock } from './support/taps';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
@@ -148,8 +148,9 @@ describe('the profile editor', () => {
     await bar.tap();
     await expectToast(page, 'error', 'Error', /.+/);
     expect(await field(page, 'Title').inputValue()).toBe('Chief Pharmacist');
+    // Today picked is sent as the box shows it, day first and without its year.
     expect(lastUpdate()).toMatchObject({
-      wedding_date: `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
+      wedding_date: `${two(today.getDate())}-${two(today.getMonth() + 1)}`,
     });
     await expect.poll(() => bar.isEnabled()).toBe(true);
     // Tapped again once the error was read, not as the second tap of a double tap.
@@ -303,21 +304,22 @@ describe("a member's profile", () => {
   });
 });
 
+/** Signed in by password in a zone, on the personal home's Profile tab: the editor in the tab. */
+async function profileTabOf(timezone: string, address: string, password: string) {
+  const { page } = await signedInByPassword(h, address, password, { timezone });
+  const profileTab = page.getByRole('tab', { name: 'Profile', exact: true });
+  await profileTab.tap();
+  const tab = page.locator('[data-page="UpdateProfile"]');
+  const date = (label: string) => tab.getByRole('button', { name: new RegExp(`^${label}: `) });
+  return { page, tab, date, profileTab };
+}
+
 describe("Adaeze's profile, by her own road", () => {
   it.each(['Africa/Lagos', 'America/New_York'])(
     'in %s: the editor shows her birthday and wedding date, sends them back unchanged, and a double tap on "Update" sends once',
     async (timezone) => {
-      h.standin.reset();
-      const app = await openApp(h, { timezone });
-      const { page } = app;
-      app.guard.allowRequest(OFFLINE_PICTURES);
-      await openLogin(app);
-      await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
-      await expectPage(page, 'CommunityDetailsPage');
-      await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
-      const tab = page.locator('[data-page="UpdateProfile"]');
+      const { page, tab, date } = await profileTabOf(timezone, ADAEZE, SEED_SECRETS.adaezePassword);
       await expect.poll(() => tab.locator('[name="First Name"]').inputValue()).toBe('Adaeze');
-      const date = (label: string) => tab.getByRole('button', { name: new RegExp(`^${label}: `) });
       await expect.poll(() => date('Birthday').textContent()).toBe('18/04');
       expect(await date('Wedding Anniversary').textContent()).toBe('26/11');
       await shot(page, `editor of Adaeze in ${timezone}`);
@@ -342,6 +344,60 @@ describe("Adaeze's profile, by her own road", () => {
           wedding_date: '2016-11-26',
           first_name: 'Adaeze',
         });
+    },
+  );
+});
+
+/** Turns the open calendar's wheels to a day as a finger would: a tap on each wheel's entry. */
+async function turnCalendarTo(page: Page, year: string, month: string, day: string): Promise<void> {
+  const sheet = page.getByTestId('ProfileDateSheet');
+  for (const entry of [year, month, day]) {
+    const option = sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${entry}$`) }).first();
+    await option.tap();
+    await expect.poll(() => option.evaluate((el) => el.classList.contains('option-active'))).toBe(true);
+  }
+}
+
+describe("Kemi's dates, by her own road", () => {
+  it.each(['Africa/Lagos', 'America/Los_Angeles'])(
+    'in %s: the days picked go day first, and the editor opened again shows the same days',
+    async (timezone) => {
+      const { page, tab, date, profileTab } = await profileTabOf(
+        timezone,
+        'kemi.adeyemi@orn.org.ng',
+        PROFILE_SECRETS.password,
+      );
+      await expect.poll(() => date('Birthday').textContent()).toBe('17/05');
+      expect(await date('Wedding Anniversary').textContent()).toBe('Select Date');
+
+      const sheet = page.getByTestId('ProfileDateSheet');
+      for (const [label, [year, month, day], shown] of [
+        ['Wedding Anniversary', ['2016', 'November', '27'], '27/11'],
+        ['Birthday', ['1990', 'March', '4'], '04/03'],
+      ] as const) {
+        await date(label).tap();
+        await sheet.waitFor();
+        await transitionsDone(page);
+        await turnCalendarTo(page, year, month, day);
+        await shot(page, `${label} turned to ${day} ${month} ${year} in ${timezone}`);
+        await sheet.getByRole('button', { name: 'Done' }).tap();
+        await sheet.waitFor({ state: 'detached' });
+        await expect.poll(() => date(label).textContent()).toBe(shown);
+      }
+
+      h.standin.clearRequests();
+      await tab.locator('form').getByRole('button', { name: 'Update' }).tap();
+      await expectToast(page, 'success', 'Success', 'Profile updated successfully');
+      expect(lastUpdate()).toMatchObject({ birthday_date: '04-03', wedding_date: '27-11' });
+
+      // Opened again, from the Home tab: the editor fills itself from the profile the backend holds.
+      await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+      await tab.waitFor({ state: 'detached' });
+      await profileTab.tap();
+      await expect.poll(() => tab.locator('[name="First Name"]').inputValue()).toBe('Kemi');
+      await expect.poll(() => date('Birthday').textContent()).toBe('04/03');
+      expect(await date('Wedding Anniversary').textContent()).toBe('27/11');
+      await shot(page, `editor opened again in ${timezone}`);
     },
   );
 });

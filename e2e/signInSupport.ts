@@ -7,7 +7,8 @@ import { CreatedOrganizationRes } from '../src/models/organizations/CreatedOrgan
 import { orgSnapshot } from '../src/models/organizations/OrgCachedModel';
 import { OrgDataCache } from '../src/models/organizations/OrgDataCache';
 import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
-import { expectPage, type OpenedApp } from './support/app';
+import { expectPage, openApp, type AppHarness, type OpenedApp, type OpenOptions } from './support/app';
+import { OFFLINE_PICTURES } from './support/signedIn';
 import { topPage } from './support/waits';
 
 /** The seeded users' addresses the sign-in roads use. */
@@ -42,6 +43,25 @@ export async function signInByPassword(app: OpenedApp, address: string, password
   await passwordInput(page).fill(password);
   await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
   await loginButton(page).tap();
+}
+
+/**
+ * From a fresh start (the stand-in reset; the seeded pictures, which cannot load, allowed), signed
+ * in by password from the first page, on the home the sign-in lands on.
+ */
+export async function signedInByPassword(
+  h: AppHarness,
+  address: string,
+  password: string,
+  options: OpenOptions = {},
+): Promise<OpenedApp> {
+  h.standin.reset();
+  const app = await openApp(h, options);
+  app.guard.allowRequest(OFFLINE_PICTURES);
+  await openLogin(app);
+  await signInByPassword(app, address, password);
+  await expectPage(app.page, 'CommunityDetailsPage');
+  return app;
 }
 
 /** Taps the digits on the page's number pad. */

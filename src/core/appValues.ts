@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
 import { DeepLinkData, deepLinkFor } from './links/DeepLinkData';
 import { NotificationRes } from './push/NotificationRes';
+import { StartValues } from './session/startValues';
 
 /** The app-wide counters that a tab's count fills. */
 export type TabCounter =
@@ -25,7 +26,8 @@ type AppValueOperations =
   | 'chooseUserType'
   | 'clearRsvpCount'
   | 'takeTabCount'
-  | 'showDashboardTab';
+  | 'showDashboardTab'
+  | 'resetForLogout';
 
 /** The kind of user chosen at start. */
 export type USERTYPE = 'none' | 'creator' | 'guest';
@@ -69,9 +71,16 @@ class AppValues {
   totalInvoiceCount = 0;
   /** Set at start from the stored "loggedOut". */
   loggedOut = true;
+  /**
+   * What a signed-in session sets, at its start. The link the app was opened by and the user type
+   * chosen on this device belong to the device, not to a session: a sign-out keeps them.
+   */
+  private readonly start: StartValues;
 
   constructor() {
-    makeObservable(this, {
+    this.start = new StartValues(this, ['deepLinkData', 'tempdeepLinkData', 'userType', 'start']);
+    makeObservable<AppValues, 'start'>(this, {
+      start: false,
       deepLinkData: observableRef,
       tempdeepLinkData: observableRef,
       notificationRes: observableRef,
@@ -107,7 +116,13 @@ class AppValues {
       clearRsvpCount: action,
       takeTabCount: action,
       showDashboardTab: action,
+      resetForLogout: action,
     });
+  }
+
+  /** A session ended: every value it set back to its start (the next user starts as after a fresh start). */
+  resetForLogout(): void {
+    this.start.restore(this);
   }
 
   /** Sets one or more values in one step. */

@@ -4,6 +4,7 @@ import { log } from '../../core/log/logger';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import type { UserCredentials } from '../../core/credentials/UserCredentials';
+import { StartValues } from '../../core/session/startValues';
 
 /** The flags and counters that screens set in one step through `set`. */
 type AuthFlags = Pick<
@@ -75,11 +76,15 @@ export class AuthController {
   currentCommunityId = 0;
   /** Raised by the splash at every start. */
   launched = false;
+  /** The flags at their start, for a sign-out; the splash's mark of this start is the app's, not the session's. */
+  private readonly start: StartValues;
 
   constructor(readonly tokenRepository: TokenRepository) {
-    makeAutoObservable(
+    this.start = new StartValues(this, ['tokenRepository', 'launched', 'start']);
+    makeAutoObservable<AuthController, 'start'>(
       this,
       {
+        start: false,
         tokenRepository: false,
         accessCodeController: false,
         credentials: observableRef,
@@ -242,6 +247,14 @@ export class AuthController {
   /** The user works inside the organisation they have just updated. */
   workInOrganisation(): void {
     this.set({ isOrganizationLevel: true });
+  }
+
+  /**
+   * A session ended: every flag and counter back to its start, no profile, an empty access code
+   * (the next user starts as after a fresh start).
+   */
+  resetForLogout(): void {
+    this.start.restore(this);
   }
 
   /** Signed out: no profile, and an empty access code. */

@@ -6,6 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { find } from '../../core/registry/registry';
+import { StartValues } from '../../core/session/startValues';
 import { phoneForApi } from '../../core/text/textHelpers';
 import { Validator } from '../../core/validation/Validator';
 import { communitiesText, type SignUpRequest } from '../../models/account/SignUpRequest';
@@ -84,15 +85,19 @@ export class SignupController {
   /** The last `signup` created the account but could not sign in with it: the user signs in by hand. */
   needsSignIn = false;
   private selectedCountry: Country | null = null;
+  /** The forms at their start, for a sign-out: the last user's profile fills no form of the next. */
+  private readonly start: StartValues;
 
   constructor(
     readonly authService: AuthService,
     readonly authController: AuthController,
     readonly verificationController: VerificationPageController = find(VerificationPageController),
   ) {
-    makeAutoObservable<SignupController, 'selectedCountry'>(
+    this.start = new StartValues(this, ['authService', 'authController', 'verificationController', 'start']);
+    makeAutoObservable<SignupController, 'selectedCountry' | 'start'>(
       this,
       {
+        start: false,
         authService: false,
         authController: false,
         verificationController: false,
@@ -114,6 +119,11 @@ export class SignupController {
       },
       { autoBind: true },
     );
+  }
+
+  /** A session ended: every form and choice back to its start. */
+  resetForLogout(): void {
+    this.start.restore(this);
   }
 
   get country(): Country {

@@ -1,6 +1,7 @@
 import { observableRef, observableShallow } from 'mobx';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
+import { putBack } from '../../core/session/startValues';
 
 /**
  * One domain of the community controller, written in its own file: the start values of its fields,
@@ -141,13 +142,8 @@ export function fieldAnnotations(
  */
 export function resetFields<C extends object>(instance: C, parts: readonly DomainPart<C>[]): void {
   const keep = new Set(parts.flatMap((p) => p.keepOnLogout ?? []));
-  const target = instance as Record<string, unknown>;
   for (const [name, fresh] of startValues(instance, parts)) {
-    if (keep.has(name)) continue;
-    const current = target[name];
-    if (current instanceof TextField) current.clear();
-    else if (current instanceof PagedList) current.reset();
-    else target[name] = fresh;
+    if (!keep.has(name)) putBack(instance, name, fresh);
   }
 }
 

@@ -6,6 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { settings } from '../../core/config/settings';
 import { log } from '../../core/log/logger';
+import { putBack } from '../../core/session/startValues';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
@@ -128,21 +129,7 @@ export class OrganizationsController implements OrganizationsControllerState {
     deps: Partial<OrganizationsDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
-    Object.assign(
-      this,
-      stateFields(),
-      snapshotFields(),
-      organisationsFields(this),
-      membershipFields(this),
-      rolesFields(),
-      eventsFields(this),
-      agendaFields(this),
-      speakersFields(this),
-      formsFields(this),
-      notesFields(this),
-      airtimeFields(this),
-      feedsFields(this),
-    );
+    Object.assign(this, startFields(this));
     makeAutoObservable(this, overrides(this), { autoBind: true });
     void loadOperations().catch(() => log('The organisation operations load at their first use'));
     // Logging out (or a session that cannot be renewed) empties what the user's organisations showed.
@@ -167,6 +154,16 @@ export class OrganizationsController implements OrganizationsControllerState {
   /** Runs state changes in one observable step (after an await). */
   update<R>(change: () => R): R {
     return runInAction(change);
+  }
+
+  /**
+   * A session ended: every field back to its start value, the paged lists emptied in place (the
+   * next user starts as after a fresh start).
+   */
+  resetForLogout(): void {
+    this.update(() => {
+      for (const [name, fresh] of Object.entries(startFields(this))) putBack(this, name, fresh);
+    });
   }
 
   /** Signed out: no organisation, event or list of the last user stays. */
@@ -195,6 +192,24 @@ export class OrganizationsController implements OrganizationsControllerState {
       Object.assign(this, snapshotFields());
     });
   }
+}
+
+/** Every field of every part at its start value (the paged lists made for `c`). */
+function startFields(c: OrganizationsController): Record<string, unknown> {
+  return {
+    ...stateFields(),
+    ...snapshotFields(),
+    ...organisationsFields(c),
+    ...membershipFields(c),
+    ...rolesFields(),
+    ...eventsFields(c),
+    ...agendaFields(c),
+    ...speakersFields(c),
+    ...formsFields(c),
+    ...notesFields(c),
+    ...airtimeFields(c),
+    ...feedsFields(c),
+  };
 }
 
 /** The operations that load on first use; the controller starts loading them when it is built. */

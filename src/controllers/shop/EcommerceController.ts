@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { StartValues } from '../../core/session/startValues';
 import type { ECommerceService } from '../../api/ECommerceService';
 import type { OneShopListingQuery, ShopLevel } from '../../api/endpoints/shopOperations';
 import { TextField } from '../../core/forms/TextField';
@@ -72,6 +73,9 @@ export class EcommerceController {
   private readonly space: () => ShopSpace;
   private readonly images: ImageUtilDeps;
 
+  /** The shop at its start, for a sign-out: no listing, form or search of the last user stays. */
+  private readonly start: StartValues;
+
   constructor(
     readonly authController: AuthController,
     readonly eCommerceService: ECommerceService,
@@ -90,9 +94,11 @@ export class EcommerceController {
       // The marketplace asks the first page of its space and search each time it opens.
       { firstPage: 0, awaitsFilter: true },
     );
-    makeAutoObservable<EcommerceController, 'space' | 'images'>(
+    this.start = new StartValues(this, ['authController', 'eCommerceService', 'space', 'images', 'start']);
+    makeAutoObservable<EcommerceController, 'space' | 'images' | 'start'>(
       this,
       {
+        start: false,
         authController: false,
         eCommerceService: false,
         shopListings: false,
@@ -113,6 +119,11 @@ export class EcommerceController {
       },
       { autoBind: true },
     );
+  }
+
+  /** A session ended: every field back to its start; the lists are emptied in place. */
+  resetForLogout(): void {
+    this.start.restore(this);
   }
 
   /** The first page of the space's listings, with the search text when one is typed. */

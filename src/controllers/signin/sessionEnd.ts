@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { find, registry, type Key } from '../../core/registry/registry';
+import type { CredentialsDeletion } from '../../core/storage/TokenRepository';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AuthController } from '../auth/AuthController';
@@ -9,7 +10,11 @@ import type { ForgotPasswordController } from '../auth/ForgotPasswordController'
 import { LoginController } from '../auth/LoginController';
 import type { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
+import { CommunitiesController } from '../communities/CommunitiesController';
 import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllerKeys';
+import { OrganizationsController } from '../organizations/OrganizationsController';
+import { EcommerceController } from '../shop/EcommerceController';
+import { TaskController } from '../tasks/TaskController';
 
 /** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */
 export const SIGNED_IN_USER_KEYS = [
@@ -75,8 +80,46 @@ export async function forgetSignedInUser(p: SessionParts): Promise<void> {
 /** The registered object, or null while its code has not come (the controllers after the first screen). */
 const registered = <T>(key: Key<T>): T | null => (registry.isRegistered(key) ? find(key) : null);
 
-/** The session's state ends with the deleted credentials, from the registered controllers. */
-export function endSessionState(): Promise<void> {
+/** What holds app-wide values a session sets: it puts each back to its start value. */
+export interface SessionHolder {
+  resetForLogout(): void;
+}
+
+/**
+ * The app-wide values a session sets (the section index and the dashboard's tab, the selected
+ * organisation and community, the modes and view flags, the counters, the sign-up origin, the
+ * forms): the app values and every app-wide controller built so far (one never built holds none).
+ */
+function sessionHolders(): SessionHolder[] {
+  const built = [
+    SignupControllerKey,
+    CommunitiesController,
+    OrganizationsController,
+    EcommerceController,
+    TaskController,
+  ]
+    .filter((key) => registry.isBuilt(key))
+    .map((key): SessionHolder => find<SessionHolder>(key));
+  return [appValues, find(AuthController), ...built];
+}
+
+/**
+ * A signed-in session ended, whichever way (the menu's sign-out, a session the backend no longer
+ * renews, another account signing up here): every app-wide value it set goes back to its start
+ * value, so that the next user starts as after a fresh start.
+ */
+export function resetSessionValues(holders: readonly SessionHolder[] = sessionHolders()): void {
+  runInAction(() => {
+    for (const holder of holders) holder.resetForLogout();
+  });
+}
+
+/**
+ * The session's state ends with the deleted credentials, from the registered controllers; when
+ * they were a signed-in session's, its app-wide values go back to their start too.
+ */
+export function endSessionState(deletion: CredentialsDeletion = { endedSession: true }): Promise<void> {
+  if (deletion.endedSession) resetSessionValues();
   return forgetSignedInUser({
     auth: find(AuthController),
     login: find(LoginController),

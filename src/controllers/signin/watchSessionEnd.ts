@@ -7,9 +7,9 @@ import { TokenRepository } from '../../core/storage/TokenRepository';
  * The code that does it loads when a session first ends, not with the app.
  */
 export function watchSessionEnd(): () => void {
-  return find(TokenRepository).onCredentialsDeleted(() => {
+  return find(TokenRepository).onCredentialsDeleted((deletion) => {
     void import('./sessionEnd')
-      .then((m) => m.endSessionState())
+      .then((m) => m.endSessionState(deletion))
       .catch((e: unknown) =>
         log('The session’s state was not cleared: ', e instanceof Error ? e.message : String(e)),
       );

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { StartValues } from '../../core/session/startValues';
 import type { ApiResult } from '../../core/http/ApiResult';
 import type { AppService } from '../../api/AppService';
 import { TextField } from '../../core/forms/TextField';
@@ -70,6 +71,9 @@ export class TaskController {
 
   private readonly community: () => TaskCommunityState;
 
+  /** The tasks at their start, for a sign-out: no folder, task or form of the last user stays. */
+  private readonly start: StartValues;
+
   constructor(
     readonly authController: AuthController,
     readonly appService: AppService,
@@ -94,9 +98,11 @@ export class TaskController {
       (page, f) => this.appService.getTaskFolder(f.communityId, { catID: f.categoryId, ...pageQuery(page) }),
       { firstPage: FIRST_PAGE },
     );
-    makeAutoObservable<TaskController, 'community'>(
+    this.start = new StartValues(this, ['authController', 'appService', 'community', 'start']);
+    makeAutoObservable<TaskController, 'community' | 'start'>(
       this,
       {
+        start: false,
         authController: false,
         appService: false,
         community: false,
@@ -112,6 +118,11 @@ export class TaskController {
       },
       { autoBind: true },
     );
+  }
+
+  /** A session ended: every field back to its start; the lists are emptied in place. */
+  resetForLogout(): void {
+    this.start.restore(this);
   }
 
   /** The open community's task categories (the server's first page). */

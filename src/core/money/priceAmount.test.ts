@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listingPrice } from '../../controllers/shop/listingPrice';
-import { priceAmount } from './priceAmount';
+import { priceAmount, priceNaira, priceNairaTight } from './priceAmount';
 import { typedAmount } from './typedAmount';
 
 describe('priceAmount', () => {
@@ -22,6 +22,17 @@ describe('priceAmount', () => {
     [Number.NaN, ''],
   ])('%j shows %j', (value, shown) => {
     expect(priceAmount(value)).toBe(shown);
+  });
+});
+
+// A listing's row: the current price "₦ " and the amount, struck through; the offer the sign tight.
+describe('a listing price row', () => {
+  it.each([
+    ['15000.00', '12000.00', '₦ 15,000', '₦12,000'],
+    ['6500', '5500', '₦ 6,500', '₦5,500'],
+    ['99.90', '', '₦ 99.9', '₦'],
+  ])('current %j and offer %j show %j and %j', (current, offer, struck, shown) => {
+    expect([priceNaira(current), priceNairaTight(offer)]).toEqual([struck, shown]);
   });
 });
 

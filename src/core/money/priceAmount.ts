@@ -17,3 +17,6 @@ export function priceAmount(value: unknown): string {
 
 /** A shop price with the naira sign and a space: "₦ 12,500". */
 export const priceNaira = (value: unknown): string => `${NAIRA_SIGN}${priceAmount(value)}`;
+
+/** A shop price with the sign tight to it, as a listing writes its offer: "₦12,500". */
+export const priceNairaTight = (value: unknown): string => `${NAIRA_SIGN.trim()}${priceAmount(value)}`;

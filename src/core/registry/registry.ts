@@ -77,6 +77,11 @@ export class Registry {
     return this.entries.get(key)?.has(tag) ?? false;
   }
 
+  /** Whether the object is registered and already built: a lookup would not build it. */
+  isBuilt(key: Key<unknown>, tag = ''): boolean {
+    return this.entries.get(key)?.get(tag)?.built ?? false;
+  }
+
   /** Removes one entry (pinned ones only with `force`). Answers whether it was removed. */
   delete(key: Key<unknown>, tag = '', force = false): boolean {
     const slot = this.entries.get(key);

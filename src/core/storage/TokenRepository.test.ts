@@ -108,6 +108,16 @@ describe('credentials', () => {
     expect(tokens.getUserCredentials()).toEqual({ token: 'a', user: null, refreshToken: 'r' });
   });
 
+  it('tell the listeners whether the deletion ended a session: only stored credentials were one', async () => {
+    const told: boolean[] = [];
+    const stop = tokens.onCredentialsDeleted((d) => told.push(d.endedSession));
+    await tokens.saveUserCredentials('acc', null, 'ref');
+    await tokens.deleteUserCredentials();
+    await tokens.deleteUserCredentials();
+    stop();
+    expect(told).toEqual([true, false]);
+  });
+
   it('tell the listeners when they are deleted', async () => {
     await tokens.saveUserCredentials('acc', null, 'ref');
     let told = 0;

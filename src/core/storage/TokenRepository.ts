@@ -43,7 +43,17 @@ export interface TokenRepository {
   getBankInfo(): JsonObject;
 
   /** Runs the listener each time the stored credentials are deleted (caches of the session follow). */
-  onCredentialsDeleted(listener: () => void): () => void;
+  onCredentialsDeleted(listener: (deletion: CredentialsDeletion) => void): () => void;
+}
+
+/** What a deletion of the stored credentials ended. */
+export interface CredentialsDeletion {
+  /**
+   * Credentials were stored: a signed-in session ended (a sign-out, a session the backend no
+   * longer renews, another account's sign-up). A deletion before a sign-up or a guest's sign-in
+   * ends none.
+   */
+  endedSession: boolean;
 }
 
 export const TokenRepository = token<TokenRepository>('TokenRepository');
@@ -57,7 +67,7 @@ interface PendingList {
 }
 
 export class TokenRepositoryImpl implements TokenRepository {
-  private readonly deletedListeners = new Set<() => void>();
+  private readonly deletedListeners = new Set<(deletion: CredentialsDeletion) => void>();
   private pendingList: PendingList | null = null;
   /**
    * The community list's text as this repository last wrote it: the same list is not written again
@@ -81,8 +91,9 @@ export class TokenRepositoryImpl implements TokenRepository {
 
   async deleteUserCredentials(): Promise<void> {
     this.dropPendingList();
+    const endedSession = this.store.hasData(StoreKeys.userCredentials);
     await this.store.remove(StoreKeys.userCredentials);
-    for (const listener of [...this.deletedListeners]) listener();
+    for (const listener of [...this.deletedListeners]) listener({ endedSession });
   }
 
   saveProfileChoice(choice: boolean): Promise<void> {
@@ -173,7 +184,7 @@ export class TokenRepositoryImpl implements TokenRepository {
     );
   }
 
-  onCredentialsDeleted(listener: () => void): () => void {
+  onCredentialsDeleted(listener: (deletion: CredentialsDeletion) => void): () => void {
     this.deletedListeners.add(listener);
     return () => this.deletedListeners.delete(listener);
   }

@@ -316,7 +316,9 @@ const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: Sc
       <SpaceLines
         name={org?.name ?? ''}
         description={org?.description ?? ''}
-        count={deps.session.appValues.membersCount}
+        // The organisation's own count, as its home shows it: the app-wide member counter follows
+        // whichever member list loaded last (a community's), or none at all.
+        count={org?.member_count ?? 0}
       />
       <Mark on={deps.controllers.communities.isOrganization} color={toCss(AppColors.primary)} />
     </button>

@@ -5,6 +5,7 @@ import {
   profileDayOf,
   profileCalendarDate,
   readProfileDate,
+  writePickedDate,
   writeProfileDate,
   type ProfileDay,
 } from './profileDates';
@@ -27,6 +28,8 @@ export interface UpdateProfileArgs {
 export class UpdateProfileModel {
   birthday: ProfileDay | null = null;
   anniversary: ProfileDay | null = null;
+  /** The dates picked since the opening: they go in the editor's own form, the others as held. */
+  private readonly picked = new Set<ProfileDate>();
   private readonly updating: ActionRunner;
   private readonly photo: ActionRunner;
 
@@ -36,9 +39,9 @@ export class UpdateProfileModel {
   ) {
     this.updating = new ActionRunner(deps.ui.toasts);
     this.photo = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<UpdateProfileModel, 'deps' | 'args' | 'updating' | 'photo'>(
+    makeAutoObservable<UpdateProfileModel, 'deps' | 'args' | 'updating' | 'photo' | 'picked'>(
       this,
-      { deps: false, args: false, updating: false, photo: false },
+      { deps: false, args: false, updating: false, photo: false, picked: false },
       { autoBind: true },
     );
   }
@@ -50,6 +53,7 @@ export class UpdateProfileModel {
     this.deps.controllers.signup.fillProfileForm(user);
     this.birthday = readProfileDate(user.birthday_date);
     this.anniversary = readProfileDate(user.wedding_date);
+    this.picked.clear();
   }
 
   /** Both Update buttons show the update (or a code request) under way and take no tap meanwhile. */
@@ -84,16 +88,20 @@ export class UpdateProfileModel {
   private setDate(which: ProfileDate, date: ProfileDay): void {
     if (which === 'birthday') this.birthday = date;
     else this.anniversary = date;
+    this.picked.add(which);
+  }
+
+  /** What a date's box shows is what goes: a picked date day first, an untouched one as it was held. */
+  private sentDate(which: ProfileDate): string {
+    const date = which === 'birthday' ? this.birthday : this.anniversary;
+    return date && this.picked.has(which) ? writePickedDate(date) : writeProfileDate(date);
   }
 
   /** "Update": the form as it stands; the page and its values stay whatever the answer. */
   update(): Promise<void> {
     return this.updating.run(async () => {
       const c = this.deps.controllers.communities;
-      const sent = await c.updateFullProfile(
-        writeProfileDate(this.birthday),
-        writeProfileDate(this.anniversary),
-      );
+      const sent = await c.updateFullProfile(this.sentDate('birthday'), this.sentDate('anniversary'));
       if (!sent) {
         this.deps.ui.toasts.showError('Error', c.errorMessage);
         return;

@@ -5,6 +5,7 @@ import {
   profileDateText,
   profileDayOf,
   readProfileDate,
+  writePickedDate,
   writeProfileDate,
 } from './profileDates';
 
@@ -77,13 +78,24 @@ describe.each(['Africa/Lagos', 'America/New_York'])('profile dates in %s', (zone
     expect(writeProfileDate(readProfileDate(text))).toBe('');
   });
 
-  it('a picked day is written as the full date the calendar showed, today included', () => {
-    expect(writeProfileDate(profileDayOf(new Date(2016, 10, 26)))).toBe('2016-11-26');
-    const today = new Date();
-    const written = writeProfileDate(profileDayOf(today));
+  // Made in the test, once the zone is set: a date made at loading would be another zone's midnight.
+  it.each([
+    ['a day of another year', () => new Date(2016, 10, 26)],
+    ['29 February', () => new Date(2024, 1, 29)],
+    ['today', () => new Date()],
+  ])('%s picked goes day first without its year, and reads back as the same day', (_case, made) => {
+    const picked = made();
+    const day = profileDayOf(picked);
     const two = (n: number) => String(n).padStart(2, '0');
-    expect(written).toBe(`${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
-    expect(readProfileDate(written)).toEqual(profileDayOf(today));
+    const written = writePickedDate(day);
+    expect(written).toBe(`${two(picked.getDate())}-${two(picked.getMonth() + 1)}`);
+    expect(readProfileDate(written)).toEqual({ day: day.day, month: day.month, year: null });
+    // The year stays with the picked day, for the calendar to open on.
+    expect(day.year).toBe(picked.getFullYear());
+  });
+
+  it('a picked 26 November 2016 goes as "26-11"', () => {
+    expect(writePickedDate(profileDayOf(new Date(2016, 10, 26)))).toBe('26-11');
   });
 
   it.each([

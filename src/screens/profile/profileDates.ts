@@ -45,14 +45,20 @@ export function readProfileDate(text: unknown): ProfileDay | null {
 }
 
 /**
- * The date as it is sent: a full date as "YYYY-MM-DD"; a day without a year in the form it came
- * in ("dd-MM"), so that an untouched one goes back as it was; the empty text when it is not set.
+ * The date as it goes back untouched: a full date as "YYYY-MM-DD"; a day without a year in the form
+ * it came in ("dd-MM"); the empty text when it is not set.
  */
 export function writeProfileDate(date: ProfileDay | null): string {
   if (!date) return '';
   if (date.year === null) return `${two(date.day)}-${two(date.month)}`;
   return formatDateOnly(profileCalendarDate(date));
 }
+
+/**
+ * A date picked in the editor goes as "dd-MM", the form the editor reads back day first: the year
+ * the calendar showed is held for the calendar's next opening, never sent.
+ */
+export const writePickedDate = (date: ProfileDay): string => writeProfileDate({ ...date, year: null });
 
 /** A picked calendar date as the profile keeps it, its year with it. */
 export const profileDayOf = dayOf;

@@ -170,16 +170,62 @@ describe('the profile editor', () => {
     expect(model.busy).toBe(false);
   });
 
-  it("sets today's date when it is picked, as a full date, and enables the top bar's Update", async () => {
+  // The fixture's today is 27 December 2026.
+  describe.each([
+    ['day first', '17-05'],
+    ['a full date', '1990-04-18'],
+  ])('a birthday stored %s', (_form, stored) => {
+    it.each<[string, Date | null, string]>([
+      ['untouched, goes back as it was held', null, stored],
+      ['picked, goes day first without its year', new Date(2016, 10, 27), '27-11'],
+      ['picked as today, goes as the box shows it', new Date(2026, 11, 27), '27-12'],
+    ])('%s', async (_case, picked, sent) => {
+      const updateFullProfile = vi.fn(async () => true);
+      const { model, signup } = editor(
+        { updateFullProfile, errorMessage: '' },
+        vi.fn(async () => picked),
+        {
+          birthday_date: stored,
+          wedding_date: '',
+        },
+      );
+      await model.pickDate('birthday');
+      expect(signup.profileChanged).toHaveBeenCalledTimes(picked ? 1 : 0);
+      await model.update();
+      expect(updateFullProfile.mock.calls).toEqual([[sent, '']]);
+    });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['unreadable', '13-40'],
+    ['missing', undefined],
+  ])('a date held %s is not set: "Select Date", sent as the empty text', async (_case, stored) => {
     const updateFullProfile = vi.fn(async () => true);
-    const { model, signup } = editor(
-      { updateFullProfile, errorMessage: '' },
-      vi.fn(async () => new Date(2026, 11, 27)),
-    );
-    await model.pickDate('anniversary');
-    expect(signup.profileChanged).toHaveBeenCalled();
+    const { model } = editor({ updateFullProfile, errorMessage: '' }, undefined, {
+      birthday_date: stored,
+      wedding_date: stored,
+    });
+    expect([model.birthday, model.anniversary]).toEqual([null, null]);
     await model.update();
-    expect(updateFullProfile.mock.calls).toEqual([['17-05', '2026-12-27']]);
+    expect(updateFullProfile.mock.calls).toEqual([['', '']]);
+  });
+
+  it('opens the calendar again on the day picked, year and all, and still sends it day first', async () => {
+    const updateFullProfile = vi.fn(async () => true);
+    const pickDate = vi.fn(
+      async (_t: string, _i: Date, _l: Date): Promise<Date | null> => new Date(2016, 10, 27),
+    );
+    const { model } = editor({ updateFullProfile, errorMessage: '' }, pickDate, {
+      birthday_date: '1990-04-18',
+      wedding_date: '',
+    });
+    await model.pickDate('anniversary');
+    pickDate.mockResolvedValueOnce(null);
+    await model.pickDate('anniversary');
+    expect(pickDate.mock.calls[1][1]).toEqual(new Date(2016, 10, 27));
+    await model.update();
+    expect(updateFullProfile.mock.calls).toEqual([['1990-04-18', '27-11']]);
   });
 
   it('shows the full dates the profile holds and sends them back unchanged when untouched', async () => {

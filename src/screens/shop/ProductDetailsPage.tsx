@@ -10,7 +10,7 @@ import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { priceNaira } from '../../core/money';
+import { priceNaira, priceNairaTight } from '../../core/money';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
@@ -93,7 +93,7 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
   return (
     <div className="shop-price-row">
       <s className="shop-current">{priceNaira(l.current_price)}</s>
-      <span className="shop-offer">{priceNaira(l.offer_price)}</span>
+      <span className="shop-offer">{priceNairaTight(l.offer_price)}</span>
     </div>
   );
 });
