@@ -92,6 +92,7 @@ describe('the event shell', () => {
     await page.locator('.ztv-shell-title', { hasText: 'Agenda' }).waitFor();
     expect(await page.getByRole('button', { name: /New Agenda/ }).count()).toBe(0);
     await tab(page, 'Guests').click();
+    await page.locator('.ztv-shell-title', { hasText: 'Guests' }).waitFor();
     expect(await page.getByRole('button', { name: 'Add a guest' }).count()).toBe(0);
     // A member of the community is never offered joining it.
     expect(await page.getByRole('button', { name: /Join Event/ }).count()).toBe(0);
