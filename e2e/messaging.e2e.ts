@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces } from '../standin/seed/communityAdmin';
 import { dramaGuild, MESSAGING_USERS } from '../standin/seed/messaging';
@@ -22,6 +22,9 @@ const bodyOf = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 const picker = (page: Page) => onPage(page, 'SelectMessageMembersBottomSheet');
 const tick = (page: Page, name: string) => picker(page).getByRole('checkbox', { name, exact: true });
+/** A line of the chat's messages as drawn (the input under them holds the text being sent too). */
+const chatLine = (chat: Locator, text: string) =>
+  chat.getByRole('list', { name: 'Messages' }).getByText(text, { exact: true });
 
 const memberPages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
 
@@ -370,7 +373,7 @@ describe('member chats', () => {
     await input.fill('Hello');
     h.standin.clearRequests();
     await send.dblclick();
-    await chat.getByText('Hello', { exact: true }).waitFor();
+    await chatLine(chat, 'Hello').waitFor();
     const path = new RegExp(`^${GUILD}/direct_chat/admin/member/${MESSAGING_USERS.member}/?$`);
     expect(sent('POST', path).map(bodyOf)).toEqual([{ title: '', message: 'Hello' }]);
     expect(await input.inputValue()).toBe('Hello');
@@ -396,13 +399,13 @@ describe('member chats', () => {
     h.standin.clearRequests();
     await holdTheClock(page);
     await send.tap();
-    await chat.getByText('Hello Tunde', { exact: true }).waitFor();
+    await chatLine(chat, 'Hello Tunde').waitFor();
     // The answer and the reload are in: the send icon takes taps again, and the text stays.
     await expect.poll(() => send.isEnabled()).toBe(true);
     await send.tap();
     await aMomentLater(page);
     await send.tap();
-    await expect.poll(() => chat.getByText('Hello Tunde', { exact: true }).count()).toBe(2);
+    await expect.poll(() => chatLine(chat, 'Hello Tunde').count()).toBe(2);
     await expect.poll(() => send.isEnabled()).toBe(true);
     expect(sent('POST', path).map(bodyOf)).toEqual([
       { title: '', message: 'Hello Tunde' },
@@ -438,7 +441,7 @@ describe('member chats', () => {
     // Tapped again once the error was read, not as the second tap of a double tap.
     await aMomentLater(page);
     await chat.getByRole('button', { name: 'Send' }).tap();
-    await chat.getByText('Is there a fee?', { exact: true }).waitFor();
+    await chatLine(chat, 'Is there a fee?').waitFor();
     await expect.poll(() => input.inputValue()).toBe('');
     await shot(page, 'chat as member');
   });
