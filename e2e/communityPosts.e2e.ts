@@ -4,6 +4,7 @@ import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
+import { scrollToNextPage } from './support/nextPage';
 import { openLongTopic } from './support/longPosts';
 import { sidewaysPan } from './support/pageWidth';
 import { shot } from './support/screenshots';
@@ -111,10 +112,10 @@ describe('a topic\'s posts', () => {
     await cards.nth(9).waitFor();
     expect(await cards.count()).toBe(10);
     await shot(page, 'posts-list');
-    await cards.nth(9).scrollIntoViewIfNeeded();
-    await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    const welfare = () => sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.welfare));
+    await scrollToNextPage(cards, { drawn: 10, asked: () => welfare().length, expected: 2 });
     await cards.nth(11).waitFor();
-    const pages = sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.welfare));
+    const pages = welfare();
     expect(pages.map((r) => r.query.page)).toEqual(['0', '1']);
 
     await list.getByRole('button', { name: 'Back' }).first().tap();

@@ -4,6 +4,7 @@ import type { SEED_SESSIONS } from '../standin/seed/auth';
 import { DISCOVER_JOIN_ORGANISATIONS, LANTERN_CODE } from '../standin/seed/discoverJoin';
 import { openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
+import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { stackOf } from './signInSupport';
@@ -362,10 +363,9 @@ describe('the search page', () => {
       await field.fill('Beacon');
       await expect.poll(() => rowNames(page).then((n) => n[0])).toBe('Beacon 1');
       await body.getByRole('button', { name: 'Clear the search' }).waitFor();
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await expect.poll(() => discoveries('organization').some((r) => r.query?.page === '1')).toBe(true);
-      const further = discoveries('organization').find((r) => r.query?.page === '1');
-      expect(further?.query?.name).toBe('Beacon');
+      const further = () => discoveries('organization').filter((r) => r.query?.page === '1');
+      await scrollToNextPage(rows(page), { drawn: 10, asked: () => further().length, expected: 1 });
+      expect(further()[0].query?.name).toBe('Beacon');
 
       h.standin.faults.add({
         method: 'GET',

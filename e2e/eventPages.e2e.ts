@@ -9,6 +9,7 @@ import {
 } from '../standin/seed/eventPages';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
+import { scrollToNextPage } from './support/nextPage';
 import { expectToast } from './support/members';
 import { eventsModule, type EventsState } from '../standin/modules/events';
 import { openEventEntry } from './support/eventEntry';
@@ -91,6 +92,7 @@ describe('the event shell', () => {
     await page.locator('.ztv-shell-title', { hasText: 'Agenda' }).waitFor();
     expect(await page.getByRole('button', { name: /New Agenda/ }).count()).toBe(0);
     await tab(page, 'Guests').click();
+    await page.locator('.ztv-shell-title', { hasText: 'Guests' }).waitFor();
     expect(await page.getByRole('button', { name: 'Add a guest' }).count()).toBe(0);
     // A member of the community is never offered joining it.
     expect(await page.getByRole('button', { name: /Join Event/ }).count()).toBe(0);
@@ -262,24 +264,9 @@ describe('the community events list', () => {
     });
     await page.getByTestId('CommunityEventCard').first().waitFor();
     const pages = () => sent('GET', new RegExp(`communities/${EVENT_SPACES.runners.id}/events/`)).length;
-    // Further pages come as the list's end is reached.
-    // As a user scrolls on: again to the end until the end asks (it asks nothing while a page is
-    // on its way, and a page's rows come just after its answer).
-    while (pages() < 7) {
-      const before = pages();
-      await expect
-        .poll(
-          async () => {
-            await page.locator('ion-content.ztv-elist').evaluate(async (el) => {
-              const scroller = await (el as HTMLIonContentElement).getScrollElement();
-              scroller.scrollTop = scroller.scrollHeight;
-            });
-            return pages();
-          },
-          { timeout: 10_000 },
-        )
-        .toBeGreaterThan(before);
-    }
+    // Further pages come as the list's end is reached, once the rows of the pages before are in.
+    for (let asked = 2; asked <= 7; asked++)
+      await scrollToNextPage(page.getByTestId('CommunityEventCard'), { drawn: (asked - 1) * 10, asked: pages, expected: asked });
     expect(pages()).toBeGreaterThanOrEqual(7);
     // The last page has come in: the end's loader is gone.
     await page.locator('.ztv-list-end[data-loading]').waitFor({ state: 'detached' });

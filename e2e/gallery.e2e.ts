@@ -4,6 +4,7 @@ import { ANNOUNCEMENT_SPACE } from '../standin/seed/announcements';
 import { openOrn, pageOf, sentTo } from './support/announcements';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 import { expectPage, overlayOnTop, toast, transitionsDone } from './support/waits';
 
@@ -19,25 +20,6 @@ const FEEDS_PATH = 'zentrivo/api/v1/organization/3/feeds/';
 async function openGallery(page: Page): Promise<void> {
   await handle(page).openPage('GalleryPage');
   await expectPage(page, 'GalleryPage');
-}
-
-/** Scrolls the gallery to its end until the card of this text shows. */
-async function scrollTo(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(async () => {
-          const content = [...document.querySelectorAll('[data-page="GalleryPage"] ion-content')].at(-1) as
-            | HTMLIonContentElement
-            | undefined;
-          const el = await content?.getScrollElement();
-          el?.scrollTo(0, el.scrollHeight);
-        });
-        return cards(page).filter({ hasText: text }).count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
 }
 
 function emptyOrnFeed(): void {
@@ -58,7 +40,8 @@ describe('the gallery', () => {
     await gallery(page).getByRole('button', { name: 'Add feed' }).waitFor();
     expect(sentTo(h, 'GET', FEEDS_PATH).map((r) => r.query.page)).toEqual(['0']);
     await shot(page, 'gallery-admin');
-    await scrollTo(page, 'Gallery item 11');
+    await scrollToNextPage(cards(page), { drawn: 10, asked: () => sentTo(h, 'GET', FEEDS_PATH).length, expected: 2 });
+    await cards(page).filter({ hasText: 'Gallery item 11' }).waitFor();
     expect(sentTo(h, 'GET', FEEDS_PATH).map((r) => r.query.page)).toContain('1');
     await gallery(page).getByRole('button', { name: 'Add feed' }).tap();
     await expectPage(page, 'CreateNewFeed');

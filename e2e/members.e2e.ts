@@ -4,6 +4,7 @@ import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { expectToast, openMembers, sent } from './support/members';
 import { noSheetAppears, sheet, toast, transitionsDone } from './support/waits';
+import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -129,13 +130,11 @@ describe('the members directory', () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
     await showAdmins(page);
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-page="MembersTab"] ion-content') as HTMLIonContentElement;
-      await content.scrollToBottom(0);
-    });
-    await expect
-      .poll(() => sent(h, 'GET', membersPath).filter((r) => r.query.role === '2').length)
-      .toBeGreaterThan(1);
+    const admins = () => sent(h, 'GET', membersPath).filter((r) => r.query.role === '2');
+    // The admins' first page replaces the directory's rows (the first member of the club is no admin).
+    await expect.poll(() => admins().length).toBe(1);
+    await expect.poll(() => cards(page).filter({ hasText: 'Bolaji Adewale' }).count()).toBe(0);
+    await scrollToNextPage(cards(page), { drawn: 10, asked: () => admins().length, expected: 2 });
     // The unfiltered list may have asked for its next page ahead before the chip was chosen; from
     // the first admins' request on, every further page keeps the role.
     const asked = sent(h, 'GET', membersPath);

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces } from '../standin/seed/communityAdmin';
 import { dramaGuild, MESSAGING_USERS } from '../standin/seed/messaging';
 import { openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
@@ -21,15 +22,11 @@ const bodyOf = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 const picker = (page: Page) => onPage(page, 'SelectMessageMembersBottomSheet');
 const tick = (page: Page, name: string) => picker(page).getByRole('checkbox', { name, exact: true });
+/** A line of the chat's messages as drawn (the input under them holds the text being sent too). */
+const chatLine = (chat: Locator, text: string) =>
+  chat.getByRole('list', { name: 'Messages' }).getByText(text, { exact: true });
 
-/** Scrolls the list's content to its end, as a finger would. */
-async function scrollToEnd(page: Page, content: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const box = document.querySelector(selector) as HTMLIonContentElement | null;
-    const el = box ? await box.getScrollElement() : null;
-    el?.scrollTo(0, el.scrollHeight);
-  }, content);
-}
+const memberPages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
 
 /** From the inbox, the composer's "SEND": the recipients sheet. */
 async function toRecipients(page: Page, title = 'Auditions', text = 'Auditions hold on Saturday at 10am.') {
@@ -128,8 +125,7 @@ describe('the recipients of a broadcast message', () => {
     await tick(page, 'Chidi Coker').tap();
     expect(await next.isDisabled()).toBe(false);
     // The end of the list asks for the second page; the ticks stay.
-    await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
-    await expect.poll(() => sent('GET', new RegExp(`^${GUILD}/members`)).length).toBeGreaterThan(1);
+    await scrollToNextPage(picker(page).locator('[data-name]'), { drawn: 10, asked: memberPages, expected: 2 });
     await picker(page).locator('[data-name]').nth(10).waitFor();
     expect(await tick(page, 'Amina Ade').getAttribute('aria-checked')).toBe('true');
     expect(await tick(page, 'Chidi Coker').getAttribute('aria-checked')).toBe('true');
@@ -163,16 +159,10 @@ describe('the picker of 1,000 members', () => {
     h.standin.reset();
     const { page } = await openGuild(h, memberPicker('channels'));
     await tick(page, 'Amina Ade').waitFor();
-    const pages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
-    // As a user scrolls on: again and again to the end, until the end asks for the next page (it
-    // asks nothing while a page is on its way, and the rows of a page come just after its answer).
+    const pages = memberPages;
+    // As a user scrolls on: to the end once the rows of the pages so far are in, page after page.
     for (let asked = 2; asked <= 8; asked++)
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
-          return pages();
-        })
-        .toBeGreaterThanOrEqual(asked);
+      await scrollToNextPage(picker(page).locator('[data-name]'), { drawn: (asked - 1) * 10, asked: pages, expected: asked });
     // Back at the top nothing more is asked; the last page asked has come (its spinner is gone).
     await page.evaluate(async () => {
       const box = document.querySelector('[data-page="SelectMessageMembersBottomSheet"] ion-content');
@@ -200,8 +190,8 @@ describe('the message category sheet', () => {
     const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
     await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
     h.standin.clearRequests();
-    await scrollToEnd(page, '[data-sheet="SelectMessageMembersBottomSheet"] ion-content');
-    await expect.poll(() => sent('GET', new RegExp(`^${GUILD}/members`)).length).toBe(1);
+    await scrollToNextPage(over.locator('[data-name]'), { drawn: 10, asked: memberPages, expected: 1 });
+    expect(memberPages()).toBe(1);
     await over.locator('[data-name]').nth(10).waitFor();
     await over.getByRole('button', { name: 'Add' }).tap();
     await s.getByText('1 member(s)').waitFor();
@@ -383,7 +373,7 @@ describe('member chats', () => {
     await input.fill('Hello');
     h.standin.clearRequests();
     await send.dblclick();
-    await chat.getByText('Hello', { exact: true }).waitFor();
+    await chatLine(chat, 'Hello').waitFor();
     const path = new RegExp(`^${GUILD}/direct_chat/admin/member/${MESSAGING_USERS.member}/?$`);
     expect(sent('POST', path).map(bodyOf)).toEqual([{ title: '', message: 'Hello' }]);
     expect(await input.inputValue()).toBe('Hello');
@@ -409,13 +399,13 @@ describe('member chats', () => {
     h.standin.clearRequests();
     await holdTheClock(page);
     await send.tap();
-    await chat.getByText('Hello Tunde', { exact: true }).waitFor();
+    await chatLine(chat, 'Hello Tunde').waitFor();
     // The answer and the reload are in: the send icon takes taps again, and the text stays.
     await expect.poll(() => send.isEnabled()).toBe(true);
     await send.tap();
     await aMomentLater(page);
     await send.tap();
-    await expect.poll(() => chat.getByText('Hello Tunde', { exact: true }).count()).toBe(2);
+    await expect.poll(() => chatLine(chat, 'Hello Tunde').count()).toBe(2);
     await expect.poll(() => send.isEnabled()).toBe(true);
     expect(sent('POST', path).map(bodyOf)).toEqual([
       { title: '', message: 'Hello Tunde' },
@@ -451,7 +441,7 @@ describe('member chats', () => {
     // Tapped again once the error was read, not as the second tap of a double tap.
     await aMomentLater(page);
     await chat.getByRole('button', { name: 'Send' }).tap();
-    await chat.getByText('Is there a fee?', { exact: true }).waitFor();
+    await chatLine(chat, 'Is there a fee?').waitFor();
     await expect.poll(() => input.inputValue()).toBe('');
     await shot(page, 'chat as member');
   });

@@ -10,6 +10,7 @@ import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness, type Ope
 import { cameraTracks, filmWithCamera, qrCodeSvg } from './support/camera';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
+import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 import { eventPage, openOrnEvent } from './support/ornEvents';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
@@ -373,7 +374,7 @@ describe('the guests page', () => {
     await shot(page, 'organiser-tools-guests');
     expect(sent('GET', MEMBERS).map((r) => r.query.page)).toEqual(['0']);
     // A full first page asks for the next one at the end.
-    await guests.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await scrollToNextPage(guests.getByRole('listitem'), { drawn: 10, asked: () => sent('GET', MEMBERS).length, expected: 2 });
     await expect.poll(() => sent('GET', MEMBERS).map((r) => r.query.page)).toEqual(['0', '1']);
 
     // The pending guests and their badge.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AIRTIME_SESSIONS, SCHEDULED_PAYMENTS } from '../standin/seed/airtime';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { scrollToNextPage } from './support/nextPage';
 import { requested, sentTo } from './support/memberPayments';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
@@ -47,10 +48,9 @@ const screen = (page: Page) => page.locator('[data-page="SchedulePaymentPage"]')
 const cards = (page: Page) => screen(page).getByTestId('scheduled-payment');
 const pages = () => sentTo(h, 'GET', LIST).map((r) => r.query.page);
 
-/** Scrolls the list to its end. */
-async function toEnd(page: Page) {
-  await screen(page).locator('.ztv-list-row').last().scrollIntoViewIfNeeded();
-}
+/** Scrolls the list to its end once its rows of `drawn` are drawn; the stand-in is then asked for `expected` pages. */
+const toEnd = (page: Page, drawn: number, expected: number) =>
+  scrollToNextPage(cards(page), { drawn, asked: () => pages().length, expected });
 
 describe('the scheduled payments page', () => {
   it('says what it is for when there are none', async () => {
@@ -72,10 +72,10 @@ describe('the scheduled payments page', () => {
     expect(await cards(page).nth(2).textContent()).toContain('₦12.5/monthly');
     expect(pages()).toEqual(['0']);
     await shot(page, 'scheduled payments');
-    await toEnd(page);
-    await requested(h, 'GET', LIST, 2);
-    await toEnd(page);
-    await requested(h, 'GET', LIST, 3);
+    // The second page's answer comes late, as on a slow network: the next scroll waits for its rows.
+    h.standin.faults.add({ method: 'GET', path: LIST, times: 1, fault: { kind: 'delay', ms: 1000 } });
+    await toEnd(page, 10, 2);
+    await toEnd(page, 20, 3);
     await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
     expect(pages()).toEqual(['0', '1', '2']);
     // The last page was short: paging has ended until a pull-down loads the first page again.
@@ -87,8 +87,7 @@ describe('the scheduled payments page', () => {
     await transitionsDone(page);
     await expect.poll(() => screen(page).count()).toBe(1);
     await expect.poll(() => cards(page).count()).toBe(10);
-    await toEnd(page);
-    await requested(h, 'GET', LIST, 5);
+    await toEnd(page, 10, 5);
     expect(pages().slice(3)).toEqual(['0', '1']);
     expect(SCHEDULED_PAYMENTS).toBe(25);
   });

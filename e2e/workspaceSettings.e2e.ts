@@ -185,6 +185,8 @@ describe('features and colours', () => {
       marketplace: true,
     });
     await expect.poll(() => sent('GET', /organization\/delta-weavers-guild$/).length).toBeGreaterThan(1);
+    // "Save" stays busy through the reload: the switches read once its answer is drawn.
+    await expect.poll(() => v.locator('button[aria-busy]').count()).toBe(0);
     expect(await v.getByRole('switch', { name: 'Forms' }).isChecked()).toBe(true);
   });
 
