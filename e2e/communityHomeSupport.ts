@@ -15,6 +15,8 @@ export async function openCommunity(
     /** The shared inputs start from the community, as the communities sheet fills them for an edit. */
     prefill?: boolean;
     dashboard?: boolean;
+    /** The phone's time zone; the machine's when left out. */
+    timezone?: string;
   } = {},
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
@@ -23,6 +25,7 @@ export async function openCommunity(
   const app = await openApp(h, {
     signedInAs: admin ? 'admin' : 'member',
     store: { loggedOut: true, ...options.store },
+    ...(options.timezone ? { timezone: options.timezone } : {}),
   });
   await showSeedPictures(app);
   await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
@@ -44,11 +47,18 @@ export async function openCommunity(
   return app;
 }
 
-/** The day of a text the backend wrote in UTC, as dd/MM/yyyy. */
-export function utcDay(iso: string): string {
+/** The day of a moment the backend sent, on the clock of a phone in the machine's zone, as dd/MM/yyyy. */
+export function machineDay(iso: string): string {
   const d = new Date(iso);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** The time of day ("10:30 AM") of a moment on the clock of a phone in `timeZone`. */
+export function clockIn(timeZone: string, at: Date): string {
+  return new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true })
+    .format(at)
+    .replace(/\s/g, ' ');
 }
 
 /** A picture for every address of the seed's picture hosts, so that cards (and the posts tab's stories) show one. */

@@ -5,7 +5,7 @@ import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
 import { crampedTexts } from './support/textRoom';
 import { toast, transitionsDone } from './support/waits';
-import { onPage, openCommunity, utcDay } from './communityHomeSupport';
+import { clockIn, machineDay, onPage, openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -42,7 +42,7 @@ describe('the community inbox', () => {
       h.standin.db.get('messages') as { messages: { rows: { id: number; created_at: string }[] } }
     ).messages.rows;
     const sent = seeded.find((m) => m.id === MONTH_OLD_MESSAGE.id)!.created_at;
-    expect(await monthOld.locator('.inbox-date').textContent()).toMatch(new RegExp(`^${utcDay(sent)} \\| `));
+    expect(await monthOld.locator('.inbox-date').textContent()).toMatch(new RegExp(`^${machineDay(sent)} \\| `));
     expect(await cards(page).first().locator('.inbox-date').textContent()).toMatch(/^3 hours ago \| /);
     expect(await inbox(page).locator('.inbox-card:has-text("<p>")').count()).toBe(0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(1);
@@ -103,4 +103,35 @@ describe('the community inbox', () => {
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(0);
     await shot(page, 'empty inbox');
   });
+});
+
+describe('the time of an announcement, on a phone in West Africa and on one elsewhere', () => {
+  type Held = { messages: { rows: { id: number; created_at: string; updated_at: string }[] } };
+  it.each(['Africa/Lagos', 'Asia/Tokyo'])(
+    'on a phone in %s, an announcement just sent shows the time it was sent on the phone\'s clock',
+    async (timezone) => {
+      h.standin.reset();
+      const state = h.standin.db.get('messages') as Held;
+      // The busy community's two newest messages.
+      const [latest, second] = [5001, 5002].map((id) => state.messages.rows.find((m) => m.id === id)!);
+      // Sent a few seconds ago, as the backend writes a moment ("…Z"); and one sent at 10:30 in Lagos,
+      // written with its offset.
+      const justSent = new Date(Date.now() - 5_000);
+      latest.created_at = latest.updated_at = justSent.toISOString();
+      second.created_at = second.updated_at = '2026-03-10T10:30:00+01:00';
+      h.standin.db.set('messages', state);
+      const { page } = await openCommunity(h, adminSpaces.busy.id, { timezone });
+      await openInbox(page);
+      await cards(page).nth(1).waitFor();
+      // "a moment ago" on a quiet machine; a loaded one may take longer to show it.
+      expect(await cards(page).first().locator('.inbox-date').textContent()).toMatch(
+        new RegExp(`^(a moment|a minute|\\d+ minutes) ago \\| ${clockIn(timezone, justSent)}$`),
+      );
+      const atTenThirty = { 'Africa/Lagos': '10:30 AM', 'Asia/Tokyo': '6:30 PM' }[timezone];
+      expect(await cards(page).nth(1).locator('.inbox-date').textContent()).toMatch(
+        new RegExp(` \\| ${atTenThirty}$`),
+      );
+      await shot(page, `announcement times in ${timezone}`);
+    },
+  );
 });

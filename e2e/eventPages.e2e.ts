@@ -205,8 +205,11 @@ describe('the community events list', () => {
     await page.getByRole('tab', { name: 'Past' }).click();
     await expect.poll(async () => (await cards()).join('|')).toContain('Poetry Hour');
     expect((await cards()).join('|')).not.toContain('Reading Sprint');
-    // Two events of March in different years share one group.
-    expect(await page.getByText('March', { exact: true }).count()).toBe(1);
+    // Two events of March in different years are groups of their own; the one not of this year says its year.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    const march = (year: number) => (year === thisYear ? 'March' : `March ${year}`);
+    await page.getByText(march(2024), { exact: true }).waitFor();
+    expect(await page.getByText(march(2026), { exact: true }).count()).toBe(1);
     // Closing a month in "All" closes it in "Upcoming"; "Past" keeps its own.
     await page.getByRole('tab', { name: 'All' }).click();
     const month = await page.getByText('Reading Sprint').evaluate(() => new Date().getMonth());
@@ -434,6 +437,51 @@ describe("an event's day and time, on a phone in West Africa and on one elsewher
       await event.getByText('Sunday, March 15, 2026').waitFor();
       await event.getByText('12:30 AM GMT +01').waitFor();
       await shot(page, 'the event page');
+    },
+  );
+});
+
+describe('the events list groups by year and month, on a phone in West Africa and on one elsewhere', () => {
+  it.each(['Africa/Lagos', 'America/New_York'])(
+    "on a phone in %s, Founders' Day 2030 is under May 2030, after the months of 2026",
+    async (timezone) => {
+      const { page } = await openOrnEvents(h, { timezone });
+      const list = topPage(page, 'CommunityEventPage');
+      await list.getByText('Lekki Residents Town Hall').waitFor();
+      const thisYear = await page.evaluate(() => new Date().getFullYear());
+      const heading = (month: string, year: number) => (year === thisYear ? month : `${month} ${year}`);
+      const headings = () => list.locator('.ztv-elist-month > span').allInnerTexts();
+      // As a user scrolls on: to the end, until the last group is drawn.
+      const scroller = list.locator('ion-content.ztv-elist');
+      await expect
+        .poll(async () => {
+          await scroller.evaluate(async (el) => {
+            const box = await (el as HTMLIonContentElement).getScrollElement();
+            box.scrollTop = box.scrollHeight;
+          });
+          return headings();
+        })
+        .toContain(heading('May', 2030));
+      const founders = list.getByTestId('CommunityEventCard').filter({ hasText: "Orn Founders' Day 2030" });
+      await founders.waitFor();
+      const drawn = await headings();
+      expect(drawn.at(-1)).toBe(heading('May', 2030));
+      expect(drawn).not.toContain('May');
+      await shot(page, 'the last groups');
+      // In date order: the months of 2026, then May 2030.
+      await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 0));
+      await expect
+        .poll(() => headings())
+        .toEqual(expect.arrayContaining([heading('March', 2026), heading('April', 2026)]));
+      const all = [...new Set([...(await headings()), ...drawn])];
+      expect(all).toEqual(
+        [['March', 2026], ['April', 2026], ['June', 2026], ['July', 2026], ['May', 2030]].map(([m, y]) =>
+          heading(m as string, y as number),
+        ),
+      );
+      await page.getByRole('tab', { name: 'Upcoming' }).click();
+      await expect.poll(async () => (await headings()).at(-1)).toBe(heading('May', 2030));
+      await shot(page, 'upcoming');
     },
   );
 });

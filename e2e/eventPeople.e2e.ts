@@ -424,3 +424,43 @@ describe('a poll made on the polls page of an event opened as a person opens it'
     await shot(page, 'the new poll on the polls page');
   });
 });
+
+describe('a poll just made, on a phone in West Africa and on one elsewhere', () => {
+  /** "13:05" as the phone's 12-hour clock writes it: "1:05 PM". */
+  const twelveHour = (hhmm: string) => {
+    const [h24, minutes] = hhmm.split(':').map(Number);
+    return `${h24 % 12 === 0 ? 12 : h24 % 12}:${String(minutes).padStart(2, '0')} ${h24 < 12 ? 'AM' : 'PM'}`;
+  };
+
+  it.each(['Africa/Lagos', 'Asia/Tokyo'])(
+    'on a phone in %s, reads as made a moment ago, at the time it was made',
+    async (timezone) => {
+      const { page } = await openOrnEvent(h, 'Orn Annual Conference 2026', { timezone });
+      await eventPage(page).getByRole('button', { name: 'Polls' }).click();
+      await expectPage(page, 'PollsPage');
+      const polls = top(page, 'PollsPage');
+      await polls.getByRole('button', { name: 'New Poll' }).click();
+      const poll = sheet(page, 'CreatePollsBottomSheet');
+      await poll.getByLabel('Enter question here').fill('Dinner?');
+      await poll.getByLabel('Option 1', { exact: true }).fill('Suya');
+      await poll.getByRole('button', { name: 'Add option' }).click();
+      await poll.getByLabel('Option 2', { exact: true }).fill('Pounded yam');
+      await poll.getByRole('button', { name: /^End time/ }).click();
+      await pickInDialog(page, 'PickClockDialog', '2000-01-01T13:00:00');
+      await poll.getByRole('button', { name: /^End time: 13:00/ }).waitFor();
+      h.standin.clearRequests();
+      await poll.getByRole('button', { name: 'Create' }).click();
+      await page.getByText(/Poll has been created\s+successfully!/).waitFor();
+      const made = bodyOf(sent('POST', /events\/poll\/$/)[0]);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await expectPage(page, 'PollsPage');
+      const card = polls.getByTestId('poll-card').filter({ hasText: 'Dinner?' });
+      await card.waitFor();
+      // The day and the time it went with, together: seconds ago, not the hours since midnight.
+      expect(await card.locator('.ztv-poll-card-div-2').textContent()).toMatch(
+        new RegExp(`^(a moment|a minute|\\d+ minutes) ago \\| ${twelveHour(String(made.start_time))}$`),
+      );
+      await shot(page, `a poll just made in ${timezone}`);
+    },
+  );
+});

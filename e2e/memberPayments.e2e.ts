@@ -459,3 +459,19 @@ describe('the packages tab', () => {
     await shot(page, 'no packages');
   });
 });
+
+describe('the due dates of the invoices, on a phone in West Africa and on one elsewhere', () => {
+  it.each(['Africa/Lagos', 'America/New_York'])(
+    'on a phone in %s, every invoice shows the 7th it is due on, as the backend wrote it',
+    async (timezone) => {
+      const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab', { timezone });
+      await rowOf(page, TRANSFER_INVOICE).waitFor();
+      await transitionsDone(page);
+      // Every invoice of the seed is due on the 7th at 23:59:59 UTC.
+      const dues = await rows(page).locator('.ztv-inv-fact', { hasText: 'DUE DATE' }).allInnerTexts();
+      expect(dues.length).toBeGreaterThan(1);
+      for (const due of dues) expect(due).toMatch(/^DUE DATE\s*07\/\d{2}\/\d{4}$/);
+      await shot(page, `invoice due dates in ${timezone}`);
+    },
+  );
+});

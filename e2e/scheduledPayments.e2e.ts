@@ -16,9 +16,17 @@ const LIST = 'zentrivo/api/v1/scheduled_payments/';
 const ONE = /^zentrivo\/api\/v1\/scheduled_payment\/53001\/?$/;
 
 /** The app signed in as `who`, with the scheduled payments page on top of the home. */
-async function openScheduled(who: keyof typeof AIRTIME_SESSIONS, { hideProfile = false } = {}) {
+async function openScheduled(
+  who: keyof typeof AIRTIME_SESSIONS,
+  {
+    hideProfile = false,
+    timezone,
+    seed,
+  }: { hideProfile?: boolean; timezone?: string; seed?: () => void } = {},
+) {
   h.standin.reset();
-  const app = await openApp(h, { signedInAs: who });
+  seed?.();
+  const app = await openApp(h, { signedInAs: who, ...(timezone ? { timezone } : {}) });
   app.guard.allowRequest(OFFLINE_PICTURES);
   await expectPage(app.page, 'CommunityDetailsPage');
   await transitionsDone(app.page);
@@ -141,6 +149,30 @@ describe("leaving a scheduled payment's hub", () => {
     expect(sentTo(h, 'GET', LIST).length).toBe(before + 1);
     await shot(page, 'scheduled payments after a failed reload');
   });
+});
+
+describe("a scheduled payment's next payment, on a phone in West Africa and on one elsewhere", () => {
+  /** The contribution's invoices (January and February paid, March due "2026-03-10T23:59:59Z") raised for the first payment. */
+  const contributionInvoicesOnFirstPayment = () => {
+    const state = h.standin.db.get('scheduledPayments') as { invoices: { scheduled_payment: number }[] };
+    for (const invoice of state.invoices) invoice.scheduled_payment = 53001;
+    h.standin.db.set('scheduledPayments', state);
+  };
+
+  it.each(['Africa/Lagos', 'Asia/Tokyo'])(
+    'on a phone in %s, "Next Payment" is the day the earliest unpaid invoice is due, as the backend wrote it',
+    async (timezone) => {
+      const { page } = await openScheduled('scheduler', { timezone, seed: contributionInvoicesOnFirstPayment });
+      await cards(page).first().tap();
+      await expectPage(page, 'ViewJoinedCommTab');
+      const hub = page.locator('[data-page="ViewJoinedCommTab"]');
+      // March's invoice is the first not paid: due "2026-03-10T23:59:59Z".
+      const next = hub.locator('.ztv-hub-summary > div').filter({ hasText: 'Next Payment' });
+      await expect.poll(() => next.innerText()).toMatch(/^10\/03\/2026\s+Next Payment$/);
+      await transitionsDone(page);
+      await shot(page, `next payment in ${timezone}`);
+    },
+  );
 });
 
 describe("leaving a scheduled payment's hub when the list request loses its connection", () => {

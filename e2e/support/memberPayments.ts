@@ -17,13 +17,15 @@ export async function openPaymentsPage(
   h: AppHarness,
   who: PaymentsUser,
   page: 'JoinedCommTransacTab' | 'JoinedCommDashboard' | 'PlanTab',
-  { community = who === 'payMany' ? 'yaba' : 'surulere', hideProfile = false }: {
+  { community = who === 'payMany' ? 'yaba' : 'surulere', hideProfile = false, timezone }: {
     community?: keyof typeof MEMBER_PAYMENT_COMMUNITIES;
     hideProfile?: boolean;
+    /** The phone's time zone; the machine's when left out. */
+    timezone?: string;
   } = {},
 ): Promise<OpenedApp> {
   h.standin.reset();
-  const app = await openApp(h, { signedInAs: who });
+  const app = await openApp(h, { signedInAs: who, ...(timezone ? { timezone } : {}) });
   app.guard.allowRequest(OFFLINE_PICTURES);
   await expectPage(app.page, 'CommunityDetailsPage');
   await transitionsDone(app.page);

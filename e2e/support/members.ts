@@ -26,9 +26,15 @@ export async function openMembers(
     as?: 'admin' | 'member';
     /** Runs the push of the members page (`open`) itself, to time it. */
     push?: (page: Page, open: () => Promise<unknown>) => Promise<void>;
+    /** The phone's time zone; the machine's when left out. */
+    timezone?: string;
   } = {},
 ): Promise<OpenedApp> {
-  const app = await openApp(h, { signedInAs: options.as ?? 'admin', store: options.store });
+  const app = await openApp(h, {
+    signedInAs: options.as ?? 'admin',
+    store: options.store,
+    ...(options.timezone ? { timezone: options.timezone } : {}),
+  });
   await servePictures(app.context);
   // The splash resumes the stored session on the community home first (else its landing would
   // replace the page opened below).

@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/dates';
+import { formatDate, formatDay } from '../../core/dates';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { amountNumber, nairaSign, sumAmounts } from '../../core/money';
 
@@ -20,6 +20,11 @@ export const totalOutstanding = (invoices: Invoices) =>
 export const totalPaid = (invoices: Invoices) =>
   sumAmounts(invoices.filter((i) => (i?.status ?? '').trim().toLowerCase() === 'paid').map((i) => i?.amount));
 
-/** A date as the payment screens write it. */
-export const dayText = (date: Date | null | undefined) =>
-  date instanceof Date && !Number.isNaN(date.getTime()) ? formatDate(date, 'numericDate') : '';
+const isDate = (date: Date | null | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
+/** The day of a moment (an invoice made, a payment made) as the payment screens write it, on the device's clock. */
+export const dayText = (date: Date | null | undefined) => (isDate(date) ? formatDate(date, 'numericDate') : '');
+
+/** A due date as the payment screens write it: the day the backend wrote, on every device zone. */
+export const dueDayText = (date: Date | null | undefined) => (isDate(date) ? formatDay(date, 'numericDate') : '');

@@ -1,5 +1,5 @@
 import type { ScreenDeps } from '../screen/ScreenDeps';
-import { dayText, sheetStatus } from './invoiceRows';
+import { dayText, dueDayText, sheetStatus } from './invoiceRows';
 import type { ReceiptInputs } from './paymentSheetInputs';
 
 /** The receipt of the payment just verified; null when the verification names no invoice. */
@@ -8,7 +8,7 @@ export function verifiedReceipt(c: Pick<ScreenDeps['controllers']['communities']
   if (!paid) return null;
   return {
     paymentDate: dayText(paid.payed_on),
-    dueDate: dayText(paid.due_date),
+    dueDate: dueDayText(paid.due_date),
     paymentStatus: sheetStatus(paid.status),
     invoiceId: paid.invoice_id ?? '',
     packageName: paid.community?.name || paid.scheduled_payment?.name || '',

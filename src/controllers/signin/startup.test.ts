@@ -241,3 +241,168 @@ describe("the splash's route for a link to an organisation", () => {
     },
   );
 });
+
+describe('the way back from the pages a link opens over the splash', () => {
+  const MEMBER = {
+    [StoreKeys.loggedOut]: false,
+    [StoreKeys.userCredentials]: '{}',
+    [StoreKeys.orgData]: JSON.stringify([cacheEntry('orn', 'Orn')]),
+    [StoreKeys.remeberMe]: { selectedOrgID: 'orn', index: 'orn', role: 'organization_member' },
+  };
+  const ADMIN = {
+    [StoreKeys.loggedOut]: false,
+    [StoreKeys.userCredentials]: '{}',
+    [StoreKeys.remeberMe]: { selectedOrgID: 'orn', index: 'orn', role: 'organization_owner' },
+  };
+  const NOTHING_REMEMBERED = { [StoreKeys.loggedOut]: false, [StoreKeys.userCredentials]: '{}' };
+  const SIGNED_OUT = { [StoreKeys.loggedOut]: true, [StoreKeys.userCredentials]: '{}' };
+  const NEVER_SIGNED_IN = {};
+
+  const RESULTS = {
+    community: {
+      slug: 'yaba-makers',
+      type: 'organization',
+      level: 'organization',
+      id: 12,
+      name: 'Yaba Makers',
+    },
+    space: { slug: '41', type: 'community', level: 'community', id: 41, name: 'Yaba Runners' },
+    event: { slug: '64', type: 'event', level: 'event', id: 64, name: 'Yaba Fair' },
+  };
+  type Kind = keyof typeof RESULTS;
+
+  /** The splash alone, opened by a link of that kind, which the discovery finds. */
+  async function openedByLink(store: Record<string, unknown>, kind: Kind) {
+    const c = fakeSignInContext(store);
+    c.navigator.pageNames = ['SplashScreen'];
+    const r = RESULTS[kind];
+    c.link = { ...c.link, af_sub2: kind, deep_link_sub1: r.slug, campaign: r.name.replace(' ', '+') };
+    c.communities.discoveredSpaces = [r];
+    c.organizations.getOneOrganisation.mockImplementation(async (slug: unknown) => {
+      c.organizations.currentOrganization = { success: true, data: { slug, role: null } };
+      return true;
+    });
+    await restoreRememberedOrganisation(asContext(c));
+    switchScreen(asContext(c));
+    await runTimers(c);
+    await settle();
+    await settle();
+    return c;
+  }
+
+  const until = async (test: () => boolean) => {
+    for (let i = 0; i < 20 && !test(); i++) await settle();
+  };
+
+  const landed = (c: FakeSignInContext) =>
+    `${c.navigator.pageNames.join(' > ')} ${JSON.stringify(c.navigator.args.at(-1) ?? {})}`;
+
+  const HOME_IN_ORN = 'CommunityDetailsPage {"index":0,"mode":"org"}';
+  const PERSONAL_HOME = 'CommunityDetailsPage {"index":0,"mode":" "}';
+  const FIRST_PAGE = 'OrnGettingStartedPage {}';
+
+  /** What each link opens over the splash, for a signed-in user and for a guest. */
+  const OPENED = {
+    signedIn: {
+      community: 'CommunityDetailsPage > JoinOrganizationPage',
+      space: 'PaymentPage',
+      event: 'GuestRSVPPage',
+    },
+    guest: { community: 'JoinOrganizationPage', space: 'PaymentPage', event: 'GuestRSVPPage' },
+  };
+  const WHO = [
+    ['a remembered member', MEMBER, 'signedIn', HOME_IN_ORN],
+    ['a remembered owner', ADMIN, 'signedIn', HOME_IN_ORN],
+    ['a user in no organisation', NOTHING_REMEMBERED, 'signedIn', PERSONAL_HOME],
+    ['a signed-out guest', SIGNED_OUT, 'guest', FIRST_PAGE],
+    ['a new guest', NEVER_SIGNED_IN, 'guest', FIRST_PAGE],
+  ] as const;
+
+  it.each(
+    WHO.flatMap(([who, store, as, lands]) =>
+      (['community', 'space', 'event'] as const).map(
+        (kind) => [who, kind, OPENED[as][kind], lands, store] as const,
+      ),
+    ),
+  )(
+    '%s, a link of kind %s: %s over the splash; back from it lands on %s',
+    async (_who, kind, opened, lands, store) => {
+      const c = await openedByLink(store, kind);
+      expect(c.navigator.pageNames.join(' > ')).toBe(`SplashScreen > ${opened}`);
+      while (c.navigator.pageNames.length > 1 && c.navigator.pageNames[0] === 'SplashScreen')
+        c.navigator.back();
+      await until(() => landed(c) === lands);
+      expect(landed(c)).toBe(lands);
+      // The splash decided once: the link's route did not run again.
+      expect(c.communities.getdiscoverCommunities).toHaveBeenCalledTimes(1);
+      expect(c.calls.filter((call) => call.startsWith(`push ${opened.split(' > ').at(-1)}`))).toHaveLength(1);
+      // The visit is over: no later sign-up or sign-in follows the link the user left.
+      expect([c.link.af_sub2 ?? null, c.link.deep_link_sub1 ?? null, c.auth.isGuest]).toEqual([
+        null,
+        null,
+        false,
+      ]);
+      expect(c.auth.accessCodeController.text).toBe('');
+    },
+  );
+
+  it("a signed-in user goes back to the remembered organisation's home, not the linked one", async () => {
+    const c = await openedByLink(MEMBER, 'community');
+    expect(c.organizations.selectedOrgID).toBe('yaba-makers');
+    c.navigator.back();
+    c.navigator.back();
+    await until(() => landed(c) === HOME_IN_ORN);
+    expect([c.organizations.selectedOrgID, c.organizations.orgIndex]).toEqual(['orn', 'orn']);
+    // Its home opened on the stored copy of Orn, which is loaded again behind it.
+    await until(() => c.organizations.getOneOrganisation.mock.calls.length === 2);
+    expect(c.organizations.getOneOrganisation.mock.calls.map((a) => a[0])).toEqual(['yaba-makers', 'orn']);
+  });
+
+  it.each([
+    ['back', (c: FakeSignInContext) => c.navigator.back()],
+    ['leave', (c: FakeSignInContext) => c.navigator.leave('PaymentPage')],
+    ['backUntil', (c: FakeSignInContext) => c.navigator.backUntil((n: string) => n === 'SplashScreen')],
+  ])('any road back to the splash goes on (%s)', async (_road, goBack) => {
+    const c = await openedByLink(SIGNED_OUT, 'space');
+    void c.navigator.push('PlansPage' as never);
+    goBack(c);
+    if (c.navigator.pageNames.length > 1) c.navigator.back();
+    await until(() => landed(c) === FIRST_PAGE);
+    expect(landed(c)).toBe(FIRST_PAGE);
+  });
+
+  it('goes on once: pages opened after the splash has left the stack come and go as usual', async () => {
+    const c = await openedByLink(SIGNED_OUT, 'event');
+    // A sign-up from the event's page, which ends on the new user's home.
+    void c.navigator.push('SignUpScreen' as never);
+    void c.navigator.clearAndPush('CommunityDetailsPage' as never, { index: 0, mode: 'org' } as never);
+    void c.navigator.push('UploadImage' as never);
+    c.navigator.back();
+    await settle();
+    await settle();
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
+    expect(c.calls.filter((call) => call.startsWith('clearAndPush'))).toEqual([
+      'clearAndPush CommunityDetailsPage',
+    ]);
+  });
+
+  it.each([
+    ['a signed-in member', MEMBER, HOME_IN_ORN],
+    ['a guest', SIGNED_OUT, FIRST_PAGE],
+  ])(
+    '%s whose link route fails sees its message, then goes on as without the link',
+    async (_who, store, lands) => {
+      const c = fakeSignInContext(store);
+      c.navigator.pageNames = ['SplashScreen'];
+      c.link = { ...c.link, af_sub2: 'event', deep_link_sub1: '64', campaign: 'Yaba+Fair' };
+      c.communities.getdiscoverCommunities.mockResolvedValueOnce(false);
+      await restoreRememberedOrganisation(asContext(c));
+      switchScreen(asContext(c));
+      await runTimers(c);
+      await until(() => landed(c) === lands);
+      expect(c.toast.showError).toHaveBeenCalledWith('Error', 'communities failed');
+      expect(landed(c)).toBe(lands);
+      expect(c.auth.isPageLoading).toBe(false);
+    },
+  );
+});

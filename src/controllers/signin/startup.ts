@@ -1,11 +1,13 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
 import type { DeepLinkData } from '../../core/links/DeepLinkData';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import { runSignInChain, SignInChain } from './SignInChain';
 import type { SignInContext } from './SignInContext';
+import { firstPageOfEdition } from './loginPage';
 import { copyRemembered, readRemembered } from './remembered';
 
 /** How long a start that is not signed in shows the splash. */
@@ -116,12 +118,14 @@ export function switchScreen(c: SignInContext, waited = false): void {
         return void runSignInChain(SignInChain[outcome.row], c);
       case 'link':
         if (outcome.raiseGuest) c.auth.set({ isGuest: true });
+        goOnWhenBackOnSplash(c);
         return void runSignInChain(SignInChain[outcome.row], c, {
           // A link that names nothing the discovery finds: the start goes on without it.
-          onNoTarget: () => {
-            c.clearDeepLink();
-            switchScreen(c, true);
-          },
+          onNoTarget: () => void goOnWithoutLink(c),
+        }).then((landed) => {
+          // A route that failed has shown its message: the start goes on without the link rather
+          // than leave the splash's artwork with no way on.
+          if (!landed) void goOnWithoutLink(c);
         });
       case 'page':
         return void c.navigator.clearAndPush(
@@ -132,4 +136,52 @@ export function switchScreen(c: SignInContext, waited = false): void {
   };
   if (outcome.kind !== 'signIn' && outcome.waitMs > 0 && !waited) c.later(outcome.waitMs, carryOut);
   else carryOut();
+}
+
+/** The start-up page: the pages that a link's route or a launching push message opens lie over it. */
+const SPLASH = 'SplashScreen';
+
+/**
+ * The start as it goes without a link, at once: the link's visit ends (the pending link, the guest
+ * flag and the event code its route filled are dropped, so that no later sign-up or sign-in follows
+ * a target the user left), then a signed-in user is signed in as the splash signs them in (the
+ * home by role, from the remembered organisation) and anyone else gets the edition's first page.
+ */
+export async function goOnWithoutLink(c: SignInContext): Promise<void> {
+  c.clearDeepLink();
+  c.auth.set({ isGuest: false });
+  c.auth.accessCodeController.clear();
+  if (c.store.read(StoreKeys.loggedOut) !== false) {
+    void c.navigator.follow(firstPageOfEdition(), 'clearAndPush');
+    return;
+  }
+  // The link's route may have chosen and loaded another organisation: the remembered one again.
+  if (!copyRemembered(c)) {
+    runInAction(() => {
+      c.organizations.selectedOrgID = '';
+      c.organizations.orgIndex = '';
+    });
+  }
+  await restoreRememberedOrganisation(c).catch((e: unknown) =>
+    log('The remembered organisation was not restored: ', e instanceof Error ? e.message : String(e)),
+  );
+  switchScreen(c, true);
+}
+
+/**
+ * The splash has made its decision and shows only its artwork: once the user has gone back from
+ * the pages opened over it (by any road: an arrow, the back button, a page leaving itself) to the
+ * splash alone, the start goes on without the link. The watch ends then, or once the splash has
+ * left the stack; answers its stop.
+ */
+export function goOnWhenBackOnSplash(c: SignInContext): () => void {
+  const stop = reaction(
+    () => (c.navigator.pageNames[0] === SPLASH ? c.navigator.pageNames.length : 0),
+    (depth) => {
+      if (depth > 1) return;
+      stop();
+      if (depth === 1) void goOnWithoutLink(c);
+    },
+  );
+  return stop;
 }

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { beforeAll, vi } from 'vitest';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
@@ -183,20 +184,27 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
  * where a road leaves the user.
  */
 export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
+  // Observable, as the navigator's stack is: a road that waits for the user to come back watches it.
+  const names = observable.box([...start], { deep: false });
   const nav = {
-    pageNames: [...start],
+    get pageNames(): string[] {
+      return names.get();
+    },
+    set pageNames(next: string[]) {
+      runInAction(() => names.set(next));
+    },
     args: [] as unknown[],
     get current(): string | null {
       return nav.pageNames.at(-1) ?? null;
     },
     push: vi.fn(async (name: unknown, args?: unknown) => {
       calls.push(`push ${String(name)}`);
-      nav.pageNames.push(String(name));
+      nav.pageNames = [...nav.pageNames, String(name)];
       nav.args.push(args);
     }),
     replace: vi.fn(async (name: unknown, args?: unknown) => {
       calls.push(`replace ${String(name)}`);
-      nav.pageNames.splice(-1, 1, String(name));
+      nav.pageNames = [...nav.pageNames.slice(0, -1), String(name)];
       nav.args.push(args);
     }),
     clearAndPush: vi.fn(async (name: unknown, args?: unknown) => {
@@ -210,21 +218,21 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
     }),
     back: vi.fn(() => {
       if (nav.pageNames.length <= 1) return false;
-      nav.pageNames.pop();
+      nav.pageNames = nav.pageNames.slice(0, -1);
       return true;
     }),
     backUntil: vi.fn((test: (name: string) => boolean) => {
       const i = nav.pageNames.findLastIndex(test);
       if (i < 0 || i === nav.pageNames.length - 1) return false;
       calls.push(`backUntil ${nav.pageNames[i]}`);
-      nav.pageNames.splice(i + 1);
+      nav.pageNames = nav.pageNames.slice(0, i + 1);
       return true;
     }),
     leave: vi.fn((name: string) => {
       const i = nav.pageNames.lastIndexOf(name);
       if (i < 1) return false;
       calls.push(`leave ${name}`);
-      nav.pageNames.splice(i);
+      nav.pageNames = nav.pageNames.slice(0, i);
       return true;
     }),
   };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { asWritten, formatPattern, timeAgo } from './displayDates';
+import { formatPattern, timeAgo } from './displayDates';
+import { asWritten } from './writtenDay';
 import { timeOfDay } from './timeOfDay';
 import { parseIsoDateTime } from './isoDates';
 

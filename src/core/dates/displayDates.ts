@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { dateFormats, MONTH_NAMES, WEEKDAY_NAMES, type DateFormat } from './dateFormats';
-import { isUtc } from './isoDates';
+import { calendarDay } from './writtenDay';
 
 /** The long date of the event lists, made directly: it is formatted for every event of a page. */
 function longDate(date: Date): string | undefined {
@@ -27,15 +27,13 @@ export function formatPattern(date: Date, pattern: string): string {
 }
 
 /**
- * The date with the day and time the backend wrote: a date sent in UTC ("…Z") keeps its UTC fields
- * instead of moving to the device's time zone. Formatting the result shows them unchanged.
+ * A value that means a day (a due date, an expiry, a birthday) in one of the named forms: the
+ * calendar day the backend wrote, on every device zone. A moment (a date-time that came with a
+ * zone: when a message was sent, a payment made) is formatted with `formatDate`, which shows it
+ * in the device's own zone.
  */
-export function asWritten(date: Date): Date {
-  if (!isUtc(date)) return date;
-  const local = new Date(0);
-  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-  local.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
-  return local;
+export function formatDay(date: Date, form: DateFormat): string {
+  return formatDate(calendarDay(date), form);
 }
 
 /** Relative time in the wording the screens use ("a moment ago", "about a month ago", "3 hours ago"). */

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { deviceZone } from '../../test/deviceZone';
 import {
   eventCardTime,
   eventDateLabel,
@@ -12,13 +13,8 @@ import {
 } from './eventTimes';
 import { parseIsoDateTime } from './isoDates';
 
-const machineZone = process.env.TZ;
 /** Runs the rest of the test on a device in `zone`. */
-const onDeviceIn = (zone: string) => (process.env.TZ = zone);
-afterEach(() => {
-  if (machineZone === undefined) delete process.env.TZ;
-  else process.env.TZ = machineZone;
-});
+const onDeviceIn = deviceZone();
 
 describe('event time labels', () => {
   it.each([

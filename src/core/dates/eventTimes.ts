@@ -103,9 +103,20 @@ export function eventDateTimeLabel(date: Date | null | undefined, hour12: boolea
   return timeOfDay(wall, hour12) + EVENT_ZONE_MARK;
 }
 
+/** The year and month (1 to 12) an event falls in: those of the day its cards show. */
+export function eventMonthOf(date: Date): { year: number; month: number } {
+  const day = eventWallTime(date);
+  return { year: day.getFullYear(), month: day.getMonth() + 1 };
+}
+
 /** The month (1 to 12) an event falls in: the month of the day its cards show. */
 export function eventMonth(date: Date): number {
-  return eventWallTime(date).getMonth() + 1;
+  return eventMonthOf(date).month;
+}
+
+/** The current year in the events' zone, against which an event's year is "this year". */
+export function eventZoneYear(now: Date): number {
+  return inEventZone(now).getFullYear();
 }
 
 /** Whether the event's day, as its cards show it, is today in the events' zone. */

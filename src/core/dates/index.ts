@@ -1,4 +1,5 @@
 export * from './isoDates';
-export { asWritten, formatDate, timeAgo } from './displayDates';
+export { formatDate, formatDay, timeAgo } from './displayDates';
+export { asWritten, calendarDay, dayAtTime } from './writtenDay';
 export * from './timeOfDay';
 export * from './dateFormats';

@@ -12,7 +12,9 @@ const ISO_FORM =
 
 /** Marks values read from a text with a zone (and values the app marks as UTC). */
 const ZONE = Symbol('zone');
-type Marked = Date & { [ZONE]?: 'utc' };
+/** The offset, in minutes east of UTC, that a zoned text was written with ("+01:00" is 60). */
+const WRITTEN_OFFSET = Symbol('written offset');
+type Marked = Date & { [ZONE]?: 'utc'; [WRITTEN_OFFSET]?: number };
 
 export class DateFormatError extends Error {
   constructor(text: string) {
@@ -139,6 +141,7 @@ export function parseIsoDateTime(text: string): Date {
     date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis) - offset * 60_000);
     if (year < 100) date.setUTCFullYear(year);
     (date as Marked)[ZONE] = 'utc';
+    if (offset !== 0) (date as Marked)[WRITTEN_OFFSET] = offset;
   } else {
     date = new Date(year, month - 1, day, hour, minute, second, millis);
     if (year < 100) date.setFullYear(year);
@@ -164,6 +167,23 @@ export function asUtc(date: Date): Date {
 
 export function isUtc(date: Date): boolean {
   return (date as Marked)[ZONE] === 'utc';
+}
+
+/**
+ * The offset (minutes east of UTC) the value's text was written with: 0 for "Z" and for values the
+ * app marked as UTC, null for a value without a zone (its local fields are the written ones).
+ */
+export function writtenOffset(date: Date): number | null {
+  return isUtc(date) ? ((date as Marked)[WRITTEN_OFFSET] ?? 0) : null;
+}
+
+/** A copy of the value that keeps its marks: it is written, and reads its written day, as the original. */
+export function copyDate(date: Date): Date {
+  const copy = new Date(date.getTime()) as Marked;
+  const from = date as Marked;
+  if (from[ZONE] !== undefined) copy[ZONE] = from[ZONE];
+  if (from[WRITTEN_OFFSET] !== undefined) copy[WRITTEN_OFFSET] = from[WRITTEN_OFFSET];
+  return copy;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,4 +1,5 @@
 import { DateFormatError, formatDateOnly, formatIsoDateTime, parseIsoDateTime } from '../dates/isoDates';
+import { calendarDay } from '../dates/writtenDay';
 import { describeJson } from './JsonReadError';
 import { isInfiniteNumberText } from './numberText';
 import { rowReport } from './rows';
@@ -113,8 +114,15 @@ function readDate(v: unknown): Date {
 
 export const dateTimeKind: Kind<Date> = { label: 'date-time', read: readDate, write: formatIsoDateTime };
 
-/** A calendar date: read like a date-time, written as "YYYY-MM-DD". */
-export const dateOnlyKind: Kind<Date> = { label: 'date', read: readDate, write: formatDateOnly };
+/**
+ * A calendar date: the day the text names, at local midnight, whatever time and zone follow it
+ * ("2026-03-10T23:59:59Z" is 10 March on every device); written as "YYYY-MM-DD".
+ */
+export const dateOnlyKind: Kind<Date> = {
+  label: 'date',
+  read: (v) => calendarDay(readDate(v)),
+  write: formatDateOnly,
+};
 
 /** Whatever the JSON holds, kept and written back unchanged. */
 export const anyKind: Kind<unknown> = {

@@ -1,4 +1,4 @@
-import { asUtc, isUtc } from '../dates/isoDates';
+import { copyDate } from '../dates/isoDates';
 import { describeJson, JsonReadError } from './JsonReadError';
 import { setOwn } from './ownKeys';
 import { KindError, type JsonObject, type Kind } from './kinds';
@@ -139,10 +139,7 @@ export function isJsonObject(v: unknown): v is JsonObject {
 
 function deepCopy(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
-  if (v instanceof Date) {
-    const d = new Date(v.getTime());
-    return isUtc(v) ? asUtc(d) : d; // written the same way as the original
-  }
+  if (v instanceof Date) return copyDate(v); // written, and read for its day, as the original
   if (Array.isArray(v)) return v.map(deepCopy);
   const out: JsonObject = {};
   for (const k of Object.keys(v)) setOwn(out, k, deepCopy((v as JsonObject)[k]));

@@ -14,7 +14,7 @@ import {
   text,
   type RecordOf,
 } from '../../core/json';
-import { asWritten, formatDate, parseIsoDateTime } from '../../core/dates';
+import { formatDay, parseIsoDateTime } from '../../core/dates';
 import { eventOwnerFields } from '../common/eventOwner';
 import { recordOrId } from '../common/kinds';
 
@@ -22,7 +22,7 @@ import { recordOrId } from '../common/kinds';
 const displayDateKind = customKind<string>(
   'date',
   (v) => {
-    return formatDate(asWritten(dateTimeKind.read(v)), 'longDate');
+    return formatDay(dateTimeKind.read(v), 'longDate');
   },
   (v) => v,
 );

@@ -75,7 +75,10 @@ describe('TaskData', () => {
 
   it.each([
     ['2026-03-02', '2026-03-02'],
-    ['2026-03-02T23:30:00-02:00', '2026-03-03'],
+    // A date-only field keeps the day its text names, whatever the time and zone after it.
+    ['2026-03-02T23:30:00-02:00', '2026-03-02'],
+    ['2026-03-02T23:59:59Z', '2026-03-02'],
+    ['2026-03-02T00:30:00+01:00', '2026-03-02'],
     ['2026-03-02T08:00:00', '2026-03-02'],
   ])('writes the start date %s as %s', (start_date, written) => {
     expect(TaskData.toJson(TaskData.fromJson({ start_date })).start_date).toBe(written);

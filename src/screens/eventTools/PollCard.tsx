@@ -1,22 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
-import { clockParts } from '../../core/dates/eventTimes';
 import type {
   EventAgendaPollsData,
   EventAgendaPollsOption,
 } from '../../models/events/polls/EventAgendaPollsData';
-import { daysLeftText, percentText, pollStartText } from './eventToolsRules';
+import { daysLeftText, percentText, pollStartLine } from './eventToolsRules';
 import { MoreButton } from './ToolsParts';
 import './PollCard.css';
-
-function startLine(poll: EventAgendaPollsData, now: Date): string {
-  const start = poll.start_date;
-  if (!start || Number.isNaN(start.getTime())) return '';
-  const clock = clockParts(poll.start_time);
-  const time = clock ? timeOfDay(clock) : '';
-  return pollStartText(timeAgo(start, now), formatDate(start, 'numericDate'), time);
-}
 
 /** One poll: its creator and start, the question, the options with their shares, and the organisers' line. */
 export const PollCard = observer(function PollCard({
@@ -46,7 +36,7 @@ export const PollCard = observer(function PollCard({
           shape="circle"
         />
         <div className="ztv-poll-card-div">
-          <div className="ztv-tools-grey ztv-poll-card-div-2">{startLine(poll, now)}</div>
+          <div className="ztv-tools-grey ztv-poll-card-div-2">{pollStartLine(poll.start_date, poll.start_time, now)}</div>
           <span className="ztv-tools-chip ztv-poll-card-span ztv-poll-card-span">{`By: ${creator}`}</span>
         </div>
       </div>

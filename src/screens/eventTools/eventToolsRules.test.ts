@@ -6,8 +6,11 @@ import {
   documentFileName,
   documentMenu,
   percentText,
+  pollStartLine,
   pollStartText,
 } from './eventToolsRules';
+import { EventAgendaPollsData } from '../../models/events/polls/EventAgendaPollsData';
+import { deviceZone } from '../../test/deviceZone';
 
 describe('the days a poll has left', () => {
   const now = new Date(2026, 11, 27, 12, 0);
@@ -82,5 +85,31 @@ describe('a poll start line', () => {
     ['2 months ago', '27/10/2026', '9:30 AM', '2 months ago | 9:30 AM'],
   ])('%j', (relative, date, time, expected) => {
     expect(pollStartText(relative, date, time)).toBe(expected);
+  });
+});
+
+describe("a poll's start, from its day and its time together", () => {
+  const onDeviceIn = deviceZone();
+  const line = (json: Record<string, unknown>, now: Date) => {
+    const poll = EventAgendaPollsData.fromJson(json);
+    return pollStartLine(poll.start_date, poll.start_time, now);
+  };
+  // The poll as the app writes it ("start_date", "start_time" from the creator's clock), the clock
+  // when it is read, and the line.
+  const cases: [string, Record<string, unknown>, () => Date, string][] = [
+    ['made a moment ago', { start_date: '2026-12-27', start_time: '11:00' }, () => new Date(2026, 11, 27, 11, 0, 20), 'a moment ago | 11:00 AM'],
+    ['made a minute ago', { start_date: '2026-12-27', start_time: '11:00' }, () => new Date(2026, 11, 27, 11, 1), 'a minute ago | 11:00 AM'],
+    ['made this morning, seconds written', { start_date: '2026-12-27', start_time: '09:30:00' }, () => new Date(2026, 11, 27, 12, 0), '3 hours ago | 9:30 AM'],
+    ['made late last night', { start_date: '2026-12-26', start_time: '23:30' }, () => new Date(2026, 11, 27, 0, 10), '40 minutes ago | 11:30 PM'],
+    ['a day sent with a time and a zone', { start_date: '2026-12-27T23:59:59Z', start_time: '18:00' }, () => new Date(2026, 11, 27, 18, 10), '10 minutes ago | 6:00 PM'],
+    ['without a time: the day\'s midnight', { start_date: '2026-12-27', start_time: '' }, () => new Date(2026, 11, 27, 11, 0), '11 hours ago | '],
+    ['about a month ago: the day', { start_date: '2026-11-22', start_time: '10:00' }, () => new Date(2026, 11, 27, 10, 0), '22/11/2026 | 10:00 AM'],
+    ['without a day', { start_time: '10:00' }, () => new Date(2026, 11, 27, 10, 0), ''],
+  ];
+  const rows = ['Africa/Lagos', 'Asia/Tokyo'].flatMap((zone) => cases.map((c) => [zone, ...c] as const));
+
+  it.each(rows)('on a device in %s, a poll %s', (zone, _case, json, now, shown) => {
+    onDeviceIn(zone);
+    expect(line(json, now())).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { dayAtTime, formatDate, timeAgo, timeOfDay } from '../../core/dates';
 import { clockParts } from '../../core/dates/eventTimes';
 
 /** The organisers page's card menu. */
@@ -43,14 +44,7 @@ export function daysLeft(
   now: Date,
 ): number {
   if (!endDate || Number.isNaN(endDate.getTime())) return 0;
-  const clock = clockParts(endTime);
-  const end = new Date(
-    endDate.getFullYear(),
-    endDate.getMonth(),
-    endDate.getDate(),
-    clock?.hours ?? 0,
-    clock?.minutes ?? 0,
-  );
+  const end = dayAtTime(endDate, clockParts(endTime));
   const left = end.getTime() - now.getTime();
   return left <= 0 ? 0 : Math.ceil(left / DAY_MS);
 }
@@ -65,4 +59,22 @@ export const daysLeftText = (
 /** The start line of a poll: the relative time, or the date once that reads "about a month ago". */
 export function pollStartText(relative: string, date: string, time: string): string {
   return `${relative.includes('about a month ago') ? date : relative} | ${time}`;
+}
+
+/**
+ * A poll's start line from its day (`start_date`) and its time (`start_time`) together: the app
+ * writes both from the creator's clock, without a zone, so they name one local moment, and the
+ * relative time counts from it (a poll made a minute ago reads "a minute ago", not the hours since
+ * midnight). Without a readable time the day's midnight counts, and no time is shown. Empty
+ * without a start day.
+ */
+export function pollStartLine(
+  startDate: Date | null | undefined,
+  startTime: string | null | undefined,
+  now: Date,
+): string {
+  if (!startDate || Number.isNaN(startDate.getTime())) return '';
+  const clock = clockParts(startTime);
+  const start = dayAtTime(startDate, clock);
+  return pollStartText(timeAgo(start, now), formatDate(start, 'numericDate'), clock ? timeOfDay(clock) : '');
 }

@@ -5,7 +5,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { sheetForms } from '../../components/shared/sheetForms';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { ViewPlace } from '../../core/navigation/useViewPlace';
-import { asWritten, formatDate } from '../../core/dates';
+import { formatDate } from '../../core/dates';
+import { eventWallTime } from '../../core/dates/eventTimes';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -89,7 +90,8 @@ export class CreateEventsModel {
   private prefill(event: CommunityEventsResData): void {
     this.editedEvent = event;
     this.deps.controllers.communities.prefillEventWizard(event);
-    const at = event.event_date_time instanceof Date ? asWritten(event.event_date_time) : null;
+    // The start its pages show beside " GMT +01": saving without touching it keeps the event's moment.
+    const at = event.event_date_time instanceof Date ? eventWallTime(event.event_date_time) : null;
     if (at && !Number.isNaN(at.getTime()))
       this.startTime = { hours: at.getHours(), minutes: at.getMinutes() };
     this.meetingLink.setText(event.event_link ?? '');

@@ -1,5 +1,5 @@
 import type { EventForm } from '../../controllers/communities/events';
-import { formatDate } from '../../core/dates';
+import { dayAtTime, formatDate } from '../../core/dates';
 import { isMeetingLink } from '../../models/events/agenda/agendaRules';
 
 /** The wizard's access choices, in their order, with the card, its explanation and the text sent. */
@@ -54,8 +54,7 @@ export function nextEnabled(step: number, f: WizardFields): boolean {
 
 /** The start as a local date-time without zone: the start day at the start time, seconds zero. */
 export function eventDateTime(day: Date, time: { hours: number; minutes: number } | null): string {
-  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time?.hours ?? 0, time?.minutes ?? 0);
-  return formatDate(at, 'isoLocalDateTime');
+  return formatDate(dayAtTime(day, time), 'isoLocalDateTime');
 }
 
 /** The copy's name of a picked picture: "Zentrivo", the local time in ISO form, ".jpg". */

@@ -11,7 +11,6 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { monthName } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { BackButton } from '../../components/shared/BackButton';
@@ -27,7 +26,7 @@ const GAP_HEIGHT = 10;
 
 const rowHeight = (_index: number, row: EventRow) =>
   row.kind === 'event' ? EVENT_CARD_HEIGHT : MONTH_HEIGHT + (row.gap ? GAP_HEIGHT : 0);
-const rowKey = (row: EventRow) => (row.kind === 'event' ? `e${row.event.id}` : `m${row.month}`);
+const rowKey = (row: EventRow) => (row.kind === 'event' ? `e${row.event.id}` : `m${row.key}`);
 
 /** A community's (or organisation's, or the user's) events under All, Upcoming and Past, by month. */
 export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean }>(
@@ -59,13 +58,13 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
       (row: EventRow) =>
         row.kind === 'month' ? (
           <div className={row.gap ? 'ztv-elist-month ztv-elist-month-gap' : 'ztv-elist-month'}>
-            <span className="ztv-community-event-page-span">{monthName(row.month)}</span>
+            <span className="ztv-community-event-page-span">{row.title}</span>
             <button
               type="button"
               className="ztv-elist-chevron"
-              aria-label={`${row.open ? 'Close' : 'Open'} ${monthName(row.month)}`}
+              aria-label={`${row.open ? 'Close' : 'Open'} ${row.title}`}
               aria-expanded={row.open}
-              onClick={() => model.toggleMonth(row.month)}
+              onClick={() => model.toggleMonth(row.key)}
             >
               <IonIcon icon={row.open ? chevronUp : chevronDown} aria-hidden="true" />
             </button>

@@ -25,8 +25,10 @@ export interface CommunityEventsArgs {
  */
 export class CommunityEventsModel {
   tab: EventsTab = 0;
-  openMonths: boolean[] = Array<boolean>(12).fill(true);
-  openPastMonths: boolean[] = Array<boolean>(12).fill(true);
+  /** The month groups closed in "All" and "Upcoming", by key ("2030-05"); every group starts open. */
+  closedMonths: ReadonlySet<string> = new Set();
+  /** The same for "Past". */
+  closedPastMonths: ReadonlySet<string> = new Set();
   showSearch = false;
   readonly search = new TextField();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -77,7 +79,7 @@ export class CommunityEventsModel {
       items,
       this.tab,
       this.deps.device.clock.now(),
-      this.tab === 2 ? this.openPastMonths : this.openMonths,
+      this.tab === 2 ? this.closedPastMonths : this.closedMonths,
     );
   }
 
@@ -104,11 +106,12 @@ export class CommunityEventsModel {
   }
 
   /** A month's chevron: "All" and "Upcoming" share their groups' state, "Past" keeps its own. */
-  toggleMonth(month: number): void {
-    const flags = [...(this.tab === 2 ? this.openPastMonths : this.openMonths)];
-    flags[month - 1] = !flags[month - 1];
-    if (this.tab === 2) this.openPastMonths = flags;
-    else this.openMonths = flags;
+  toggleMonth(key: string): void {
+    const closed = new Set(this.tab === 2 ? this.closedPastMonths : this.closedMonths);
+    if (closed.has(key)) closed.delete(key);
+    else closed.add(key);
+    if (this.tab === 2) this.closedPastMonths = closed;
+    else this.closedMonths = closed;
   }
 
   /** The search button: hiding the field shows the space's events without a name again. */

@@ -8,8 +8,8 @@ const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOS
 const ev = (id: number, when: string | null) =>
   CommunityEventsResData.fromJson({ id, name: `Event ${id}`, event_date_time: when });
 const ids = (rows: EventRow[]) =>
-  rows.map((r) => (r.kind === 'month' ? `${r.open ? '+' : '-'}m${r.month}` : r.event.id));
-const ALL_OPEN = Array<boolean>(12).fill(true);
+  rows.map((r) => (r.kind === 'month' ? `${r.open ? '+' : '-'}${r.title}` : r.event.id));
+const ALL_OPEN: ReadonlySet<string> = new Set();
 
 describe('sorting events into the tabs', () => {
   it.each([
@@ -36,35 +36,53 @@ describe('grouping events by month', () => {
 
   it.each<[EventsTab, (string | number)[]]>([
     // "All" and "Upcoming" show a month's events in the reverse of the list's order, "Past" in it.
-    [0, ['+m1', 3, '+m3', 2, 1, '+m7', 4]],
-    [1, ['+m7', 4]],
-    [2, ['+m1', 3, '+m3', 1, 2]],
+    [0, ['+March 2024', 1, '+January', 3, '+March', 2, '+July', 4]],
+    [1, ['+July', 4]],
+    [2, ['+March 2024', 1, '+January', 3, '+March', 2]],
   ])('tab %i lists %j', (tab, rows) => {
     expect(ids(eventRows(list, tab, NOW, ALL_OPEN))).toEqual(rows);
   });
 
-  it('two events of March in different years share one March group', () => {
-    const rows = eventRows([march24, march26], 0, NOW, ALL_OPEN);
-    expect(rows.filter((r) => r.kind === 'month')).toHaveLength(1);
+  it('groups by year and month in date order, the year written where it is not the current one', () => {
+    const april26 = ev(20, '2026-04-18T09:00:00Z');
+    const foundersDay30 = ev(21, '2030-05-01T09:00:00Z');
+    const may26 = ev(22, '2026-05-09T09:00:00Z');
+    const june26 = ev(23, '2026-06-20T09:00:00Z');
+    const foundersDay29 = ev(24, '2029-05-01T09:00:00Z');
+    const mixed = [june26, foundersDay30, april26, may26, foundersDay29, march24];
+    expect(ids(eventRows(mixed, 0, NOW, ALL_OPEN))).toEqual([
+      '+March 2024', 1, '+April', 20, '+May', 22, '+June', 23, '+May 2029', 24, '+May 2030', 21,
+    ]);
+    expect(ids(eventRows(mixed, 1, NOW, ALL_OPEN))).toEqual(['+June', 23, '+May 2029', 24, '+May 2030', 21]);
   });
 
-  it('a closed month keeps its header and hides its events', () => {
-    const open = ALL_OPEN.map((o, i) => (i === 2 ? false : o));
-    expect(ids(eventRows(list, 0, NOW, open))).toEqual(['+m1', 3, '-m3', '+m7', 4]);
+  it('"the current year" is the clock\'s: the same events a year on', () => {
+    const nextYear = new Date('2027-01-10T12:00:00Z');
+    expect(ids(eventRows([july26, ev(30, '2027-02-01T09:00:00Z')], 0, nextYear, ALL_OPEN))).toEqual([
+      '+July 2026', 4, '+February', 30,
+    ]);
+  });
+
+  it('a closed month keeps its header and hides its events; the same month of another year stays open', () => {
+    expect(ids(eventRows([...list, ev(31, '2030-03-05T10:00:00Z')], 0, NOW, new Set(['2026-03'])))).toEqual([
+      '+March 2024', 1, '+January', 3, '-March', '+July', 4, '+March 2030', 31,
+    ]);
   });
 
   it('groups after the first are set apart in Upcoming and Past, never in All', () => {
     const gaps = (tab: EventsTab) =>
       eventRows(list, tab, NOW, ALL_OPEN).flatMap((r) => (r.kind === 'month' ? [r.gap] : []));
-    expect(gaps(0)).toEqual([false, false, false]);
-    expect(gaps(2)).toEqual([false, true]);
+    expect(gaps(0)).toEqual([false, false, false, false]);
+    expect(gaps(2)).toEqual([false, true, true]);
   });
 
   it('a zoned date falls in the month of the day its card shows (West Africa Time)', () => {
     const lateInMarch = ev(9, '2026-03-31T23:30:00Z');
     const lastOfMarch = ev(10, '2026-03-31T22:30:00Z');
-    expect(ids(eventRows([lateInMarch], 0, NOW, ALL_OPEN))).toEqual(['+m4', 9]);
-    expect(ids(eventRows([lastOfMarch], 0, NOW, ALL_OPEN))).toEqual(['+m3', 10]);
+    expect(ids(eventRows([lateInMarch], 0, NOW, ALL_OPEN))).toEqual(['+April', 9]);
+    expect(ids(eventRows([lastOfMarch], 0, NOW, ALL_OPEN))).toEqual(['+March', 10]);
+    const newYearsEve = ev(11, '2026-12-31T23:30:00Z');
+    expect(ids(eventRows([newYearsEve], 0, NOW, ALL_OPEN))).toEqual(['+January 2027', 11]);
   });
 
   it('upcoming with only past events has no rows (the empty card shows)', () => {

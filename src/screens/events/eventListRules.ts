@@ -1,4 +1,5 @@
-import { eventMonth } from '../../core/dates/eventTimes';
+import { formatDate } from '../../core/dates';
+import { eventMonthOf, eventZoneYear } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 
 export type EventsTab = 0 | 1 | 2;
@@ -21,36 +22,45 @@ export function inTab(event: CommunityEventsResData, tab: EventsTab, now: Date):
 
 /** One row of the grouped list: a month's header or one of its events. */
 export type EventRow =
-  | { kind: 'month'; month: number; open: boolean; gap: boolean }
+  | { kind: 'month'; key: string; title: string; open: boolean; gap: boolean }
   | { kind: 'event'; event: CommunityEventsResData };
 
+/** A month group's key ("2030-05"): it sorts in date order and names the group's open state. */
+const monthKey = (year: number, month: number) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
+
+/** A month's heading: "May", with its year where that is not the current one ("May 2030"). */
+export const monthTitle = (year: number, month: number, thisYear: number): string =>
+  formatDate(new Date(year, month - 1, 1), year === thisYear ? 'month' : 'monthYear');
+
 /**
- * The rows of a tab: the months January to December that hold an event of the tab, each with its
- * events while open ("All" and "Upcoming" in the reverse of the list's order, "Past" in it). Events
- * without a date have no month and are left out of the groups.
+ * The rows of a tab: one group for each year and month that holds an event of the tab, in date
+ * order, each with its events while open ("All" and "Upcoming" in the reverse of the list's order,
+ * "Past" in it). Events without a date have no month and are left out of the groups.
  */
 export function eventRows(
   events: readonly CommunityEventsResData[],
   tab: EventsTab,
   now: Date,
-  open: readonly boolean[],
+  closed: ReadonlySet<string>,
 ): EventRow[] {
-  const byMonth = new Map<number, CommunityEventsResData[]>();
+  const byMonth = new Map<string, { year: number; month: number; events: CommunityEventsResData[] }>();
   for (const event of events) {
     if (!event.event_date_time || !inTab(event, tab, now)) continue;
-    const month = eventMonth(event.event_date_time);
-    const group = byMonth.get(month) ?? [];
-    group.push(event);
-    byMonth.set(month, group);
+    const { year, month } = eventMonthOf(event.event_date_time);
+    const key = monthKey(year, month);
+    const group = byMonth.get(key) ?? { year, month, events: [] };
+    group.events.push(event);
+    byMonth.set(key, group);
   }
+  const thisYear = eventZoneYear(now);
   const rows: EventRow[] = [];
-  for (let month = 1; month <= 12; month++) {
-    const group = byMonth.get(month);
-    if (!group) continue;
-    const isOpen = open[month - 1] ?? true;
-    rows.push({ kind: 'month', month, open: isOpen, gap: tab !== 0 && rows.length > 0 });
-    if (!isOpen) continue;
-    const ordered = tab === 2 ? group : [...group].reverse();
+  for (const key of [...byMonth.keys()].sort()) {
+    const group = byMonth.get(key)!;
+    const open = !closed.has(key);
+    const title = monthTitle(group.year, group.month, thisYear);
+    rows.push({ kind: 'month', key, title, open, gap: tab !== 0 && rows.length > 0 });
+    if (!open) continue;
+    const ordered = tab === 2 ? group.events : [...group.events].reverse();
     for (const event of ordered) rows.push({ kind: 'event', event });
   }
   return rows;

@@ -229,6 +229,21 @@ describe('the events list', () => {
     expect(getCommunityEvents.mock.calls).toEqual([[{ name: 'bo' }]]);
   });
 
+  it('groups by the clock\'s year and keeps each year\'s month open or closed on its own', () => {
+    const fx = fakeScreenDeps({ user: { id: 1 }, now: new Date(2030, 0, 10, 9, 0) });
+    const model = new CommunityEventsModel(fx.deps, { from: 'expressions', showAppBar: true });
+    const events = [
+      CommunityEventsResData.fromJson({ id: 1, name: "Founders' Day", event_date_time: '2030-05-01T09:00:00Z' }),
+      CommunityEventsResData.fromJson({ id: 2, name: 'AGM', event_date_time: '2026-05-09T09:00:00Z' }),
+    ];
+    const heads = () => model.rows(events).flatMap((r) => (r.kind === 'month' ? [`${r.title}:${r.open}`] : []));
+    expect(heads()).toEqual(['May 2026:true', 'May:true']);
+    model.toggleMonth('2026-05');
+    expect(heads()).toEqual(['May 2026:false', 'May:true']);
+    model.selectTab(2);
+    expect(heads()).toEqual(['May 2026:true']);
+  });
+
   it('opens nothing when the event does not load', async () => {
     const organizations = {
       startEventOpen: vi.fn(),

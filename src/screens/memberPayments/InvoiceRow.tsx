@@ -5,7 +5,7 @@ import { RowIcon } from '../../components/lists/RowIcon';
 import { useRef } from 'react';
 import { statusChip } from '../../components/payments/invoiceStatus';
 import { toCss } from '../../core/theme/color';
-import { dayText } from '../../components/payments/invoiceRows';
+import { dueDayText } from '../../components/payments/invoiceRows';
 import { rowAmountText, type InvoiceView } from './invoiceTabRules';
 
 const LONG_PRESS_MS = 500;
@@ -84,7 +84,7 @@ export const InvoiceRow = observer(function InvoiceRow({
           </span>
           <span className="ztv-inv-fact ztv-inv-wide">
             <small>DUE DATE</small>
-            <span>{dayText(invoice.due)}</span>
+            <span>{dueDayText(invoice.due)}</span>
           </span>
           <span className="ztv-inv-fact">
             <small>INVOICE NO</small>

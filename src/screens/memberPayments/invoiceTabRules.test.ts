@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../../core/dates';
+import { DEVICE_ZONES, deviceZone } from '../../test/deviceZone';
 import {
   bulkTotal,
   listLines,
@@ -50,6 +52,27 @@ describe('the lines of the invoice list', () => {
     ['a month with nothing due: headings alone', [april], 6, ['# Pay it forward']],
   ])('%s', (_case, invoices, month, lines) => {
     expect(text(listLines(invoices, month, today))).toEqual(lines);
+  });
+});
+
+describe('the month of a due date', () => {
+  const onDeviceIn = deviceZone();
+  const lines = (invoices: InvoiceView[], month: number, on: Date) =>
+    listLines(invoices, month, on).map((l) => (l.kind === 'heading' ? `# ${l.text}` : l.invoice.id));
+
+  it.each(DEVICE_ZONES)('on a device in %s, an invoice due on the last day of March stays in March', (zone) => {
+    onDeviceIn(zone);
+    const endOfMarch = view('MAR-31', parseIsoDateTime('2026-03-31T23:59:59Z'));
+    const firstOfApril = view('APR-1', parseIsoDateTime('2026-04-01T00:00:00Z'));
+    const inMarch = new Date(2026, 2, 15);
+    expect(lines([endOfMarch, firstOfApril], 0, inMarch)).toEqual([
+      '# Next Contribution',
+      'MAR-31',
+      '# Pay it forward',
+      'APR-1',
+    ]);
+    expect(lines([endOfMarch, firstOfApril], 3, inMarch)).toEqual(['# Next Contribution', 'MAR-31', '# Pay it forward']);
+    expect(lines([endOfMarch, firstOfApril], 4, inMarch)).toEqual(['# Next Contribution', '# Pay it forward', 'APR-1']);
   });
 });
 

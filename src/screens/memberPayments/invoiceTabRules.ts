@@ -1,5 +1,5 @@
-import { dayText } from '../../components/payments/invoiceRows';
-import { MONTH_NAMES } from '../../core/dates';
+import { dayText, dueDayText } from '../../components/payments/invoiceRows';
+import { calendarDay, MONTH_NAMES } from '../../core/dates';
 import { amountNumber, nairaSignTight, sumAmounts } from '../../core/money';
 import { isPaid, isPayable, sheetStatus } from '../../components/payments/invoiceStatus';
 import type { PaymentSheetInputs, ReceiptInputs } from '../../components/payments/paymentSheetInputs';
@@ -99,9 +99,13 @@ export function scheduledInvoiceView(i: ScheduledPaymentInvoicesData, owner: Sch
 export const rowAmountText = (v: Pick<InvoiceView, 'shownAmount'>, masked: boolean): string =>
   masked ? 'xxxxx' : nairaSignTight(v.shownAmount);
 
+/** The month (1 to 12) of an invoice's due day as the backend wrote it; 0 without one. */
+const dueMonth = (v: Pick<InvoiceView, 'due'>): number =>
+  v.due instanceof Date ? calendarDay(v.due).getMonth() + 1 : 0;
+
 /** Due in today's month, in any year. */
 export const dueThisMonth = (v: Pick<InvoiceView, 'due'>, today: Date): boolean =>
-  v.due instanceof Date && v.due.getMonth() === today.getMonth();
+  dueMonth(v) === today.getMonth() + 1;
 
 /** A line of the list: a heading, or an invoice at its place in the loaded list. */
 export type ListLine =
@@ -117,7 +121,7 @@ export function listLines(invoices: readonly InvoiceView[], month: number, today
   if (invoices.length === 0) return [];
   const drawn = invoices
     .map((invoice, index) => ({ kind: 'invoice' as const, invoice, index }))
-    .filter(({ invoice }) => month === 0 || (invoice.due !== null && invoice.due.getMonth() + 1 === month));
+    .filter(({ invoice }) => month === 0 || dueMonth(invoice) === month);
   const current = drawn.filter((l) => dueThisMonth(l.invoice, today));
   const others = drawn.filter((l) => !dueThisMonth(l.invoice, today));
   const anyDue = invoices.some((v) => dueThisMonth(v, today));
@@ -145,7 +149,7 @@ export function paymentInputsOf(v: InvoiceView, invoiceFor: string, amount: stri
     invoiceIds: [],
     amount,
     invoiceDate: dayText(v.created),
-    dueDate: dayText(v.due),
+    dueDate: dueDayText(v.due),
     paymentStatus: sheetStatus(v.status),
     invoiceId: v.id,
     bank: v.bank,
@@ -159,7 +163,7 @@ export function paymentInputsOf(v: InvoiceView, invoiceFor: string, amount: stri
 
 export const receiptOf = (v: InvoiceView): ReceiptInputs => ({
   paymentDate: dayText(v.payedOn),
-  dueDate: dayText(v.due),
+  dueDate: dueDayText(v.due),
   paymentStatus: sheetStatus(v.status),
   invoiceId: v.id,
   packageName: v.packageName,

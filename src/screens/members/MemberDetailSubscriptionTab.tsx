@@ -7,7 +7,7 @@ import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
-import { dayText, rowAmount, statusChip, totalOutstanding } from '../../components/payments/invoiceRows';
+import { dueDayText, rowAmount, statusChip, totalOutstanding } from '../../components/payments/invoiceRows';
 import { nairaSign } from '../../core/money';
 import { tapInvoice } from './invoiceTapRoad';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -49,7 +49,7 @@ const InvoiceRow = observer(function InvoiceRow({
         </span>
         <span className="ztv-invoice-fact ztv-invoice-due">
           <small>DUE DATE</small>
-          <span>{dayText(invoice.due_date)}</span>
+          <span>{dueDayText(invoice.due_date)}</span>
         </span>
         <span className="ztv-invoice-fact ztv-invoice-id">
           <small>INVOICE</small>

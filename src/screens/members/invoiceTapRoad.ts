@@ -4,7 +4,7 @@ import {
   type ReceiptInputs,
 } from '../../components/payments/paymentSheetInputs';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import { dayText, invoiceTap, sheetStatus } from '../../components/payments/invoiceRows';
+import { dayText, dueDayText, invoiceTap, sheetStatus } from '../../components/payments/invoiceRows';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { partialAmount } from '../../components/payments/partialAmount';
@@ -27,7 +27,7 @@ export function paymentInputs(invoice: AllInvoiceResData, amount: string): Payme
     invoiceIds: [],
     amount,
     invoiceDate: dayText(invoice.created_on),
-    dueDate: dayText(invoice.due_date),
+    dueDate: dueDayText(invoice.due_date),
     paymentStatus: sheetStatus(invoice.status),
     invoiceId: invoice.invoice_id ?? '',
     bank: bank?.bank ?? '',
@@ -41,7 +41,7 @@ export function paymentInputs(invoice: AllInvoiceResData, amount: string): Payme
 export function invoiceReceipt(invoice: AllInvoiceResData): ReceiptInputs {
   return {
     paymentDate: dayText(invoice.payed_on),
-    dueDate: dayText(invoice.due_date),
+    dueDate: dueDayText(invoice.due_date),
     paymentStatus: sheetStatus(invoice.status),
     invoiceId: invoice.invoice_id ?? '',
     packageName: invoice.package_name ?? '',

@@ -19,20 +19,17 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { asWritten, formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { heldList } from '../../core/paging/heldList';
 import type { RolesResData } from '../../models/organizations/RolesResData';
-import { shownRoles } from './roleRules';
+import { createdOnText, shownRoles } from './roleRules';
 import { RolesPageModel } from './RolesPageModel';
 import '../../components/shared/settingsPage.css';
 import './roles.css';
 import { RowIcon } from '../../components/lists/RowIcon';
-
-const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'monthDayYear') : '');
 
 /** The organisation's roles from the fifth on (the first four are built in), and role creation. */
 export const RolesPage = definePage(
@@ -91,7 +88,7 @@ export const RolesPage = definePage(
           >
             <span className="ztv-role-texts">
               <strong>{role.display_name ?? ''}</strong>
-              <span>{`Created on: ${createdOn(role.created_at)}`}</span>
+              <span>{`Created on: ${createdOnText(role.created_at)}`}</span>
               <span>{`No. of permissions: ${role.perm_count ?? 0}`}</span>
             </span>
             <RowIcon icon={chevronForward} />

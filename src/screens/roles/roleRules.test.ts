@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../../core/dates';
+import { deviceZone } from '../../test/deviceZone';
 import {
+  createdOnText,
   grantedSelection,
   groupOn,
   permissionLabel,
@@ -93,5 +96,19 @@ describe('the group switches', () => {
     [['create_post'], 'create_post', []],
   ])('toggling in %j the code %j gives %j', (selection, code, after) => {
     expect(togglePermission(selection, code)).toEqual(after);
+  });
+});
+
+describe("a role's creation day", () => {
+  const onDeviceIn = deviceZone();
+  it.each([
+    ['Africa/Lagos', 'January 6, 2026'],
+    ['UTC', 'January 5, 2026'],
+    ['America/New_York', 'January 5, 2026'],
+    ['Asia/Tokyo', 'January 6, 2026'],
+  ])('on a device in %s, a role made at 23:30 UTC was made on %s', (zone, shown) => {
+    onDeviceIn(zone);
+    expect(createdOnText(parseIsoDateTime('2026-01-05T23:30:00Z'))).toBe(shown);
+    expect(createdOnText(null)).toBe('');
   });
 });

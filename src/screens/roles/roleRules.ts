@@ -1,3 +1,5 @@
+import { formatDate } from '../../core/dates';
+
 /** One permission of a group: its code and whether the role holds it. */
 export interface PermissionCell {
   permission?: string | null;
@@ -8,6 +10,10 @@ export interface PermissionGroup {
   name?: string | null;
   group_perms?: readonly PermissionCell[] | null;
 }
+
+/** A role's "Created on" day ("January 5, 2024"): the day of the moment it was made, on the device's clock. */
+export const createdOnText = (d: Date | null | undefined): string =>
+  d && !Number.isNaN(d.getTime()) ? formatDate(d, 'monthDayYear') : '';
 
 /** The first roles of an organisation are its built-in ones, which the page never shows. */
 const BUILT_IN_ROLES = 4;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../../core/dates';
+import { DEVICE_ZONES, deviceZone } from '../../test/deviceZone';
 import { hubAmountLine, hubMenu, hubMenuAction, hubNextPayment, hubTotalPaid } from './hubRules';
 
 const today = new Date(2026, 2, 3, 10, 0);
@@ -35,6 +37,23 @@ describe('the next payment', () => {
 
   it('shows today while the page loads', () => {
     expect(hubNextPayment([due('pending', 9)], true, today)).toBe('03/03/2026');
+  });
+
+  const onDeviceIn = deviceZone();
+  const rows = DEVICE_ZONES.flatMap((zone) =>
+    [
+      ['2026-03-10T23:59:59Z', '10/03/2026'],
+      ['2026-03-10T00:00:00Z', '10/03/2026'],
+      ['2026-03-10T00:30:00+01:00', '10/03/2026'],
+    ].map(([text, shown]) => [zone, text, shown] as const),
+  );
+  it.each(rows)('on a device in %s, a contribution due %s reads "Next Payment" %s', (zone, text, shown) => {
+    onDeviceIn(zone);
+    const invoices = [
+      { status: 'pending', due_date: parseIsoDateTime('2026-04-10T23:59:59Z') },
+      { status: 'pending', due_date: parseIsoDateTime(text) },
+    ];
+    expect(hubNextPayment(invoices, false, today)).toBe(shown);
   });
 });
 

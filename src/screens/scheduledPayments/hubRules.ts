@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/dates';
+import { formatDate, formatDay } from '../../core/dates';
 import { NAIRA_CODE, NAIRA_SIGN, nairaCode, nairaSignTight } from '../../core/money';
 
 const SIGN = NAIRA_SIGN.trim();
@@ -49,8 +49,8 @@ interface InvoiceDue {
 }
 
 /**
- * "Next Payment": the due date of the earliest invoice not paid yet; "Completed" only when every
- * invoice is paid. While loading, today.
+ * "Next Payment": the due date of the earliest invoice not paid yet, the day the backend wrote;
+ * "Completed" only when every invoice is paid. While loading, today.
  */
 export function hubNextPayment(invoices: readonly (InvoiceDue | null)[], loading: boolean, today: Date): string {
   if (loading) return formatDate(today, 'numericDate');
@@ -58,5 +58,5 @@ export function hubNextPayment(invoices: readonly (InvoiceDue | null)[], loading
     .filter((i): i is InvoiceDue => i !== null && (i.status ?? '').toLowerCase() !== 'paid' && i.due_date instanceof Date)
     .map((i) => i.due_date as Date)
     .sort((a, b) => a.getTime() - b.getTime());
-  return dues.length === 0 ? 'Completed' : formatDate(dues[0], 'numericDate');
+  return dues.length === 0 ? 'Completed' : formatDay(dues[0], 'numericDate');
 }

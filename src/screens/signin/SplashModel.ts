@@ -1,6 +1,10 @@
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { SignInContext } from '../../controllers/signin/SignInContext';
-import { restoreRememberedOrganisation, switchScreen } from '../../controllers/signin/startup';
+import {
+  goOnWhenBackOnSplash,
+  restoreRememberedOrganisation,
+  switchScreen,
+} from '../../controllers/signin/startup';
 import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 
@@ -52,6 +56,8 @@ export class SplashModel {
     await ready;
     if (this.gone) return;
     if (this.deps.session.appValues.notificationRes.notification_for) {
+      // The message's page opens over the splash, as a link's does.
+      goOnWhenBackOnSplash(c);
       const { NotificationService } = await import('../../controllers/push/NotificationService');
       setTimeout(() => void NotificationService.instance().routeNotification(), 0);
       return;

@@ -96,6 +96,30 @@ describe('the splash', () => {
     expect([roads.calls, roads.timers]).toEqual([[], []]);
   });
 
+  it.each([
+    [
+      'a signed-in member',
+      {
+        [StoreKeys.loggedOut]: false,
+        [StoreKeys.orgData]: JSON.stringify([cachedOrganisation('orn')]),
+        [StoreKeys.remeberMe]: { selectedOrgID: 'orn', index: 'orn', role: 'organization_member' },
+      },
+      ['CommunityDetailsPage'],
+    ],
+    ['a signed-out user', { [StoreKeys.loggedOut]: true }, ['OrnGettingStartedPage']],
+  ])("goes on once %s is back from the launching message's page", async (_who, store, landing) => {
+    const { roads, afterFirstFrame } = openSplash({ store, launchedBy: 'post' });
+    roads.navigator.pageNames = ['SplashScreen'];
+    await afterFirstFrame();
+    await act(settle);
+    expect(routeNotification).toHaveBeenCalledTimes(1);
+    // The message's page opens over the splash, and the user goes back from it.
+    void roads.navigator.push('ViewPostPage' as never);
+    expect(roads.calls).toEqual(['push ViewPostPage']);
+    roads.navigator.back();
+    await act(() => vi.waitFor(() => expect(roads.navigator.pageNames).toEqual(landing)));
+  });
+
   it('decides nothing once it has gone before its first frame', async () => {
     const { roads, view, afterFirstFrame } = openSplash({ store: { [StoreKeys.loggedOut]: false } });
     // Started (a microtask after the mount), then gone before the first frame.

@@ -1,4 +1,4 @@
-import { asWritten, formatDate, timeOfDay } from '../../../core/dates';
+import { formatDay, timeOfDay } from '../../../core/dates';
 import { eventDayText, eventEndClock, eventStartClock } from '../../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 
@@ -19,7 +19,8 @@ export function timeText(text: string | null | undefined): string {
 
 /**
  * The card's date line: the start date ("SUN, NOV 29"), then the start and end times joined by "-".
- * An event with a date and time shows the day and the hours of that moment, in the events' zone.
+ * An event with a date and time shows the day and the hours of that moment, in the events' zone;
+ * the start date alone is the day the backend wrote.
  */
 export function dateLine(result: Pick<Found, 'event_date_time' | 'start_date' | 'start_time' | 'end_time'>): {
   date: string;
@@ -29,7 +30,7 @@ export function dateLine(result: Pick<Found, 'event_date_time' | 'start_date' | 
   const day = at
     ? eventDayText(at, 'shortWeekdayMonthDay')
     : result.start_date
-      ? formatDate(asWritten(result.start_date), 'shortWeekdayMonthDay')
+      ? formatDay(result.start_date, 'shortWeekdayMonthDay')
       : '';
   const shown = (c: { hours: number; minutes: number } | null, text: string | null | undefined) =>
     at ? (c ? timeOfDay(c) : '') : timeText(text);
