@@ -425,7 +425,7 @@ describe('pages load on first use', () => {
     const hd = handle(app.page);
     await hd.openPage('KitGalleryPage');
     const alert = app.page.locator('[data-page-loading="KitGalleryPage"] [role="alert"]');
-    await expect.poll(() => alert.textContent()).toContain('This page could not be opened');
+    await expect.poll(() => alert.textContent()).toContain('This part of the app could not be loaded');
     refuse = false;
     await alert.getByRole('button', { name: 'Try again' }).tap();
     await expectPage(app.page, 'KitGalleryPage');

@@ -173,3 +173,25 @@ describe("a scheduled payment's next payment, on a phone in West Africa and on o
     },
   );
 });
+
+describe("leaving a scheduled payment's hub when the list request loses its connection", () => {
+  it('says "Error" and closes, as after a refusal', async () => {
+    const { page, guard } = await openScheduled('scheduler');
+    await cards(page).first().tap();
+    await expectPage(page, 'ViewJoinedCommTab');
+    await transitionsDone(page);
+    const before = sentTo(h, 'GET', LIST).length;
+    guard.allowRequest(/^GET \S+\/scheduled_payments\/\?page=0$/);
+    // The browser asks again by itself once when a kept-alive connection closes without an answer:
+    // every try is dropped until the bar shows.
+    h.standin.faults.add({ method: 'GET', path: LIST, fault: { kind: 'drop' } });
+    await page.locator('[data-page="ViewJoinedCommTab"]').getByRole('button', { name: 'Back' }).tap();
+    const shown = await toast(page, 'No internet connection. Try again');
+    h.standin.faults.clear();
+    expect([shown.kind, shown.title]).toEqual(['error', 'Error']);
+    await expectPage(page, 'SchedulePaymentPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'SchedulePaymentPage']);
+    expect(sentTo(h, 'GET', LIST).length).toBeGreaterThan(before);
+    await shot(page, 'scheduled payments after a dropped reload');
+  });
+});

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appValues } from './core/appValues';
 import { DeepLinkHandler } from './core/links/DeepLinkHandler';
+import { watchPreloadErrors } from './core/loading/codeLoadFailure';
 import { log } from './core/log/logger';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { initApplication } from './core/startup/initApplication';
@@ -25,6 +26,8 @@ const TEST_HANDLES = import.meta.env.DEV || import.meta.env.VITE_TEST_HANDLES ==
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 async function main(): Promise<void> {
+  // Before any code is loaded on first use: a file that does not arrive reads as one, in any browser.
+  watchPreloadErrors(window);
   // The views come while the configuration is read (the boot loader already asked for them), and
   // the code of the page the boot frame in index.html was drawn for with them.
   const views = import('./appRoot');

@@ -1,3 +1,4 @@
+import { CODE_NOT_LOADED } from '../core/loading/codeLoadFailure';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
@@ -120,9 +121,7 @@ describe('a page or sheet whose code is on its way', () => {
       expect((await screen.findByRole('status')).getAttribute('aria-label')).toBe('Loading');
 
       loads[0].fail();
-      expect((await screen.findByRole('alert')).textContent).toContain(
-        'This page could not be opened. Check your connection and try again.',
-      );
+      expect((await screen.findByRole('alert')).textContent).toContain(CODE_NOT_LOADED);
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(loads).toHaveLength(2));
       loads[1].arrive();

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
-import { lazyPageStates } from '../components/states/lazyPageStates';
+import { lazyPageStates, PagePartUnloaded, SheetPartUnloaded } from '../components/states/lazyPageStates';
 import { setPageFailureViews, type PageFailureViews } from '../core/navigation/pageFailures';
 import { loadControllers } from '../core/startup/deferredControllers';
 import {
@@ -62,9 +62,15 @@ export type PageOfRow<N, Row> =
 // A page that cannot be shown (opened by name with arguments that do not fit, or thrown while
 // drawn) shows the app's failure view in its place. The views (an app bar, a back arrow, a
 // button) come with the first failure, never with the first load.
+// When they cannot come either (offline), the plain message of code that did not arrive stands in.
 const failureViews = () => import('../components/states/PageFailureViews').then((m) => m.pageFailureViews);
 function failureView(which: 'refused' | 'crashed'): ComponentType {
-  const View = lazy(() => failureViews().then((views) => ({ default: views[which] })));
+  const View = lazy(() =>
+    failureViews().then<{ default: ComponentType }, { default: ComponentType }>(
+      (views) => ({ default: views[which] }),
+      () => ({ default: () => <PagePartUnloaded /> }),
+    ),
+  );
   return function FailureInPlace() {
     return (
       <Suspense fallback={<IonPage />}>
@@ -74,7 +80,15 @@ function failureView(which: 'refused' | 'crashed'): ComponentType {
   };
 }
 function sheetFailureView(which: 'sheetRefused' | 'sheetCrashed'): PageFailureViews[typeof which] {
-  const View = lazy(() => failureViews().then((views) => ({ default: views[which] })));
+  const View = lazy(() =>
+    failureViews().then<
+      { default: PageFailureViews[typeof which] },
+      { default: PageFailureViews[typeof which] }
+    >(
+      (views) => ({ default: views[which] }),
+      () => ({ default: SheetPartUnloaded }),
+    ),
+  );
   return function FailureInSheet({ close }) {
     return (
       <Suspense fallback={null}>
@@ -88,6 +102,8 @@ setPageFailureViews({
   crashed: failureView('crashed'),
   sheetRefused: sheetFailureView('sheetRefused'),
   sheetCrashed: sheetFailureView('sheetCrashed'),
+  unloaded: PagePartUnloaded,
+  sheetUnloaded: SheetPartUnloaded,
 });
 
 /**

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import {
@@ -16,6 +15,7 @@ import { defineSheet } from '../core/navigation/sheets';
 import { pageArgShapes, sheetArgShapes } from './pageArgShapes';
 import { pages } from './pages';
 import { sheets } from './sheets';
+import { drawNavigator } from '../test/navigatorHost';
 
 const chat = { mode: 'member', userId: '7', chat: {} };
 const post = { eventId: '', topic: {}, isOrg: false };
@@ -351,16 +351,7 @@ describe('a sheet that throws while it is drawn', () => {
       const nav = new Navigator();
       nav.clearAndPush(definePage('PageUnderSheet', () => <p>Under the sheet</p>));
       const answered = nav.openSheet(Broken.component, {});
-      render(
-        <>
-          {nav.stack.map((e) => e.render())}
-          {createElement(
-            'div',
-            { key: 'sheets' },
-            nav.overlays.map((o) => o.render()),
-          )}
-        </>,
-      );
+      drawNavigator(nav);
       expect(await screen.findByText(SHEET_CRASHED_TEXT)).toBeTruthy();
       expect(screen.getByText('Under the sheet')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import type { PageType } from '../core/navigation/pages';
@@ -19,4 +19,18 @@ export function renderNavigator(
     </IonApp>,
   );
   return navigator;
+}
+
+/** A navigator's pages and sheets drawn as they stand, without the host's transitions. */
+export function drawNavigator(navigator: Navigator): ReturnType<typeof render> {
+  return render(
+    <>
+      {navigator.stack.map((e) => e.render())}
+      {createElement(
+        'div',
+        { key: 'sheets' },
+        navigator.overlays.map((o) => o.render()),
+      )}
+    </>,
+  );
 }

@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/http/ApiResult';
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { useEffect, useRef, useState } from 'react';
@@ -32,7 +33,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
     try {
       navigator.back(await cropImage(image, area.current));
     } catch (error) {
-      setFailure(error instanceof Error ? error.message : String(error));
+      setFailure(textOfError(error));
     }
   });
 

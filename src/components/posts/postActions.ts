@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/http/ApiResult';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
@@ -83,7 +84,7 @@ export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Pr
     if (!(await c.deletePostCategory(String(topic.id)))) return failed();
     if (!(await c.getPostCategory())) return failed();
   } catch (e) {
-    return failed(e instanceof Error ? e.message : String(e));
+    return failed(textOfError(e));
   }
   deps.ui.toasts.showSuccess('Success', TOPIC_DELETED);
   await deps.device.clock.wait(1000);

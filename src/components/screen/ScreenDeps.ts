@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/errors/textOfError';
 import { createContext, useContext, useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
@@ -256,7 +257,10 @@ export function appScreenDeps(): ScreenDeps {
       showOk: (title, text) =>
         void import('../CustomAlert')
           .then((m) => m.showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }))
-          .catch((e: unknown) => log('The dialog could not be shown: ', String(e))),
+          .catch((e: unknown) => {
+            log('The dialog could not be shown: ', String(e));
+            toastService.showError('Error', textOfError(e));
+          }),
       get dialogs() {
         return appDialogs();
       },

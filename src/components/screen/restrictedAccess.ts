@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/http/ApiResult';
 import { log } from '../../core/log/logger';
 import { organizationsOf } from './organizationsOf';
 import type { ScreenPick } from './ScreenDeps';
@@ -26,7 +27,7 @@ export async function askRestrictedAccess(
       deps.ui.toasts.showError('Error', o.errorMessage);
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = textOfError(error);
     log('Restricted access step failed: ', message);
     deps.ui.toasts.showError('Error', message);
   }

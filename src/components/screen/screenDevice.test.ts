@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAppConfig } from '../../core/config/AppConfig';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { appScreenDevice } from './screenDevice';
 
-afterEach(() => setPlatform(null));
+afterEach(() => (setPlatform(null), setAppConfig(null)));
 
 describe("the app's device group", () => {
   it('works on the platform running when it is used, not on the one at its making', async () => {
@@ -31,5 +33,22 @@ describe("the app's device group", () => {
     await expect(appScreenDevice().launchUrl('https://orn.test/x')).rejects.toThrow(
       'Could not launch https://orn.test/x',
     );
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['offline: no code to fetch and nothing asked of the backend', false, false],
+    ['online: the backend answers', true, true],
+  ])("decides online by the platform's network status first (%s)", async (_l, connected, online) => {
+    const running = createFakePlatform();
+    running.network.online = connected;
+    setPlatform(running);
+    loadTestAppConfig('https://api.test/');
+    const asked = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
+    try {
+      expect(await appScreenDevice().isOnline()).toBe(online);
+      expect(asked.mock.calls.map(([url]) => String(url))).toEqual(connected ? ['https://api.test/'] : []);
+    } finally {
+      asked.mockRestore();
+    }
   });
 });

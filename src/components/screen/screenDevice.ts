@@ -7,6 +7,7 @@ import { LocalStore } from '../../platform/store/LocalStore';
 import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
 import { launchUrl, openMailApp } from '../../platform/links/launchUrl';
 import { checkForUpdate } from '../../platform/update/AppUpdate';
+import { isOnline } from '../../platform/network/onlineCheck';
 import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
 import { fetchBytes } from '../viewDeps';
 import type { ScreenDevice } from './ScreenDeps';
@@ -26,8 +27,8 @@ export const deviceWays: Omit<
 > = {
   launchUrl,
   openMailApp,
-  // The check's code comes with its first use.
-  isOnline: () => import('../../platform/network/onlineCheck').then((m) => m.isOnline()),
+  // In the first load: offline, the check could not fetch code of its own.
+  isOnline: () => isOnline(),
   checkForUpdate: (report) => checkForUpdate(platform().appUpdate, report),
   useKeyboardVisible,
   checkoutClosedText: CHECKOUT_CLOSED,

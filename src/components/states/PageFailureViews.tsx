@@ -44,7 +44,7 @@ function FailedSheet({ message, close }: { message: string; close: () => void })
 }
 
 /** The app's views of a page or sheet opened with arguments that do not fit it, and of one that threw. */
-export const pageFailureViews: PageFailureViews = {
+export const pageFailureViews: Omit<PageFailureViews, 'unloaded' | 'sheetUnloaded'> = {
   refused: function PageNotOpened() {
     return <FailedPage message={REFUSED_TEXT} />;
   },

@@ -1,18 +1,41 @@
+import { IonPage } from '@ionic/react';
 import type { LazyPageStates } from '../../core/navigation/LazyPageView';
 import { PAGE_LOADER_DELAY_MS } from '../../core/navigation/pages';
+import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
 import { FailureView, LoadingView } from './StateViews';
-
-const FAILED_TEXT = 'This page could not be opened. Check your connection and try again.';
 
 /**
  * A page or sheet whose code is on its way: the spinner, after a short wait so that a quick load
- * draws none; when the code could not be fetched, the message and a retry.
+ * draws none; when the code could not be fetched, the plain message ("No internet connection"
+ * offline) and a retry.
  */
 export const lazyPageStates: LazyPageStates = {
   loading: function PageCodeLoading() {
     return <LoadingView delayMs={PAGE_LOADER_DELAY_MS} />;
   },
   failed: function PageCodeFailed({ retry }) {
-    return <FailureView message={FAILED_TEXT} onRetry={retry} />;
+    return <FailureView message={codeLoadFailureText()} onRetry={retry} />;
   },
 };
+
+/**
+ * A page a part of whose code could not arrive while it was drawn: the same message and a retry
+ * when one is given, in the page's frame. These views are in the first load: offline, no view
+ * could come for them.
+ */
+export function PagePartUnloaded({ retry }: { retry?: () => void }) {
+  return (
+    <IonPage data-page-failed="">
+      <FailureView message={codeLoadFailureText()} onRetry={retry} />
+    </IonPage>
+  );
+}
+
+/** The same in a sheet, whose way out is to close it. */
+export function SheetPartUnloaded({ close }: { close: () => void }) {
+  return (
+    <div className="ztv-sheet-failed" data-sheet-failed="">
+      <FailureView message={codeLoadFailureText()} onRetry={close} retryLabel="Close" />
+    </div>
+  );
+}

@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/http/ApiResult';
 import { runInAction } from 'mobx';
 import { formatIsoDateTime } from '../../core/dates/isoDates';
 import { log } from '../../core/log/logger';
@@ -30,7 +31,7 @@ export const ops: ProfileOps & ThisType<C> = {
     try {
       copy = await this.deps.copyToDocuments(picked, name);
     } catch (e) {
-      return fail(this, e instanceof Error ? e.message : String(e));
+      return fail(this, textOfError(e));
     }
     runInAction(() => (this.pickedImage = copy));
     return sendProfile(this, { first_name: user.first_name, last_name: user.last_name, image_url: copy });

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { textOfError, type ApiResult } from '../../core/http/ApiResult';
+import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunitiesController } from './CommunitiesController';
@@ -158,9 +159,6 @@ export async function attempt(what: string, step: () => unknown): Promise<void> 
   }
 }
 
-/** What an operation answers when its code could not be loaded. */
-export const NOT_LOADED = 'This part of the app could not be loaded. Check your connection and try again.';
-
 /**
  * Operations whose code loads with the first of them that runs, out of the app's first load. Each
  * name maps to what the operation answers when the code cannot be loaded (the message is kept
@@ -180,7 +178,7 @@ export function loadedOnFirstUse<O extends object>(
       } catch (e) {
         loading = null;
         log('operations not loaded: ', textOfError(e));
-        fail(this, NOT_LOADED);
+        fail(this, codeLoadFailureText());
         return unloaded[name];
       }
       return runInAction(() => (ops[name] as (...a: unknown[]) => unknown).apply(this, args));

@@ -7,6 +7,8 @@ import { PagedList } from '../../core/paging/PagedList';
 import { settings } from '../../core/config/settings';
 import { log } from '../../core/log/logger';
 import { putBack } from '../../core/session/startValues';
+import { textOfError } from '../../core/http/ApiResult';
+import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
@@ -258,7 +260,8 @@ function lazyOperation(name: LazyName): Operation {
     return loadOperations().then(
       () => runInAction(() => loaded![name].apply(this, args)),
       (error: unknown) => {
-        const failed = fail(this, error instanceof Error ? error.message : String(error));
+        log('operations not loaded: ', textOfError(error));
+        const failed = fail(this, codeLoadFailureText());
         return name in NOT_LOADED ? NOT_LOADED[name] : failed;
       },
     );

@@ -3,6 +3,7 @@ import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { registry, find } from '../../core/registry/registry';
 import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
 import { loadControllers } from '../../core/startup/deferredControllers';
+import { CODE_NOT_LOADED } from '../../core/loading/codeLoadFailure';
 import { toastService } from '../../core/toasts/ToastService';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { CommunitiesController } from '../communities/CommunitiesController';
@@ -51,12 +52,14 @@ describe('the sign-in roads on a signed-out page', () => {
     start();
     const shown = vi.spyOn(toastService, 'showError').mockImplementation(() => undefined);
     vi.mocked(loadControllers).mockRejectedValueOnce(
-      new Error('The app could not load its code; check the connection'),
+      new TypeError(
+        'Failed to fetch dynamically imported module: https://app.test/assets/controllerBindings-1.js',
+      ),
     );
     const road = vi.fn(() => 'ran');
     await expect(withSignInContext(road)).resolves.toBeUndefined();
     expect(road).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith('Error', 'The app could not load its code; check the connection');
+    expect(shown).toHaveBeenCalledWith('Error', CODE_NOT_LOADED);
     await expect(withSignInContext(road)).resolves.toBe('ran');
     expect(road).toHaveBeenCalledTimes(1);
   }, 15_000);

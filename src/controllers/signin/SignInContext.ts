@@ -1,5 +1,6 @@
 import { appValues } from '../../core/appValues';
 import { appConfig } from '../../core/config/AppConfig';
+import { textOfError } from '../../core/http/ApiResult';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, token } from '../../core/registry/registry';
@@ -200,7 +201,7 @@ export async function withSignInContext<T>(
   try {
     await loadControllers();
   } catch (e) {
-    toastService.showError('Error', e instanceof Error ? e.message : String(e));
+    toastService.showError('Error', textOfError(e));
     return undefined;
   }
   return road(signInContext());

@@ -1,2 +1,2 @@
-/** The text of something thrown, for an error bar. */
-export const thrownText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+/** The text of something thrown, for an error bar: the one reading of a caught failure. */
+export { textOfError as thrownText } from '../errors/textOfError';

@@ -81,7 +81,7 @@ describe('answers that arrive after the session ended', () => {
   const rows = ends.flatMap(([end, act]) => verbs.map(([verb, send]) => [verb, end, send, act] as const));
 
   it.each(rows)('a %s answered after %s is dropped and kept nowhere', async (_v, _e, send, end) => {
-    const s = await setup({ token: 'good', refresh: 'ref' });
+    const s = await setup({ token: 'good', refresh: 'ref' }, { timeoutMs: 1500 });
     const hold = holdAnswers();
     const pending = failureOf(send(s.client));
     await hold.reached;
@@ -89,10 +89,11 @@ describe('answers that arrive after the session ended', () => {
     hold.release();
     expect(await pending).toBeInstanceOf(SessionEndedException);
     expect(s.analytics.events).toEqual([]);
-    // The next user, offline, is not shown the dropped answer.
-    server.handle(() => 'drop');
+    // The next user, whose request times out (the one failure a kept answer serves), is not shown
+    // the dropped answer.
+    server.handle(() => new Promise<LocalAnswer>(() => undefined));
     expect((await failureOf(s.client.get('zentrivo/api/v1/things/'))).message).toBe(
-      'No internet connection. Try again',
+      'Please check your internet conenction.',
     );
   });
 
@@ -225,10 +226,11 @@ describe('the response cache', () => {
     server.handle(() => ({
       body: JSON.parse('{"success":true,"data":[{"id":1,"name":"Lekki"}],"extra":{"__proto__":{"x":1}}}'),
     }));
-    const s = await setup(null);
+    const s = await setup(null, { timeoutMs: 150 });
     const first = await s.client.get('zentrivo/api/v1/things/');
     (first.data as { data: Array<{ name: string }> }).data[0].name = 'changed by a caller';
-    server.handle(() => 'drop');
+    // No answer within the time-out: the one failure a kept answer serves.
+    server.handle(() => new Promise<LocalAnswer>(() => undefined));
     const fallback = await s.client.get('zentrivo/api/v1/things/');
     const kept = fallback.data as { data: Array<{ name: string }>; extra: object };
     expect(kept.data[0].name).toBe('Lekki');

@@ -8,6 +8,7 @@ import { defineDomain } from '../../../standin/domain';
 import { reply } from '../../../standin/reply';
 import { createStandin, type Standin } from '../../../standin/server';
 import { HttpError, type Ctx } from '../../../standin/types';
+import type { FaultKind } from '../../../standin/faults';
 import { logger } from '../log/logger';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
@@ -317,18 +318,16 @@ describe('token renewal', () => {
 });
 
 describe('response cache', () => {
-  it('answers a GET that cannot connect from its last answer, and nothing else', async () => {
+  it.each<[string, FaultKind, string]>([
+    ['a dropped connection', { kind: 'drop' }, 'No internet connection. Try again'],
+    ['a 500', { kind: 'status', status: 500, body: { errors: 'Database unavailable' } }, 'Database unavailable'],
+  ])('never answers a GET that failed by %s from its last answer', async (_l, fault, message) => {
     state().valid.add('good');
     const { client } = await setup({ token: 'good', refresh: 'ref' });
-    const first = await client.get('zentrivo/api/v1/things/');
-    s.faults.add({ path: 'zentrivo/api/v1/things/', fault: { kind: 'drop' } });
-    expect((await client.get('zentrivo/api/v1/things/')).data).toEqual(first.data);
-    expect((await failureOf(client.get('zentrivo/api/v1/things/?page=9'))).message).toBe(
-      'No internet connection. Try again',
-    );
-    expect((await failureOf(client.post('zentrivo/api/v1/things/', { data: {} }))).message).toBe(
-      'No internet connection. Try again',
-    );
+    await client.get('zentrivo/api/v1/things/');
+    s.faults.add({ path: 'zentrivo/api/v1/things/', fault });
+    expect((await failureOf(client.get('zentrivo/api/v1/things/'))).message).toBe(message);
+    expect((await failureOf(client.post('zentrivo/api/v1/things/', { data: {} }))).message).toBe(message);
   });
 
   it('answers a GET whose connection timed out from the cache; an address never answered fails', async () => {
@@ -345,17 +344,17 @@ describe('response cache', () => {
 
   it('is emptied when the credentials are deleted', async () => {
     state().valid.add('good');
-    const { client, tokens } = await setup({ token: 'good', refresh: 'ref' });
+    const { client, tokens } = await setup({ token: 'good', refresh: 'ref' }, { timeoutMs: 150 });
     await client.get('zentrivo/api/v1/things/');
     await tokens.deleteUserCredentials();
-    s.faults.add({ path: 'zentrivo/api/v1/things/', fault: { kind: 'drop' } });
+    s.faults.add({ path: 'zentrivo/api/v1/things/', fault: { kind: 'delay', ms: 400 } });
     await failureOf(client.get('zentrivo/api/v1/things/'));
   });
 
   it('never keeps PIN or code answers', async () => {
-    const { client } = await setup({ token: 'good', refresh: 'ref' });
+    const { client } = await setup({ token: 'good', refresh: 'ref' }, { timeoutMs: 150 });
     await client.get('auth/api/v1/pin/', { queryParameters: { pin: '4321' } });
-    s.faults.add({ path: 'auth/api/v1/pin/', fault: { kind: 'drop' } });
+    s.faults.add({ path: 'auth/api/v1/pin/', fault: { kind: 'delay', ms: 400 } });
     await failureOf(client.get('auth/api/v1/pin/', { queryParameters: { pin: '4321' } }));
   });
 });

@@ -80,7 +80,7 @@ const defaultCookieRule = (): boolean => {
 /**
  * The one gateway to the backend. Signs each request to the backend's own origin with the stored
  * access token, renews an expired token once for all requests that wait on it and repeats them,
- * answers a GET that cannot reach the server from its last answer, and raises every failure as
+ * answers a GET whose connection timed out from its last answer, and raises every failure as
  * an `ApiException`.
  */
 export class ApiClient {
@@ -265,7 +265,7 @@ export class ApiClient {
       }
       throw renewal.kind === 'failed' ? renewal.failure : failure;
     }
-    if (request.method === 'GET' && failure.isConnectionFailure) {
+    if (request.method === 'GET' && failure.mayAnswerFromCache) {
       const kept = this.cache.get(request.uri);
       if (kept) return kept;
     }

@@ -1,4 +1,7 @@
+import { textOfError } from '../errors/textOfError';
 import { ApiException, SessionEndedException } from './ApiException';
+
+export { textOfError };
 
 /** What every service operation answers: the failure or the value, never an exception. */
 export class ApiResult<T> {
@@ -50,10 +53,4 @@ export class ApiResult<T> {
   map<R>(f: (value: T) => R): ApiResult<R> {
     return this.failure ? ApiResult.fail<R>(this.failure) : ApiResult.ok(f(this.result as T));
   }
-}
-
-/** The text a user is shown for a caught error: an `ApiException`'s message, otherwise the error's description. */
-export function textOfError(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }

@@ -21,8 +21,8 @@ function keptOf(response: ApiResponse): ApiResponse {
 export const RESPONSE_CACHE_SIZE = 300;
 
 /**
- * The last successful GET answer for each address (query included), kept so that a GET that
- * cannot reach the server can still show what it showed before. Bounded, least recently used first out.
+ * The last successful GET answer for each address (query included), kept so that a GET whose
+ * connection timed out can still show what it showed before. Bounded, least recently used first out.
  */
 export class ResponseCache {
   private readonly entries = new Map<string, ApiResponse>();

@@ -39,9 +39,13 @@ export class TransportFailure extends Error {
     this.name = 'TransportFailure';
   }
 
-  /** The failure could not reach the server (the cases a GET may answer from the cache). */
-  get isConnectionFailure(): boolean {
-    return this.kind === 'connectTimeout' || (this.kind === 'other' && this.reason?.kind === 'socket');
+  /**
+   * The one case a GET may answer from its last answer: no answer began within the time-out. A
+   * connection that is refused, dropped or absent (offline) fails at once and stays a failure, so
+   * that a reload the user asked for never passes an earlier answer off as its own.
+   */
+  get mayAnswerFromCache(): boolean {
+    return this.kind === 'connectTimeout';
   }
 
   override toString(): string {

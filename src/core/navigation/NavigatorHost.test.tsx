@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CODE_NOT_LOADED } from '../loading/codeLoadFailure';
 import { toastService } from '../toasts/ToastService';
 import { renderNavigator } from '../../test/navigatorHost';
 import { definePage } from './pages';
@@ -23,7 +24,7 @@ describe("overlays whose view's code comes with the first one", () => {
     let first: Promise<unknown> | undefined;
     act(() => void (first = navigator.openSheet(Sheet)));
     await expect(first).resolves.toBeUndefined();
-    expect(shown).toHaveBeenCalledWith('Error', 'The app could not load its code; check the connection');
+    expect(shown).toHaveBeenCalledWith('Error', CODE_NOT_LOADED);
     expect(navigator.overlays).toHaveLength(0);
     expect(navigator.closing).toHaveLength(0);
     expect(screen.getByText('home')).toBeTruthy();

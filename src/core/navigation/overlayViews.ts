@@ -1,3 +1,4 @@
+import { codeLoadFailureText } from '../loading/codeLoadFailure';
 import { log } from '../log/logger';
 import { toastService } from '../toasts/ToastService';
 import type { Navigator } from './Navigator';
@@ -48,5 +49,5 @@ export function preloadOverlayViews(): void {
 export function closeUnshowableOverlays(navigator: Navigator, reason: unknown): void {
   log('overlay code failed to load: ', reason instanceof Error ? reason.message : String(reason));
   for (const o of [...navigator.overlays, ...navigator.closing]) navigator.removeOverlay(o.id);
-  toastService.showError('Error', 'The app could not load its code; check the connection');
+  toastService.showError('Error', codeLoadFailureText());
 }

@@ -1,4 +1,5 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { isCodeLoadFailure } from '../loading/codeLoadFailure';
 import { logger } from '../log/logger';
 
 /** How a page or sheet that cannot be shown looks: the app's views, handed in by the page tables. */
@@ -11,6 +12,13 @@ export interface PageFailureViews {
   sheetRefused: ComponentType<{ close: () => void }>;
   /** A sheet (or dialog) that threw while it was drawn, in its place, which it closes. */
   sheetCrashed: ComponentType<{ close: () => void }>;
+  /**
+   * A page a part of whose code (loaded on first use) did not arrive while it was drawn: the plain
+   * message and `retry`, which draws the page again. In the first load, as no view can come offline.
+   */
+  unloaded: ComponentType<{ retry: () => void }>;
+  /** The same in a sheet, which it closes. */
+  sheetUnloaded: ComponentType<{ close: () => void }>;
 }
 
 let views: PageFailureViews | null = null;
@@ -34,12 +42,14 @@ interface BoundaryProps {
  * Keeps a page's own throw inside its stack entry (a sheet's inside its overlay): the page shows
  * the failure view in its place while every other page, and the app around them, stays as it was.
  */
-export class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+export class PageBoundary extends Component<BoundaryProps, { failed: boolean; unloaded: boolean }> {
+  override state = { failed: false, unloaded: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; unloaded: boolean } {
+    return { failed: true, unloaded: isCodeLoadFailure(error) };
   }
+
+  private readonly retry = () => this.setState({ failed: false, unloaded: false });
 
   override componentDidCatch(error: unknown): void {
     const what = this.props.close ? 'sheet' : 'page';
@@ -52,6 +62,10 @@ export class PageBoundary extends Component<BoundaryProps, { failed: boolean }> 
     if (!this.state.failed) return this.props.children;
     if (!views) return null;
     const { close } = this.props;
+    if (this.state.unloaded)
+      return close
+        ? createElement(views.sheetUnloaded, { close })
+        : createElement(views.unloaded, { retry: this.retry });
     return close ? createElement(views.sheetCrashed, { close }) : createElement(views.crashed);
   }
 }

@@ -1,3 +1,4 @@
+import { codeLoadFailureText } from '../loading/codeLoadFailure';
 import { importAgain, prefetchModuleFiles } from '../navigation/pages';
 import { registry } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
@@ -42,7 +43,7 @@ export function loadControllers(): Promise<void> {
     (e: unknown) => {
       module = null;
       failure = e;
-      throw new Error('The app could not load its code; check the connection', { cause: e });
+      throw new Error(codeLoadFailureText(), { cause: e });
     },
   );
   return module.then(registerMissing);

@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/errors/textOfError';
 import { loadOnce } from '../loadOnce';
 
 /** One card charge as the vendor's checkout takes it. */
@@ -65,7 +66,7 @@ export class LazyCardCheckout implements CardCheckout {
     try {
       return await (await this.real()).pay(charge);
     } catch (e) {
-      return { status: 'failed', message: e instanceof Error ? e.message : CHECKOUT_CLOSED };
+      return { status: 'failed', message: e instanceof Error ? textOfError(e) : CHECKOUT_CLOSED };
     }
   }
 }

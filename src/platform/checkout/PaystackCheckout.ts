@@ -1,3 +1,6 @@
+import { log } from '../../core/log/logger';
+import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
+import { textOfError } from '../../core/errors/textOfError';
 import {
   CHECKOUT_CLOSED,
   type CardCheckout,
@@ -23,8 +26,9 @@ export class PaystackCheckout implements CardCheckout {
     let Popup: new () => PaystackPop;
     try {
       Popup = await this.load();
-    } catch {
-      return { status: 'failed', message: 'The card checkout could not be loaded. Check your connection.' };
+    } catch (e) {
+      log('card checkout not loaded: ', textOfError(e));
+      return { status: 'failed', message: codeLoadFailureText() };
     }
     return new Promise<CheckoutOutcome>((resolve) => {
       let settled = false;

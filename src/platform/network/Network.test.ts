@@ -7,8 +7,9 @@ describe('the web network status', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('online %s answers %s', async (onLine, online) => {
+  ])('online %s answers %s, and at once that it is offline when it is not', async (onLine, online) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
     expect(await new WebNetwork().isOnline()).toBe(online);
+    expect(new WebNetwork().knownOffline()).toBe(!online);
   });
 });

@@ -1,4 +1,5 @@
 import { appConfig } from '../../core/config/AppConfig';
+import { platform } from '../Platform';
 
 /** How long the reachability check waits for the backend. */
 export const REACHABILITY_MS = 5000;
@@ -11,10 +12,9 @@ export interface OnlineCheckDeps {
 }
 
 const deviceDeps: OnlineCheckDeps = {
-  connected: async () => {
-    const { Network } = await import('@capacitor/network');
-    return (await Network.getStatus()).connected;
-  },
+  // The platform's network status: the device's on a phone, the browser's on the web. It is in
+  // the first load, so that "offline" is decided with nothing to fetch.
+  connected: () => platform().network.isOnline(),
   reachable: async (ms) => {
     await fetch(appConfig().baseUrl, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(ms) });
     return true;

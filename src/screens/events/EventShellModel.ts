@@ -1,3 +1,4 @@
+import { textOfError } from '../../core/http/ApiResult';
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -307,7 +308,7 @@ export class EventShellModel {
     while (await this.deps.ui.dialogs.showExitMessageEventDialog()) {
       const exit = await o.leaveEvent(slug).catch((error: unknown) => ({
         to: 'failed' as const,
-        message: error instanceof Error ? error.message : String(error),
+        message: textOfError(error),
       }));
       if (exit.to === 'failed') {
         this.deps.ui.toasts.showError('Error', 'message' in exit ? exit.message : o.errorMessage);

@@ -1,6 +1,6 @@
+import { textOfError } from '../../../core/http/ApiResult';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
-import { ApiException } from '../../../core/http/ApiException';
 import type { Blank } from '../../../core/json';
 import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
@@ -21,8 +21,7 @@ const NO_SUCH_EVENT = 'Event matching query does not exist.';
 export const EVENT_NOT_FOUND = 'Event not found';
 
 const capitalized = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-const messageOf = (error: unknown) =>
-  error instanceof ApiException || error instanceof Error ? error.message : String(error);
+const messageOf = textOfError;
 
 /**
  * The code route: the code is looked up again, and the result the visitor tapped is loaded with

@@ -1,0 +1,121 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
+import { shot } from './support/screenshots';
+import { sheet, toast, toastsGone, transitionsDone } from './support/waits';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+beforeEach(() => h.standin.reset());
+
+const COMMENTS = /^zentrivo\/api\/v1\/posts\/\d+\/comments\/$/;
+
+/** Opens the home's drawer and waits until it has slid in. */
+async function openDrawer(page: Page): Promise<Locator> {
+  await transitionsDone(page);
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
+  await transitionsDone(page);
+  return page.locator('ion-menu.ztv-home-drawer');
+}
+
+/**
+ * Signed in as the posts' plain member: the drawer's switcher, Orn, the drawer again, "Posts", a
+ * topic, then a post.
+ */
+async function openPostAsMember(): Promise<OpenedApp> {
+  const app = await openApp(h, { signedInAs: 'postsMember', store: { Topics: true } });
+  await servePostMedia(app.context);
+  const { page } = app;
+  await expectPage(page, 'CommunityDetailsPage');
+  await (await openDrawer(page)).getByText('Orn Professionals Network').tap();
+  await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor({ state: 'detached' });
+  await (await openDrawer(page)).getByRole('button', { name: 'Posts', exact: true }).tap();
+  await expectPage(page, 'PostsChannelPage');
+  await openTopic(page, 'Welfare');
+  await openPost(page, 'Sports day');
+  return app;
+}
+
+/** Takes the browser offline: the code it fetches ahead meanwhile (the likely next pages) fails, as expected. */
+async function goOffline({ context, guard }: OpenedApp): Promise<void> {
+  guard.allowRequest(/^GET \S+\/assets\//);
+  await context.setOffline(true);
+}
+
+/** Waits until the shown bar has slid all the way in, for its picture. */
+async function barInPlace(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('ion-toast.ztv-toast:not(.overlay-hidden)');
+    const wrapper = bar?.shadowRoot?.querySelector('.toast-wrapper');
+    return !!wrapper && wrapper.getBoundingClientRect().top >= 0 && getComputedStyle(wrapper).opacity === '1';
+  });
+}
+
+/** Opens the comment sheet from the post's comment bar and types `text`. */
+async function typeComment(page: Page, text: string) {
+  await pageOf(page, 'ViewPostsPage').locator('.ztv-comment-bar-field').tap();
+  const comments = sheet(page, 'CreateCommentsBottomSheet');
+  const field = comments.getByLabel('Enter comment here');
+  await field.fill(text);
+  return { comments, field, send: comments.getByRole('button', { name: 'Send' }) };
+}
+
+describe("offline, a comment's Send", () => {
+  it.each<[string, boolean]>([
+    ['before anything was sent (nothing of the check fetched yet)', false],
+    ['after a comment went out online', true],
+  ])('%s says "No internet connection", sends nothing and keeps the text', async (_l, sentBefore) => {
+    const app = await openPostAsMember();
+    const { page, context } = app;
+    if (sentBefore) {
+      const first = await typeComment(page, 'Count me in');
+      await first.send.tap();
+      await first.comments.waitFor({ state: 'detached' });
+      await toast(page, /./);
+      await toastsGone(page);
+    }
+    const before = sent(h, 'POST', COMMENTS).length;
+    const { field, send } = await typeComment(page, 'See you at the field');
+    await goOffline(app);
+    await send.tap();
+    const shown = await toast(page, 'No internet connection');
+    await barInPlace(page);
+    await shot(page, `comment offline ${sentBefore ? 'after a send' : 'first send'}`, { atRest: false });
+    expect([shown.kind, shown.title, shown.message]).toEqual(['error', 'Error', 'No internet connection']);
+    expect(await field.inputValue()).toBe('See you at the field');
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    expect(sent(h, 'POST', COMMENTS)).toHaveLength(before);
+
+    // Back online, the same text goes out from where the user was.
+    await context.setOffline(false);
+    await send.tap();
+    await expect.poll(() => sent(h, 'POST', COMMENTS).length).toBe(before + 1);
+    expect(sent(h, 'POST', COMMENTS).at(-1)?.body).toEqual({ message: 'See you at the field' });
+  });
+});
+
+describe('offline, a page whose code was never fetched', () => {
+  it('says "No internet connection" in its place, and opens on "Try again" once online', async () => {
+    const app = await openPostAsMember();
+    const { page, context, guard } = app;
+    const view = pageOf(page, 'ViewPostsPage');
+    await view.getByRole('button', { name: 'Picture 1' }).waitFor();
+    // The post's comments, which the page asks for again meanwhile.
+    guard.allowRequest(/\/posts\/\d+\/comments\//);
+    await goOffline(app);
+    await view.getByRole('button', { name: 'Picture 1' }).tap();
+    const failed = page.locator('[data-page-loading="FullScreenImage"] [data-state="failure"]');
+    await failed.waitFor();
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+    expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
+    await shot(page, 'page code offline');
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await page.locator('[data-page="FullScreenImage"]').waitFor();
+    await expectPage(page, 'FullScreenImage');
+  });
+});
