@@ -197,10 +197,12 @@ describe('the message category sheet', () => {
     await s.getByLabel('Enter name here').fill('Cast');
     await s.locator('ion-toggle').tap();
     await s.getByRole('button', { name: 'Choose members' }).tap();
-    const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
+    // The picker is a page, over the sheet, which stays underneath.
+    await pageShown(page, 'SelectMessageMembersBottomSheet');
+    const over = picker(page);
     await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
     h.standin.clearRequests();
-    await scrollToEnd(page, '[data-sheet="SelectMessageMembersBottomSheet"] ion-content');
+    await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
     await expect.poll(() => sent('GET', new RegExp(`^${GUILD}/members`)).length).toBe(1);
     await over.locator('[data-name]').nth(10).waitFor();
     await over.getByRole('button', { name: 'Add' }).tap();
@@ -228,7 +230,8 @@ describe('the message category sheet', () => {
     // Specific members with nobody chosen: still nothing to create.
     expect(await create.isDisabled()).toBe(true);
     await s.getByRole('button', { name: 'Choose members' }).tap();
-    const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
+    await pageShown(page, 'SelectMessageMembersBottomSheet');
+    const over = picker(page);
     await over.getByText('Select Members').waitFor();
     await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
     await over.getByRole('checkbox', { name: 'Dupe Dike', exact: true }).tap();
