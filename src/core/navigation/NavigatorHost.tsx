@@ -21,13 +21,15 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
         if (!live) return;
         // Overlays closed while the code was coming were never shown: nothing to animate out.
         for (const o of [...navigator.closing]) navigator.forgetOverlay(o.id);
+        for (const page of [...navigator.raisedClosing]) navigator.forgetRaised(page.id);
         setViews(() => m);
       },
       (e: unknown) => {
         if (!live) return;
         closeUnshowableOverlays(navigator, e);
-        // The pages raised over them are drawn by the same view.
+        // The pages raised over them are drawn by the same view: they go too, never shown.
         navigator.leaveRaised();
+        for (const page of [...navigator.raisedClosing]) navigator.forgetRaised(page.id);
       },
     );
     return () => {
