@@ -44,9 +44,13 @@ describe('a page opened from a sheet', () => {
     const options = sheet(page, 'PostOptionBottomSheet');
     await options.getByText('Select an action').waitFor();
     await transitionsDone(page);
-    await options.getByRole('button', { name: 'Create a Post' }).tap();
+    // A double tap on the row: the sheet takes no tap once the composer is on its way over it.
+    const row = await options.getByRole('button', { name: 'Create a Post' }).boundingBox();
+    await page.touchscreen.tap(row!.x + row!.width / 2, row!.y + row!.height / 2);
+    await page.touchscreen.tap(row!.x + row!.width / 2, row!.y + row!.height / 2);
     await expectPage(page, 'CreateNewPost');
     await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'PostsChannelPage', 'PostsPage', 'CreateNewPost']);
     await shot(page, 'composer over the sheet');
 
     // The composer is on top: its fields and its button take the taps, not the sheet's backdrop.

@@ -85,14 +85,20 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
           l.page ? (
             <views.RaisedPageView key={l.page.id} entry={l.page} open={l.open} navigator={navigator} />
           ) : (
-            <views.OverlayView key={l.overlay.id} entry={l.overlay} open={l.open} navigator={navigator} />
+            <views.OverlayView
+              key={l.overlay.id}
+              entry={l.overlay}
+              open={l.open}
+              covered={l.covered}
+              navigator={navigator}
+            />
           ),
         )}
     </>
   );
 });
 
-type Layer = { open: boolean } & (
+type Layer = { open: boolean; covered?: boolean } & (
   | { page: StackEntry; overlay?: undefined }
   | { page?: undefined; overlay: OverlayEntry }
 );
@@ -100,7 +106,11 @@ type Layer = { open: boolean } & (
 /** What is drawn over the nav: the overlays and the raised pages, open or closing, oldest first. */
 function layersAbove(navigator: Navigator): Layer[] {
   const layers: Layer[] = [
-    ...navigator.overlays.map((overlay) => ({ overlay, open: true })),
+    ...navigator.overlays.map((overlay) => ({
+      overlay,
+      open: true,
+      covered: navigator.stack.some((e) => e.raised && e.order > overlay.id),
+    })),
     ...navigator.closing.map((overlay) => ({ overlay, open: false })),
     ...navigator.stack.filter((e) => e.raised).map((page) => ({ page, open: true })),
     ...navigator.raisedClosing.map((page) => ({ page, open: false })),

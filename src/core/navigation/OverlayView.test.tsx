@@ -40,12 +40,15 @@ describe("the overlays' mark", () => {
 describe('a page pushed while a sheet is open', () => {
   const Raised = definePage('OverlayRaisedTestPage', () => <p>the raised page</p>);
 
-  it('is drawn in a layer of its own after the sheet, and goes with its layer when it leaves', async () => {
+  it('is drawn in a layer of its own after the sheet, which is inert until the page leaves with its layer', async () => {
     await loadOverlayViews();
     const navigator = renderNavigator(Home);
     act(() => void navigator.openSheet(ChooseSheet));
     const sheet = (await screen.findByText('the sheet')).closest('ion-modal')!;
+    expect(sheet.inert).toBe(false);
     act(() => void navigator.push(Raised));
+    // From the push on, before the page is shown: the second tap of a double tap finds no sheet.
+    expect(sheet.inert).toBe(true);
     const layer = (await screen.findByText('the raised page')).closest('ion-modal')!;
     expect(layer.dataset.raisedPage).toBe('OverlayRaisedTestPage');
     expect(layer.dataset.overlay).toBeUndefined();
@@ -53,8 +56,10 @@ describe('a page pushed while a sheet is open', () => {
     expect(sheet.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByText('home').closest('ion-modal')).toBeNull();
     act(() => void navigator.back());
+    expect(sheet.inert).toBe(false);
     await waitFor(() => expect(screen.queryByText('the raised page')).toBeNull());
     await waitFor(() => expect(navigator.raisedClosing).toHaveLength(0));
     expect(screen.getByText('the sheet')).toBeTruthy();
   });
 });
+

@@ -10,17 +10,27 @@ import './overlayStack.css';
 defineModal();
 definePopover();
 
-/** One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. */
+/**
+ * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
+ * page was pushed over (`covered`) is inert until that page leaves: from the push on it takes no
+ * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was.
+ */
 export function OverlayView({
   entry,
   open,
+  covered = false,
   navigator,
 }: {
   entry: OverlayEntry;
   open: boolean;
+  covered?: boolean;
   navigator: Navigator;
 }) {
   const { options } = entry;
+  const element = useRef<HTMLIonModalElement & HTMLIonPopoverElement>(null);
+  useEffect(() => {
+    if (element.current) element.current.inert = covered;
+  }, [covered]);
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
   const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
     .filter(Boolean)
@@ -41,6 +51,7 @@ export function OverlayView({
   if (entry.kind === 'popover') {
     return (
       <IonPopover
+        ref={element}
         isOpen={open}
         event={options.anchor}
         // Ionic marks the popover modal (aria-modal), which only a dialog may be.
@@ -58,6 +69,7 @@ export function OverlayView({
   }
   return (
     <IonModal
+      ref={element}
       isOpen={open}
       className={classes}
       data-overlay={entry.kind}
