@@ -9,7 +9,8 @@ import { handle } from './support/handle';
 import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
 import { storedSignIn } from './support/signedIn';
-import { sheet, toast, topPage } from './support/waits';
+import { sheet, toast, topPage, transitionsDone } from './support/waits';
+import { takesTap } from './support/taps';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -455,7 +456,12 @@ describe('the sheets', () => {
       options: ['Keynote', 'Workshop'],
       multiple_answer: true,
     });
+    // The success page is on top of the sheet, which stays underneath until "Proceed" closes both.
+    await transitionsDone(page);
+    expect(await takesTap(page.getByRole('button', { name: 'Proceed' }))).toBe(true);
+    expect(await poll.count()).toBe(1);
     await page.getByRole('button', { name: 'Proceed' }).click();
+    await poll.waitFor({ state: 'detached' });
     await expect.poll(() => handle(page).stack()).toEqual(['HomePlaceholderPage']);
   });
 

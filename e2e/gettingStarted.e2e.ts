@@ -5,7 +5,8 @@ import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } fr
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { toastText } from './support/waits';
+import { toastText, transitionsDone } from './support/waits';
+import { takesTap } from './support/taps';
 
 let h: AppHarness;
 // The developer-log build: what it prints must hold no code.
@@ -203,6 +204,10 @@ describe('getting started', () => {
         .poll(() => loginPage.getByRole('button', { name: 'Login', exact: true }).isDisabled())
         .toBe(false);
       await shot(page, 'login-from-credentials-exist');
+      // The login page opened on top of the sheet, which stays below it.
+      await transitionsDone(page);
+      expect(await takesTap(loginPage.getByRole('button', { name: 'Login', exact: true }))).toBe(true);
+      expect(await page.locator('[data-overlay]:not(.overlay-hidden) [data-sheet="CredentialsExistSheet"]').count()).toBe(1);
       expectCleanConsole(app);
     } finally {
       await app.context.close();

@@ -231,9 +231,11 @@ describe('"Select a group"', () => {
     const wizard = page.locator('.ion-page:not(.ion-page-hidden)[data-page="CreateCommunitiesPageOne"]');
     expect(await wizard.locator('.wizard-title').innerText()).toBe('Update your\nGroup Details');
     expect(await wizard.getByLabel('Enter group name here').inputValue()).toBe('Ikoyi Quiet Corner');
+    // The form opened over "Select a group", which is there again, as it was, once the form goes.
     await page.goBack();
-    await expectPage(page, 'CommunityDetailsPage');
-    await openSheet(page);
+    await wizard.waitFor({ state: 'detached' });
+    await sheet(page).getByRole('button', { name: 'More for Surulere Runners' }).waitFor();
+    await transitionsDone(page);
     await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
     await page.getByRole('menuitem', { name: 'Assign to organization' }).tap();
     await errorToast(page, 'You do not have the permission to delete communities in this organization');

@@ -173,9 +173,9 @@ describe('the marketplace', () => {
     await composer(page).getByLabel('Name of service').waitFor();
     await composer(page).getByLabel('Description of item').waitFor();
     await composer(page).getByText('Create New Product').waitFor();
+    // The sheet stays open under the composer: its back arrow leads back to the sheet.
     await composer(page).getByRole('button', { name: 'Back' }).tap();
-    await pageShown(page, 'CommunityShop');
-    await p.getByRole('button', { name: 'Create', exact: true }).tap();
+    await composer(page).waitFor({ state: 'detached' });
     await (
       await sheetShown(page, 'ListingTypeBottomSheet')
     )

@@ -187,7 +187,9 @@ describe('the message category sheet', () => {
     await s.getByLabel('Enter name here').fill('Cast');
     await s.locator('ion-toggle').tap();
     await s.getByRole('button', { name: 'Choose members' }).tap();
-    const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
+    // The picker is a page, over the sheet, which stays underneath.
+    await pageShown(page, 'SelectMessageMembersBottomSheet');
+    const over = picker(page);
     await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
     h.standin.clearRequests();
     await scrollToNextPage(over.locator('[data-name]'), { drawn: 10, asked: memberPages, expected: 1 });
@@ -218,7 +220,8 @@ describe('the message category sheet', () => {
     // Specific members with nobody chosen: still nothing to create.
     expect(await create.isDisabled()).toBe(true);
     await s.getByRole('button', { name: 'Choose members' }).tap();
-    const over = await sheetShown(page, 'SelectMessageMembersBottomSheet');
+    await pageShown(page, 'SelectMessageMembersBottomSheet');
+    const over = picker(page);
     await over.getByText('Select Members').waitFor();
     await over.getByRole('checkbox', { name: 'Amina Ade', exact: true }).tap();
     await over.getByRole('checkbox', { name: 'Dupe Dike', exact: true }).tap();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DOUBLE_TAP_MS } from '../../src/core/actions/doubleTap';
 
 /**
@@ -15,4 +15,17 @@ export async function holdTheClock(page: Page): Promise<void> {
  */
 export async function aMomentLater(page: Page): Promise<void> {
   await page.clock.setFixedTime((await page.evaluate(() => Date.now())) + DOUBLE_TAP_MS);
+}
+
+/**
+ * Whether the element is what a tap at its centre lands on: it is shown, and nothing drawn over it
+ * (a sheet, its backdrop, another page) takes the tap instead.
+ */
+export async function takesTap(target: Locator): Promise<boolean> {
+  await target.waitFor({ state: 'visible' });
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
 }

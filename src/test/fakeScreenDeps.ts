@@ -75,6 +75,7 @@ export function fakeNavigator(current: string | null = null) {
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     follow: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),
+    backTwice: vi.fn(),
     leave: vi.fn((_page: unknown) => true),
     backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
     backUntil: vi.fn((_until: unknown) => true),

@@ -31,18 +31,18 @@ export type PickerMember = CommMembersData | OrganizationMembersData;
 /** Organisation members of every role but the owners, as the member lists ask for them. */
 const MEMBER_ROLE = 5;
 
-/** The member picker's own state: the "Select All" box, and how it leaves (a page, or over a sheet). */
+/** The member picker's own state: the "Select All" box, and its way back to the opener. */
 export class MemberPickerModel {
   allSelected = false;
   private paging: IReactionDisposer | null = null;
-  /** Back to the opener: the page goes back, the overlay closes. */
+  /** Back to the opener (a page, or the sheet the picker was pushed over). */
   readonly leave: () => void;
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: MemberPickerArgs & { leave?: () => void },
+    private readonly args: MemberPickerArgs,
   ) {
-    this.leave = args.leave ?? (() => deps.ui.navigator.back());
+    this.leave = () => deps.ui.navigator.back();
     makeAutoObservable<MemberPickerModel, 'deps' | 'args' | 'leave' | 'paging'>(
       this,
       { deps: false, args: false, leave: false, paging: false },

@@ -11,7 +11,6 @@ import { SharedPictures } from '../sharedAssets';
 import { ZTVButton } from '../ZTVButton';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerModel, type MemberPickerArgs, type PickerMember } from './MemberPickerModel';
 import '../shared/fullSheet.css';
 import './memberPicker.css';
@@ -59,8 +58,8 @@ const PickerRow = observer(function PickerRow({
   );
 });
 
-/** The picker itself, as a page or over the category sheet (`leave` then closes the overlay). */
-const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { leave?: () => void }) {
+/** The picker itself: a page, pushed from a page or over the sheet that asks for members. */
+const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs) {
   const model = usePageModel(MemberPickerModel, props);
   const { words } = model;
   const renderRow = useCallback(
@@ -117,15 +116,6 @@ export const SelectMessageMembersBottomSheet = observer(function SelectMessageMe
 ) {
   return <MemberPicker {...props} />;
 });
-
-/** The picker over a sheet (pages lie beneath sheets): it closes itself instead of going back. */
-export function MemberPickerOverlay({ close, ...args }: MemberPickerArgs & OverlayProps<void>) {
-  return (
-    <div className="msg-full-sheet" data-sheet="SelectMessageMembersBottomSheet">
-      <MemberPicker {...args} leave={() => close()} />
-    </div>
-  );
-}
 
 export default definePage<MemberPickerArgs>(
   'SelectMessageMembersBottomSheet',

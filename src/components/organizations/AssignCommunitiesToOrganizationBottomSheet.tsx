@@ -27,10 +27,9 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
     const c = deps.controllers.communities;
     const sheet = usePageModel(AssignCommunityModel, { communityId, close });
     const rows = deps.controllers.organizations()?.allOrganisations.items ?? [];
-    const create = () => {
-      close();
+    // The creation flow opens on top of the sheet, which stays underneath.
+    const create = () =>
       void deps.ui.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
-    };
     const busy = c.isLoading || sheet.running;
     return (
       <div className="ztv-assign-sheet" data-testid="AssignCommunitiesToOrganizationBottomSheet">

@@ -281,3 +281,115 @@ describe('navigator and pages loaded on first use', () => {
     }
   });
 });
+
+describe('pages pushed while a sheet or dialog is open', () => {
+  const Sheet = () => null;
+
+  /** A home with details under a sheet, on a host that records its steps. */
+  function underSheet() {
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    nav.push(Details, { id: 1 });
+    const sheet = nav.openSheet(Sheet);
+    calls.length = 0;
+    return { nav, calls, sheet, sheetId: nav.overlays[0].id };
+  }
+
+  it('raises the page over the sheet, and every page pushed from it, leaving the nav and the sheet as they were', async () => {
+    const { nav, calls, sheetId } = underSheet();
+    const edit = nav.push(Edit);
+    nav.push(Details, { id: 2 });
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage', 'EditPage', 'DetailsPage']);
+    expect(nav.stack.map((e) => e.raised)).toEqual([false, false, true, true]);
+    expect(calls).toEqual([]);
+    nav.back();
+    nav.back('kept');
+    await expect(edit).resolves.toBe('kept');
+    // The sheet is there again, as it was, over the page it was opened on.
+    expect(nav.overlays.map((o) => o.id)).toEqual([sheetId]);
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage']);
+    expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['DetailsPage', 'EditPage']);
+    expect(calls).toEqual([]);
+    nav.forgetRaised(nav.raisedClosing[0].id);
+    expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['EditPage']);
+  });
+
+  it.each([
+    ['a sheet closed first', (nav: Navigator, id: number) => nav.closeOverlay(id)],
+    ['a sheet that answered', (nav: Navigator, id: number) => nav.closeOverlay(id, 'picked')],
+  ])('pushes in the nav after %s', (_, close) => {
+    const { nav, calls, sheetId } = underSheet();
+    close(nav, sheetId);
+    nav.push(Edit);
+    expect(nav.stack.at(-1)?.raised).toBe(false);
+    expect(calls).toEqual(['push']);
+  });
+
+  it('goes back across raised pages and pages of the nav, moving the nav only for its own pages', () => {
+    const { nav, calls } = underSheet();
+    nav.push(Edit);
+    nav.push(Details, { id: 3 });
+    expect(nav.backUntil(Edit)).toBe(true);
+    expect(calls).toEqual([]);
+    expect(nav.leave(Edit)).toBe(true);
+    expect(calls).toEqual([]);
+    nav.push(Edit);
+    expect(nav.backUntil(Home)).toBe(true);
+    expect(calls).toEqual(['popTo 0']);
+    expect(nav.pageNames).toEqual(['HomePage']);
+    expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['DetailsPage', 'EditPage', 'EditPage']);
+  });
+
+  it('replaces a raised page in its layer, and a page of the nav under the sheet in the nav', () => {
+    const { nav, calls } = underSheet();
+    nav.replace(Edit);
+    expect([nav.stack.at(-1)?.raised, calls]).toEqual([false, ['replaceTop']]);
+    nav.push(Details, { id: 4 });
+    calls.length = 0;
+    nav.replace(Edit);
+    expect(nav.pageNames).toEqual(['HomePage', 'EditPage', 'EditPage']);
+    expect([nav.stack.at(-1)?.raised, calls]).toEqual([true, []]);
+    // The sheet is still the one under the raised page.
+    nav.backTwice();
+    expect([nav.pageNames, nav.overlays.length, calls]).toEqual([['HomePage', 'EditPage'], 0, []]);
+  });
+
+  it('clears the raised pages with the overlays for a fresh start', () => {
+    const { nav, calls } = underSheet();
+    nav.push(Edit);
+    nav.clearAndPush('LoginScreen');
+    expect([nav.pageNames, nav.overlays.length, nav.stack[0].raised]).toEqual([['LoginScreen'], 0, false]);
+    expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['EditPage']);
+    expect(calls).toEqual(['setRoot']);
+  });
+
+  it('gives the back button to a raised page (its guard asked) before the sheet under it, and to a sheet over it first', async () => {
+    const { nav, sheetId } = underSheet();
+    nav.push(Edit);
+    const unguard = nav.guard(nav.stack[2].id, () => false);
+    await nav.handleBackButton();
+    expect([nav.current, nav.overlays.length]).toEqual(['EditPage', 1]);
+    unguard();
+    const over = nav.openDialog(Sheet);
+    await nav.handleBackButton();
+    await expect(over).resolves.toBeUndefined();
+    expect([nav.current, nav.overlays.map((o) => o.id)]).toEqual(['EditPage', [sheetId]]);
+    await nav.handleBackButton();
+    expect([nav.current, nav.overlays.map((o) => o.id)]).toEqual(['DetailsPage', [sheetId]]);
+    await nav.handleBackButton();
+    expect([nav.current, nav.overlays.length]).toEqual(['DetailsPage', 0]);
+  });
+
+  it('goes back twice from a confirmation: past the sheet it was pushed over, else past the page below', async () => {
+    const { nav, calls, sheet } = underSheet();
+    nav.push(Edit);
+    nav.backTwice();
+    await expect(sheet).resolves.toBeUndefined();
+    expect([nav.pageNames, nav.overlays.length, calls]).toEqual([['HomePage', 'DetailsPage'], 0, []]);
+    nav.push(Edit);
+    nav.backTwice();
+    expect([nav.pageNames, calls]).toEqual([['HomePage'], ['push', 'pop', 'pop']]);
+  });
+});

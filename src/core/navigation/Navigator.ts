@@ -38,6 +38,17 @@ export interface StackEntry {
   readonly ready: Promise<void> | null;
   /** Settles the push's promise with the page's result when the page leaves. */
   readonly resolve: (result: unknown) => void;
+  /**
+   * Pushed while a sheet or dialog was open over the top page (or above such a page): shown in a
+   * layer of its own above the overlays, which stay underneath until it leaves, not in the nav.
+   */
+  readonly raised: boolean;
+  /**
+   * Where the page stands among the overlays (ids of pages and overlays count up together): its
+   * id, or for a page that replaced one of the nav under a sheet, that page's, as the sheet is
+   * still over it.
+   */
+  readonly order: number;
 }
 
 export type OverlayKind = 'sheet' | 'dialog' | 'popover';
@@ -94,6 +105,8 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
   /** Overlays that were closed and are still animating out (the host forgets them when done). */
   closing: OverlayEntry[] = [];
+  /** Raised pages that left and are still animating out (the host forgets them when done). */
+  raisedClosing: StackEntry[] = [];
   private host: NavHost | null = null;
   /** The host's work still waiting for a page's code; later steps queue behind it. */
   private hostQueue: Promise<void> | null = null;
@@ -107,8 +120,11 @@ export class Navigator {
       stack: observableShallow,
       overlays: observableShallow,
       closing: observableShallow,
+      raisedClosing: observableShallow,
       attach: action,
       forgetOverlay: action,
+      forgetRaised: action,
+      leaveRaised: action,
       push: action,
       follow: action,
       replace: action,
@@ -120,6 +136,8 @@ export class Navigator {
       openNamedSheet: action,
       openDialog: action,
       openPageSheet: action,
+      openPopover: action,
+      backTwice: action,
       closeOverlay: action,
       removeOverlay: action,
     });
@@ -142,7 +160,37 @@ export class Navigator {
     return this.stack.map((e) => e.pageName);
   }
 
-  private entry(target: PageTarget, props: object | undefined): [StackEntry, Promise<unknown>] {
+  /**
+   * Whether a page opened now goes above the overlays: one was opened over the top page (the page
+   * is pushed from a sheet, a dialog or a page shown in a sheet), or the top page is itself raised.
+   * Ionic draws every modal over its nav, so such a page in the nav would lie under the sheet.
+   */
+  private raisesOver(top: StackEntry | undefined): boolean {
+    if (!top) return false;
+    return top.raised || this.overlays.some((o) => o.id > top.order);
+  }
+
+  /** Settles the pages taken off the stack; the raised ones animate out in their layer. */
+  private settle(gone: StackEntry[], result?: unknown): void {
+    for (const e of gone) {
+      this.willPop.delete(e.id);
+      e.resolve(result);
+      if (e.raised && this.host) this.raisedClosing.push(e);
+    }
+  }
+
+  /** How many pages of the stack are in the nav: they lie under every raised page. */
+  private get navLength(): number {
+    const first = this.stack.findIndex((e) => e.raised);
+    return first < 0 ? this.stack.length : first;
+  }
+
+  private entry(
+    target: PageTarget,
+    props: object | undefined,
+    raised = false,
+    order?: number,
+  ): [StackEntry, Promise<unknown>] {
     const page: PageType<object, unknown> =
       typeof target === 'string' ? pageNamed(target) : (target as PageType<object, unknown>);
     const id = this.nextId++;
@@ -156,7 +204,16 @@ export class Navigator {
         createElement(PageBoundary, { pageName: page.pageName }, createElement(page.component, props ?? {})),
       );
     return [
-      { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },
+      {
+        id,
+        pageName: page.pageName,
+        args: props ?? {},
+        render,
+        ready: codeArrival(page),
+        resolve,
+        raised,
+        order: order ?? id,
+      },
       done,
     ];
   }
@@ -189,9 +246,9 @@ export class Navigator {
   push<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
   push<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
   push(target: PageTarget, props?: object): Promise<unknown> {
-    const [e, done] = this.entry(target, props);
+    const [e, done] = this.entry(target, props, this.raisesOver(this.stack[this.stack.length - 1]));
     this.stack.push(e);
-    this.toHost(e.ready, (host) => host.push(e.render));
+    if (!e.raised) this.toHost(e.ready, (host) => host.push(e.render));
     return done;
   }
 
@@ -199,16 +256,15 @@ export class Navigator {
   replace<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
   replace<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
   replace(target: PageTarget, props?: object): Promise<unknown> {
-    const [e, done] = this.entry(target, props);
     const old = this.stack.pop();
+    // In a raised page's place, its layer's; a page of the nav is replaced there, under any sheet.
+    const raised = old?.raised === true;
+    const [e, done] = this.entry(target, props, raised, old && !raised ? old.order : undefined);
     this.stack.push(e);
-    if (old) {
-      this.willPop.delete(old.id);
-      old.resolve(undefined);
-      this.toHost(e.ready, (host) => host.replaceTop(e.render));
-    } else {
-      this.toHost(e.ready, (host) => host.setRoot(e.render));
-    }
+    if (old) this.settle([old]);
+    if (e.raised) return done;
+    if (old) this.toHost(e.ready, (host) => host.replaceTop(e.render));
+    else this.toHost(e.ready, (host) => host.setRoot(e.render));
     return done;
   }
 
@@ -224,7 +280,7 @@ export class Navigator {
       o.resolve(undefined);
       this.closing.push(o);
     }
-    for (const old of this.stack.splice(0)) old.resolve(undefined);
+    this.settle(this.stack.splice(0));
     this.willPop.clear();
     this.stack.push(e);
     this.toHost(e.ready, (host) => host.setRoot(e.render));
@@ -235,10 +291,26 @@ export class Navigator {
   back(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const top = this.stack.pop()!;
-    this.willPop.delete(top.id);
-    top.resolve(result);
-    this.toHost(null, (host) => host.pop());
+    this.settle([top], result);
+    if (!top.raised) this.toHost(null, (host) => host.pop());
     return true;
+  }
+
+  /**
+   * Goes back two steps without asking: the top page leaves, then the view it was opened over
+   * (the sheet or dialog under a raised page, else the page below). A confirmation's "Proceed"
+   * closes itself and the screen that saved what it confirms.
+   */
+  backTwice(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    const below = this.stack[this.stack.length - 2]?.order ?? 0;
+    const opener = top.raised
+      ? this.overlays.filter((o) => o.id < top.order && o.id > below).pop()
+      : undefined;
+    this.back();
+    if (opener) this.closeOverlay(opener.id);
+    else this.back();
   }
 
   /**
@@ -273,12 +345,15 @@ export class Navigator {
       }
     }
     if (index < 0 || index === this.stack.length - 1) return false;
-    for (const gone of this.stack.splice(index + 1)) {
-      this.willPop.delete(gone.id);
-      gone.resolve(undefined);
-    }
-    this.toHost(null, (host) => host.popTo(index));
+    this.cut(index + 1);
     return true;
+  }
+
+  /** Takes the pages from that index up off the stack: the nav goes back to what is left in it. */
+  private cut(from: number): void {
+    const inNav = this.navLength;
+    this.settle(this.stack.splice(from));
+    if (from < inNav) this.toHost(null, (host) => host.popTo(from - 1));
   }
 
   /**
@@ -289,12 +364,23 @@ export class Navigator {
     const pageName = nameOf(page);
     const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
     if (index < 1) return false;
-    for (const gone of this.stack.splice(index)) {
-      this.willPop.delete(gone.id);
-      gone.resolve(undefined);
-    }
-    this.toHost(null, (host) => host.popTo(index - 1));
+    this.cut(index);
     return true;
+  }
+
+  /**
+   * Leaves every raised page (the overlays' view, which draws them, could not be shown): the user
+   * is back on the top page of the nav.
+   */
+  leaveRaised(): void {
+    const inNav = this.navLength;
+    if (inNav < this.stack.length) this.settle(this.stack.splice(inNav));
+  }
+
+  /** The host has finished animating a raised page out. */
+  forgetRaised(id: number): void {
+    const index = this.raisedClosing.findIndex((e) => e.id === id);
+    if (index >= 0) this.raisedClosing.splice(index, 1);
   }
 
   /** Follows a route held as data (its page and arguments were checked where it was made). */
@@ -508,17 +594,18 @@ export class Navigator {
 
   /**
    * The hardware or browser back button: the top overlay's own back step or its closing (asked of
-   * its guard first), else an open drawer's closing, else the top page leaves.
+   * its guard first), else an open drawer's closing, else the top page leaves. A page raised over
+   * the overlays is above them, so it leaves before they close.
    */
   async handleBackButton(): Promise<void> {
     const overlay = this.overlays[this.overlays.length - 1];
-    if (overlay) {
+    const top = this.stack[this.stack.length - 1];
+    if (overlay && !(top?.raised && top.order > overlay.id)) {
       if (overlay.options.onBack) overlay.options.onBack();
       else if (await this.mayClose(overlay.id)) this.closeOverlay(overlay.id);
       return;
     }
     for (let i = this.backTakers.length - 1; i >= 0; i--) if (this.backTakers[i]()) return;
-    const top = this.stack[this.stack.length - 1];
     if (top) {
       const check = this.willPop.get(top.id);
       if (check && !(await check())) return;

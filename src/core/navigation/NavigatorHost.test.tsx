@@ -18,6 +18,25 @@ const Sheet = () => <p>the sheet</p>;
 const host = () => renderNavigator(Home);
 
 describe("overlays whose view's code comes with the first one", () => {
+  it('takes a page pushed over a sheet away with the sheet when their code cannot come', async () => {
+    vi.spyOn(toastService, 'showError').mockImplementation(() => undefined);
+    const navigator = host();
+    const Raised = definePage('OverlayHostTestRaised', () => <p>raised</p>);
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      void navigator.openSheet(Sheet);
+      pushed = navigator.push(Raised);
+    });
+    expect(navigator.stack.at(-1)?.raised).toBe(true);
+    await expect(pushed).resolves.toBeUndefined();
+    expect([navigator.pageNames, navigator.raisedClosing, navigator.overlays]).toEqual([
+      ['OverlayHostTestHome'],
+      [],
+      [],
+    ]);
+    expect(screen.queryByText('raised')).toBeNull();
+  });
+
   it('closes with no result and says why when the code cannot come, and shows the next one once it can', async () => {
     const shown = vi.spyOn(toastService, 'showError').mockImplementation(() => undefined);
     const navigator = host();

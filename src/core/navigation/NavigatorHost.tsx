@@ -1,7 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator, NavHost } from './Navigator';
+import type { Navigator, NavHost, OverlayEntry, StackEntry } from './Navigator';
 import { closeUnshowableOverlays, loadOverlayViews, overlayViewsLoaded } from './overlayViews';
 import { slicedAttach } from './slicedAttach';
 
@@ -10,7 +10,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   const ref = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => navigator.stack[0]?.render ?? (() => <div />));
   const [views, setViews] = useState(overlayViewsLoaded);
-  const waiting = !views && navigator.overlays.length + navigator.closing.length > 0;
+  const layers = layersAbove(navigator);
+  const waiting = !views && layers.length > 0;
 
   useEffect(() => {
     if (!waiting) return;
@@ -20,9 +21,16 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
         if (!live) return;
         // Overlays closed while the code was coming were never shown: nothing to animate out.
         for (const o of [...navigator.closing]) navigator.forgetOverlay(o.id);
+        for (const page of [...navigator.raisedClosing]) navigator.forgetRaised(page.id);
         setViews(() => m);
       },
-      (e: unknown) => live && closeUnshowableOverlays(navigator, e),
+      (e: unknown) => {
+        if (!live) return;
+        closeUnshowableOverlays(navigator, e);
+        // The pages raised over them are drawn by the same view: they go too, never shown.
+        navigator.leaveRaised();
+        for (const page of [...navigator.raisedClosing]) navigator.forgetRaised(page.id);
+      },
     );
     return () => {
       live = false;
@@ -59,22 +67,53 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
     };
     navigator.attach(host);
     // Pages pushed before the nav was on screen.
-    for (const entry of navigator.stack.slice(1)) void el.push(entry.render, undefined, { animated: false });
+    for (const entry of navigator.stack.slice(1)) {
+      if (!entry.raised) void el.push(entry.render, undefined, { animated: false });
+    }
     return () => navigator.detach(host);
   }, [navigator]);
 
   return (
     <>
       <IonNav ref={ref} root={root} swipeGesture={false} />
-      {/* One list, so that an overlay keeps its view while it moves from open to closing. */}
-      {views && [
-        ...navigator.overlays.map((o) => (
-          <views.OverlayView key={o.id} entry={o} open navigator={navigator} />
-        )),
-        ...navigator.closing.map((o) => (
-          <views.OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
-        )),
-      ]}
+      {/*
+       * One list in the order they were opened (the top one last, as Ionic finds its top modal),
+       * so that an overlay or a raised page keeps its view while it moves from open to closing.
+       */}
+      {views &&
+        layers.map((l) =>
+          l.page ? (
+            <views.RaisedPageView key={l.page.id} entry={l.page} open={l.open} navigator={navigator} />
+          ) : (
+            <views.OverlayView
+              key={l.overlay.id}
+              entry={l.overlay}
+              open={l.open}
+              covered={l.covered}
+              navigator={navigator}
+            />
+          ),
+        )}
     </>
   );
 });
+
+type Layer = { open: boolean; covered?: boolean } & (
+  | { page: StackEntry; overlay?: undefined }
+  | { page?: undefined; overlay: OverlayEntry }
+);
+
+/** What is drawn over the nav: the overlays and the raised pages, open or closing, oldest first. */
+function layersAbove(navigator: Navigator): Layer[] {
+  const layers: Layer[] = [
+    ...navigator.overlays.map((overlay) => ({
+      overlay,
+      open: true,
+      covered: navigator.stack.some((e) => e.raised && e.order > overlay.id),
+    })),
+    ...navigator.closing.map((overlay) => ({ overlay, open: false })),
+    ...navigator.stack.filter((e) => e.raised).map((page) => ({ page, open: true })),
+    ...navigator.raisedClosing.map((page) => ({ page, open: false })),
+  ];
+  return layers.sort((a, b) => (a.page ?? a.overlay).id - (b.page ?? b.overlay).id);
+}

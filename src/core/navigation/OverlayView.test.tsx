@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderNavigator } from '../../test/navigatorHost';
 import { loadOverlayViews } from './overlayViews';
@@ -36,3 +36,30 @@ describe("the overlays' mark", () => {
     expect([popover?.dataset.overlay, popover?.getAttribute('role')]).toEqual(['popover', 'dialog']);
   });
 });
+
+describe('a page pushed while a sheet is open', () => {
+  const Raised = definePage('OverlayRaisedTestPage', () => <p>the raised page</p>);
+
+  it('is drawn in a layer of its own after the sheet, which is inert until the page leaves with its layer', async () => {
+    await loadOverlayViews();
+    const navigator = renderNavigator(Home);
+    act(() => void navigator.openSheet(ChooseSheet));
+    const sheet = (await screen.findByText('the sheet')).closest('ion-modal')!;
+    expect(sheet.inert).toBe(false);
+    act(() => void navigator.push(Raised));
+    // From the push on, before the page is shown: the second tap of a double tap finds no sheet.
+    expect(sheet.inert).toBe(true);
+    const layer = (await screen.findByText('the raised page')).closest('ion-modal')!;
+    expect(layer.dataset.raisedPage).toBe('OverlayRaisedTestPage');
+    expect(layer.dataset.overlay).toBeUndefined();
+    // Ionic takes the last modal of the document for the top one (focus, Escape).
+    expect(sheet.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByText('home').closest('ion-modal')).toBeNull();
+    act(() => void navigator.back());
+    expect(sheet.inert).toBe(false);
+    await waitFor(() => expect(screen.queryByText('the raised page')).toBeNull());
+    await waitFor(() => expect(navigator.raisedClosing).toHaveLength(0));
+    expect(screen.getByText('the sheet')).toBeTruthy();
+  });
+});
+

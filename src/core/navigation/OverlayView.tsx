@@ -1,8 +1,8 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonModal, IonPopover } from '@ionic/react';
-import { useEffect, type ReactElement } from 'react';
-import type { Navigator, OverlayEntry } from './Navigator';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { Navigator, OverlayEntry, StackEntry } from './Navigator';
 import './overlayStack.css';
 
 // The build leaves the modal and popover elements out of Ionic React's module (the first load):
@@ -10,17 +10,27 @@ import './overlayStack.css';
 defineModal();
 definePopover();
 
-/** One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. */
+/**
+ * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
+ * page was pushed over (`covered`) is inert until that page leaves: from the push on it takes no
+ * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was.
+ */
 export function OverlayView({
   entry,
   open,
+  covered = false,
   navigator,
 }: {
   entry: OverlayEntry;
   open: boolean;
+  covered?: boolean;
   navigator: Navigator;
 }) {
   const { options } = entry;
+  const element = useRef<HTMLIonModalElement & HTMLIonPopoverElement>(null);
+  useEffect(() => {
+    if (element.current) element.current.inert = covered;
+  }, [covered]);
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
   const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
     .filter(Boolean)
@@ -37,16 +47,11 @@ export function OverlayView({
     if (!open) closed();
     // Only the first drawing tells whether it was ever open.
   }, []);
-  // Closed while Ionic was still getting it ready: Ionic presents it all the same (its opening
-  // is already queued) and takes no notice of the closing, so it is dismissed once it is shown.
-  const shownAfterClosing = (event: Event) => {
-    if (!open && event.target === event.currentTarget) {
-      void (event.currentTarget as HTMLIonModalElement | HTMLIonPopoverElement).dismiss();
-    }
-  };
+  const shownAfterClosing = dismissIfClosed(open);
   if (entry.kind === 'popover') {
     return (
       <IonPopover
+        ref={element}
         isOpen={open}
         event={options.anchor}
         // Ionic marks the popover modal (aria-modal), which only a dialog may be.
@@ -64,6 +69,7 @@ export function OverlayView({
   }
   return (
     <IonModal
+      ref={element}
       isOpen={open}
       className={classes}
       data-overlay={entry.kind}
@@ -79,6 +85,65 @@ export function OverlayView({
       onDidDismiss={closed}
     >
       {content}
+    </IonModal>
+  );
+}
+
+/**
+ * Closed while Ionic was still getting it ready: Ionic presents it all the same (its opening is
+ * already queued) and takes no notice of the closing, so it is dismissed once it is shown.
+ */
+function dismissIfClosed(open: boolean) {
+  return (event: Event) => {
+    if (!open && event.target === event.currentTarget) {
+      void (event.currentTarget as HTMLIonModalElement | HTMLIonPopoverElement).dismiss();
+    }
+  };
+}
+
+/**
+ * A page pushed while a sheet or dialog was open: a full-screen layer of Ionic's modal above
+ * them, so that it is on top, takes the taps and holds the focus (Ionic keeps the focus in the
+ * top modal), while the sheet stays underneath as it was. Its coming and going are the modal's
+ * (the same rise and fade as a page of the nav); it shows once its code is in, as the nav does.
+ */
+export function RaisedPageView({
+  entry,
+  open,
+  navigator,
+}: {
+  entry: StackEntry;
+  open: boolean;
+  navigator: Navigator;
+}) {
+  const [ready, setReady] = useState(entry.ready === null);
+  useEffect(() => {
+    let live = true;
+    void entry.ready?.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  const forget = () => setTimeout(() => navigator.forgetRaised(entry.id), 0);
+  const shown = open && ready;
+  const everShown = useRef(false);
+  if (shown) everShown.current = true;
+  // Left before it was ever shown: Ionic never presents it, so it never reports a dismissal.
+  useEffect(() => {
+    if (!open && !everShown.current) forget();
+    // Only the leaving tells; whether it was shown is read then.
+  }, [open]);
+  return (
+    <IonModal
+      isOpen={shown}
+      className="ztv-raised-page"
+      data-raised-page={entry.pageName}
+      showBackdrop={false}
+      backdropDismiss={false}
+      onDidPresent={dismissIfClosed(open)}
+      onDidDismiss={forget}
+    >
+      {entry.render()}
     </IonModal>
   );
 }

@@ -10,7 +10,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { EventTopicSheetModel } from './EventTopicSheetModel';
 import './agenda.css';
 
@@ -52,11 +51,13 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
     { toasts, clock },
   );
   const pickMembers = () =>
-    void navigator.openSheet(
-      MemberPickerOverlay,
-      { mode: 'channels', preselectOnLoad: true, messageId: '', isEvent: true, preselectOnPaging: false },
-      { dismissible: false, className: 'msg-full-overlay' },
-    );
+    void navigator.push('SelectMessageMembersBottomSheet', {
+      mode: 'channels',
+      preselectOnLoad: true,
+      messageId: '',
+      isEvent: true,
+      preselectOnPaging: false,
+    });
   const count = communities.selectedCount;
   return (
     <div className="ztv-place-sheet" data-sheet="CreateEventPostCatBottomSheet">

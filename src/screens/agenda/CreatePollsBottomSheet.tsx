@@ -127,11 +127,8 @@ export class CreatePollsModel {
     if (!made) return toasts.showError('Error', o.errorMessage);
     // Made: a failed reload is told, and the sheet goes on as after success.
     if (!(await o.whileBusy(() => o.getEventPolls(id)))) toasts.showError('Error', o.errorMessage);
-    this.close('done');
-    void this.deps.ui.navigator.push('CommunityEventSuccess', {
-      message: 'Poll has been created\nsuccessfully!',
-      closes: 1,
-    });
+    // The sheet stays underneath the success page, whose "Proceed" closes both.
+    void this.deps.ui.navigator.push('CommunityEventSuccess', { message: 'Poll has been created\nsuccessfully!' });
   }
 }
 

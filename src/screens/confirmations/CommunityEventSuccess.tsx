@@ -4,7 +4,7 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 
 export interface CommunityEventSuccessArgs {
   message: string;
-  /** Pages "Proceed" closes, this one included: 2 unless the saving screen was a sheet, already closed. */
+  /** Screens "Proceed" closes, this one included: 2 (it and the page or sheet that saved) unless told 1. */
   closes?: 1 | 2;
 }
 
@@ -19,16 +19,10 @@ export const CommunityEventSuccess = definePage<CommunityEventSuccessArgs>(
       <ConfirmationFrame
         page="CommunityEventSuccess"
         message={message}
-        proceed={() => (closes === 1 ? navigator.back() : backTwice(navigator))}
+        proceed={() => (closes === 1 ? navigator.back() : navigator.backTwice())}
       />
     );
   },
 );
-
-/** Closes the confirmation and the page or sheet beneath it. */
-export function backTwice(navigator: { back(): boolean }): void {
-  navigator.back();
-  navigator.back();
-}
 
 export default CommunityEventSuccess;

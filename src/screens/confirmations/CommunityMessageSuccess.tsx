@@ -1,6 +1,5 @@
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { backTwice } from './CommunityEventSuccess';
 import { ConfirmationFrame } from './ConfirmationFrame';
 
 export interface CommunityMessageSuccessArgs {
@@ -22,7 +21,7 @@ export const CommunityMessageSuccess = definePage<CommunityMessageSuccessArgs>(
         message={message}
         confettiUnder
         greyBottom
-        proceed={() => backTwice(navigator)}
+        proceed={() => navigator.backTwice()}
       />
     );
   },

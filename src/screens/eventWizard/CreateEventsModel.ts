@@ -302,13 +302,8 @@ export class CreateEventsModel {
     const message = this.isUpdate
       ? 'Event has been updated\nsuccessfully!'
       : 'Event has been created\nsuccessfully!';
-    // Pages lie beneath sheets: a wizard in a sheet closes it first, and "Proceed" closes only its page.
-    if (this.place.inSheet) {
-      this.place.leave();
-      void this.deps.ui.navigator.push('CommunityEventSuccess', { message, closes: 1 });
-    } else {
-      void this.deps.ui.navigator.push('CommunityEventSuccess', { message });
-    }
+    // The wizard, page or sheet, stays underneath the success page until "Proceed" closes both.
+    void this.deps.ui.navigator.push('CommunityEventSuccess', { message });
   }
 }
 

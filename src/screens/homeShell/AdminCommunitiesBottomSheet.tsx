@@ -23,7 +23,6 @@ import {
   invitationTapped,
   menuChosen,
   organizationTapped,
-  pushInPlace,
   retryCommunities,
   type CloseSheet,
 } from './communitySheetActions';
@@ -150,15 +149,7 @@ const CommunityRow = observer(function CommunityRow({
   );
 });
 
-function InvitationRow({
-  invitation,
-  deps,
-  close,
-}: {
-  invitation: OrganizationInvitations;
-  deps: ScreenDeps;
-  close: CloseSheet;
-}) {
+function InvitationRow({ invitation, deps }: { invitation: OrganizationInvitations; deps: ScreenDeps }) {
   const c = invitation.community;
   const admin = (invitation.role?.role ?? '').includes('community_admin');
   return (
@@ -166,7 +157,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-sheet-row-main"
-        onClick={() => void invitationTapped(deps, close, invitation, false)}
+        onClick={() => void invitationTapped(deps, invitation, false)}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
         <span className="ztv-sheet-lines">
@@ -178,7 +169,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-accept-chip"
-        onClick={() => void invitationTapped(deps, close, invitation, true)}
+        onClick={() => void invitationTapped(deps, invitation, true)}
       >
         Accept
       </button>
@@ -261,7 +252,7 @@ const ListBox = observer(function ListBox({
   const render = useCallback(
     (item: Item): ReactNode =>
       item.kind === 'invitation' ? (
-        <InvitationRow invitation={item.invitation} deps={deps} close={close} />
+        <InvitationRow invitation={item.invitation} deps={deps} />
       ) : item.kind === 'empty' ? (
         <EmptyBlock />
       ) : item.kind === 'failure' ? (
@@ -358,7 +349,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
             type="button"
             className="ztv-sheet-create ztv-admin-communities-bottom-sheet-button"
             onClick={() =>
-              void pushInPlace(deps, closeSheet)('CreateCommunitiesPageOne', { mode: 'create', flag: false })
+              void deps.ui.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
             }
           >
             <IonIcon icon={addOutline} aria-hidden="true" />

@@ -79,16 +79,16 @@ describe('a community row', () => {
     expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
   });
 
-  it('starts joining a community without a role on its payment page', async () => {
+  it('starts joining a community without a role on its payment page, over the sheet', async () => {
     const s = setup();
     const r = row(16, null);
     await communityTapped(s.deps, s.close, r);
+    // The sheet stays underneath the payment page.
     expect(s.calls).toEqual([
       'getOneCommunity(16)',
       'getCycles()',
       'getPlans(16)',
       'getCards()',
-      'sheet closed',
       expect.stringMatching(/^push PaymentPage /),
     ]);
     expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
@@ -125,7 +125,7 @@ describe('an invitation', () => {
 
   it('opens an administrator invitation after loading its community', async () => {
     const s = setup();
-    await invitationTapped(s.deps, s.close, invitation('N/A'), false);
+    await invitationTapped(s.deps, invitation('N/A'), false);
     expect(s.calls[0]).toBe('getOneCommunity(12)');
     expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
       source: 'member_invite',
@@ -139,7 +139,7 @@ describe('an invitation', () => {
 
   it('accepts a member invitation after the cycles, plans and cards', async () => {
     const s = setup();
-    await invitationTapped(s.deps, s.close, invitation(8), true);
+    await invitationTapped(s.deps, invitation(8), true);
     expect(s.calls.slice(0, 4)).toEqual(['getOneCommunity(12)', 'getCycles()', 'getPlans(12)', 'getCards()']);
     expect(s.navigator.push.mock.calls[0][1]).toMatchObject({
       source: 'joined',
@@ -150,18 +150,17 @@ describe('an invitation', () => {
 
   it('stops with the message when its community does not load', async () => {
     const s = setup({ getOneCommunity: false });
-    expect(await invitationTapped(s.deps, s.close, invitation(8), true)).toBe(false);
+    expect(await invitationTapped(s.deps, invitation(8), true)).toBe(false);
     expect(s.calls).toEqual(['getOneCommunity(12)', 'error Error: The community could not be loaded']);
   });
 });
 
 describe('the row menu', () => {
-  it('edits the community of the row whose menu was opened, not the selected one', async () => {
+  it('edits the community of the row whose menu was opened, not the selected one, over the sheet', async () => {
     const s = setup();
     await menuChosen(s.deps, s.close, 'Edit Community', row(20, 'community_admin'));
     expect(s.calls).toEqual([
       'getOneCommunity(20)',
-      'sheet closed',
       'push CreateCommunitiesPageOne {"mode":"update","flag":false,"id":"20"}',
     ]);
     const c = s.communities;

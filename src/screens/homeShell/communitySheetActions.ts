@@ -1,6 +1,5 @@
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../components/screen/organizationsOf';
-import type { PageMove } from '../../core/navigation/navigationTables';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
@@ -31,14 +30,6 @@ export type MenuSheet =
  * the sheet's own handle, given to the actions beside the screen set.
  */
 export type CloseSheet = () => void;
-
-/** A page opened from the sheet shows in its place: the sheet closes first (a sheet stays above every page). */
-export const pushInPlace =
-  (d: ScreenDeps, closeSheet: CloseSheet): PageMove =>
-  (page, ...args) => {
-    closeSheet();
-    return d.ui.navigator.push(page, ...args);
-  };
 
 const fail = (d: ScreenDeps): false => {
   d.ui.toasts.showError('Error', d.controllers.communities.errorMessage);
@@ -101,7 +92,8 @@ export async function communityTapped(
     const ok = await steps(d, [() => c.getOneCommunity(id), c.getCycles, () => c.getPlans(id), c.getCards]);
     if (!ok) return false;
     c.leaveCommunityView();
-    void pushInPlace(d, closeSheet)('PaymentPage', discoverPaymentArgs(row));
+    // The payment page opens over the sheet, which stays underneath.
+    void d.ui.navigator.push('PaymentPage', discoverPaymentArgs(row));
     return true;
   }
   c.previewCommunity(asCommunity(row));
@@ -141,7 +133,6 @@ export async function organizationTapped(d: ScreenDeps): Promise<void> {
 /** Opening (or accepting) an invitation leads to its payment page; a failed load shows the message. */
 export async function invitationTapped(
   d: ScreenDeps,
-  closeSheet: CloseSheet,
   invitation: OrganizationInvitations,
   accept: boolean,
 ): Promise<boolean> {
@@ -151,7 +142,7 @@ export async function invitationTapped(
   if (accept) run.push(c.getCycles, () => c.getPlans(id), c.getCards);
   if (!(await steps(d, run))) return false;
   const args: PaymentPageArgs = invitationPaymentArgs(invitation);
-  void pushInPlace(d, closeSheet)('PaymentPage', args);
+  void d.ui.navigator.push('PaymentPage', args);
   return true;
 }
 
@@ -172,7 +163,7 @@ export async function menuChosen(
         return;
       }
       c.fillCommunityForm(c.community);
-      void pushInPlace(d, closeSheet)('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
+      void d.ui.navigator.push('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
       return;
     }
     case 'archive community':

@@ -8,7 +8,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { CreatePosMessageCatModel } from './CreatePosMessageCatModel';
 import './messaging.css';
 
@@ -36,11 +35,13 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
   const model = usePageModel(CreatePosMessageCatModel, isEvent);
   const { allMembers, specific } = model;
   const pickMembers = () =>
-    void navigator.openSheet(
-      MemberPickerOverlay,
-      { mode: 'channels', preselectOnLoad: true, messageId: '', isEvent, preselectOnPaging: false },
-      { dismissible: false, className: 'msg-full-overlay' },
-    );
+    void navigator.push('SelectMessageMembersBottomSheet', {
+      mode: 'channels',
+      preselectOnLoad: true,
+      messageId: '',
+      isEvent,
+      preselectOnPaging: false,
+    });
   return (
     <div
       className="sheet msg-sheet"

@@ -44,10 +44,8 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
       <ZTVButton
         text="Click here to login"
         busy={forgot.isLoading}
-        onTap={() => {
-          close();
-          void withSignInContext((c) => loginWithIdentifier(c, identifier));
-        }}
+        // The login page opens on top; the sheet stays below it.
+        onTap={() => void withSignInContext((c) => loginWithIdentifier(c, identifier))}
       />
     </div>
   );

@@ -126,11 +126,8 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             className="ztv-getting-started-page-pill-row"
             text="Problem logging in? "
             pill="Contact support"
-            onTap={() => {
-              // Pages lie beneath sheets: the support page shows once this sheet is closed.
-              place.leave();
-              void navigator.push('SupportPage', { source: '' });
-            }}
+            // On top of the page, or of its sheet, which stays underneath.
+            onTap={() => void navigator.push('SupportPage', { source: '' })}
           />
         ) : null}
         <div className="ztv-getting-started-page-div-4">

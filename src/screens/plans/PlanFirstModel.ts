@@ -114,7 +114,7 @@ export class PlanFirstModel {
     return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;
-      // Pages lie beneath sheets: the page or sheet closes first, then the overview is pushed.
+      // The page, or its sheet, closes first; then the overview is pushed over what lay beneath.
       this.place.leave();
       void this.open.openSuccess(PLAN_SUCCESS_MESSAGE);
     });

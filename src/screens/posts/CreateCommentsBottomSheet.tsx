@@ -37,10 +37,8 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
   const me = auth.currentUser?.data;
   const field = c.messageField;
   const submit = useAction(async () => {
-    if (auth.isGuest) {
-      close();
-      return sendGuestToSignUp(deps);
-    }
+    // A guest gets the sign-up page, over the sheet, which keeps what was typed underneath.
+    if (auth.isGuest) return sendGuestToSignUp(deps);
     const result = await sendComment(deps, { mode, post, commentId: comment?.id ?? 0, editId, commentFirst }, () => deps.device.isOnline());
     if (result !== null) close(result);
   }, deps.ui.toasts);

@@ -9,7 +9,6 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { CreatePostTopicModel, type TopicSheetAnswer } from './CreatePostTopicModel';
 import './postsScreens.css';
 import './CreatePostTopicBottomSheet.css';
@@ -83,19 +82,15 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
             className="ztv-members-add"
             aria-label="Choose members"
             onClick={() =>
-              // Over this sheet the picker opens as a full overlay (a page would open beneath it).
-              void navigator.openSheet(
-                MemberPickerOverlay,
-                {
-                  mode: 'channels',
-                  preselectOnLoad: true,
-                  messageId: '',
-                  isEvent: false,
-                  preselectOnPaging: update,
-                  category: update ? category : null,
-                },
-                { dismissible: false, className: 'msg-full-overlay' },
-              )
+              // The picker page opens over this sheet, which stays underneath.
+              void navigator.push('SelectMessageMembersBottomSheet', {
+                mode: 'channels',
+                preselectOnLoad: true,
+                messageId: '',
+                isEvent: false,
+                preselectOnPaging: update,
+                category: update ? category : null,
+              })
             }
           >
             <IonIcon icon={add} aria-hidden="true" />

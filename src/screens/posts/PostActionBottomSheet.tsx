@@ -34,9 +34,13 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
     ui: { navigator },
   } = useScreenDeps();
   const onContinue = () => {
-    close();
-    if (action === 'report') void navigator.push('SupportPage', { source: '', postId, postTitle });
-    else void navigator.push('ViewChatPage', { mode: 'admin', userId: authorId, chat: {} });
+    if (action === 'report') {
+      close();
+      void navigator.push('SupportPage', { source: '', postId, postTitle });
+    } else {
+      // The chat opens over the sheet, which stays underneath.
+      void navigator.push('ViewChatPage', { mode: 'admin', userId: authorId, chat: {} });
+    }
   };
   return (
     <div className="sheet ztv-posts-sheet" data-sheet="PostActionBottomSheet">

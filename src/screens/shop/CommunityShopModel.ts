@@ -13,7 +13,7 @@ export const SEARCH_PAUSE_MS = 300;
 export type ListingType = 'Product' | 'Service';
 
 export interface CommunityShopArgs {
-  /** Asks for the type of a new listing; null when the sheet was closed. */
+  /** Asks for the type of a new listing and opens its composer; answers the type once published, else null. */
   chooseType: () => Promise<ListingType | null | undefined>;
   timers?: SearchTimers;
 }
@@ -99,12 +99,9 @@ export class CommunityShopModel {
     });
   }
 
-  /** The type of a new listing, then the composer for it. */
+  /** A new listing: the type sheet, which opens the composer for the chosen type over itself. */
   async create(): Promise<void> {
-    const type = await this.args.chooseType();
-    if (!type) return;
-    this.shop.listingTypeField.setText(type);
-    await this.deps.ui.navigator.push('CreateNewProduct', { isCreate: true });
+    await this.args.chooseType();
   }
 
   /** Nothing waiting runs after the page has gone. */

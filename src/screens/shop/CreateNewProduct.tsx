@@ -18,7 +18,7 @@ import { NAIRA_SIGN } from '../../core/money';
 import { definePage } from '../../core/navigation/pages';
 import { Validator } from '../../core/validation/Validator';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { CreateNewProductModel } from './CreateNewProductModel';
+import { CreateNewProductModel, LISTING_PUBLISHED } from './CreateNewProductModel';
 import { descriptionLabel, nameLabel } from './shopRules';
 import './shop.css';
 
@@ -238,4 +238,4 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
   );
 });
 
-export default definePage<CreateNewProductProps>('CreateNewProduct', CreateNewProduct);
+export default definePage<CreateNewProductProps, typeof LISTING_PUBLISHED>('CreateNewProduct', CreateNewProduct);

@@ -13,6 +13,9 @@ export interface CreateNewProductArgs {
   isCreate: boolean;
 }
 
+/** What a create-mode composer leaves with once its listing is published. */
+export const LISTING_PUBLISHED = 'published';
+
 /**
  * The listing composer's own state: whether the listing carries prices, the photo carousel's page
  * and one publish at a time. The form, its photos and its validity live in the shop controller.
@@ -119,7 +122,7 @@ export class CreateNewProductModel {
       close: () => {
         if (this.isCreate) {
           shop.init();
-          navigator.back();
+          navigator.back(LISTING_PUBLISHED);
         } else {
           // The details page under the composer shows the listing as it was: back to the list.
           navigator.backUntil('CommunityShop');

@@ -9,18 +9,19 @@ import './shop.css';
 import { RadioOption } from '../../components/forms/RadioOption';
 
 /**
- * "What type of listing?": a tap on a row, or on the radio not yet chosen, answers with that
- * type. "Service" shows chosen when the sheet opens; its radio then does nothing.
+ * "What type of listing?": a tap on a row, or on the radio not yet chosen, opens the composer of
+ * that type over the sheet; the sheet answers the type once the listing is published. "Service"
+ * shows chosen when the sheet opens; its radio then does nothing.
  */
 export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
   close,
 }: OverlayProps<ListingType | null>) {
-  const model = usePageModel(ListingTypeModel, {});
+  const model = usePageModel(ListingTypeModel, { close });
   const option = (type: ListingType) => {
     const chosen = model.shows(type);
     return (
       <div className="shop-type-option" key={type}>
-        <button type="button" className="shop-type-row" onClick={() => close(type)}>
+        <button type="button" className="shop-type-row" onClick={() => void model.create(type)}>
           {type}
         </button>
         <RadioOption
@@ -29,7 +30,7 @@ export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
           checked={chosen}
           onChoose={() => {
             const answer = model.chooseRadio(type);
-            if (answer) close(answer);
+            if (answer) void model.create(answer);
           }}
         />
       </div>

@@ -130,9 +130,23 @@ describe('the listing type sheet', () => {
     { taps: ['Product'], answers: ['Product'], serviceShown: false },
     { taps: ['Product', 'Product', 'Service'], answers: ['Product', null, 'Service'], serviceShown: true },
   ])('answers the radio taps $taps with $answers', ({ taps, answers, serviceShown }) => {
-    const model = new ListingTypeModel(screen(shop()).deps, {});
+    const model = new ListingTypeModel(screen(shop()).deps, { close: vi.fn() });
     expect(model.shows('Service')).toBe(true);
     expect(taps.map((t) => model.chooseRadio(t))).toEqual(answers);
     expect([model.shows('Service'), model.shows('Product')]).toEqual([serviceShown, !serviceShown]);
+  });
+
+  it.each([
+    ['closes after the composer published', 'published', [['Product']]],
+    ['stays when the composer was left unpublished', undefined, []],
+  ])('opens the composer of the chosen type over itself, and %s', async (_, composerAnswer, closes) => {
+    const s = shop();
+    const fake = screen(s);
+    fake.navigator.push.mockResolvedValueOnce(composerAnswer);
+    const close = vi.fn();
+    await new ListingTypeModel(fake.deps, { close }).create('Product');
+    expect(s.controller.listingTypeField.text).toBe('Product');
+    expect(fake.navigator.push.mock.calls).toEqual([['CreateNewProduct', { isCreate: true }]]);
+    expect(close.mock.calls).toEqual(closes);
   });
 });

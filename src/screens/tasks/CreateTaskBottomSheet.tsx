@@ -9,7 +9,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { CreateTaskModel } from './CreateTaskModel';
 import { dayShown, timeShown } from './taskFormRules';
 import './tasks.css';
@@ -89,11 +88,13 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   const model = usePageModel(CreateTaskModel, { mode });
   const tasks = model.tasks;
   const pick = () =>
-    void navigator.openSheet(
-      MemberPickerOverlay,
-      { mode: 'channels', preselectOnLoad: false, messageId: '', isEvent: false, preselectOnPaging: false },
-      { dismissible: false, className: 'msg-full-overlay' },
-    );
+    void navigator.push('SelectMessageMembersBottomSheet', {
+      mode: 'channels',
+      preselectOnLoad: false,
+      messageId: '',
+      isEvent: false,
+      preselectOnPaging: false,
+    });
   return (
     <div className="sheet task-composer" data-sheet="CreateTaskBottomSheet" data-page="CreateTaskBottomSheet">
       <div className="task-sheet-head">
