@@ -53,3 +53,46 @@ export function textsCrossed(
     [textSelector, boxSelector] as const,
   );
 }
+
+/**
+ * The texts inside each element matching `holder` under `scope` that a person sees cut: a line
+ * whose letters stick out of a box that clips them (an ellipsis box squeezed shorter than its
+ * line, a clamp, a card with a fixed height), or out of the holder's own box (drawn over its
+ * border or beside it). A line an ellipsis shortens sideways is whole. Each as the text's start.
+ */
+export function cutTexts(scope: Locator, holder: string): Promise<string[]> {
+  return scope.locator(holder).evaluateAll((holders) =>
+    holders.flatMap((card) => {
+      const cardBox = card.getBoundingClientRect();
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const parent = node.parentElement;
+        if (!text || !parent || parent.getClientRects().length === 0) continue;
+        // The boxes between the text and the card (the card included) that clip what they hold.
+        const clips: { top: number; bottom: number; sideways: boolean }[] = [];
+        for (let el: Element | null = parent; el; el = el === card ? null : el.parentElement) {
+          const style = getComputedStyle(el);
+          if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+          const r = el.getBoundingClientRect();
+          const top = r.top + el.clientTop;
+          clips.push({ top, bottom: top + el.clientHeight, sideways: style.overflowX !== 'visible' });
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((l) => l.width > 0 && l.height > 0);
+        const clippedSideways = clips.some((c) => c.sideways);
+        const off = lines.some(
+          (l) =>
+            clips.some((c) => l.top < c.top - 0.5 || l.bottom > c.bottom + 0.5) ||
+            l.top < cardBox.top - 0.5 ||
+            l.bottom > cardBox.bottom + 0.5 ||
+            (!clippedSideways && (l.left < cardBox.left - 0.5 || l.right > cardBox.right + 0.5)),
+        );
+        if (off) cut.push(text.slice(0, 40));
+      }
+      return cut;
+    }),
+  );
+}
