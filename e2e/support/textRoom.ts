@@ -44,10 +44,13 @@ export function textsCrossed(
         if (!text || !box) return [];
         const range = document.createRange();
         range.selectNodeContents(text);
-        const crossed = [...range.getClientRects()].some(
-          (line) =>
-            line.left < box.right && box.left < line.right && line.top < box.bottom && box.top < line.bottom,
-        );
+        // A text box that hides its overflow (an ellipsis) shows its lines only inside itself.
+        const own = text.getBoundingClientRect();
+        const hides = getComputedStyle(text).overflowX !== 'visible';
+        const crossed = [...range.getClientRects()].some((line) => {
+          const right = hides ? Math.min(line.right, own.right) : line.right;
+          return line.left < box.right && box.left < right && line.top < box.bottom && box.top < line.bottom;
+        });
         return crossed ? [(text.textContent ?? '').slice(0, 40)] : [];
       }),
     [textSelector, boxSelector] as const,
@@ -58,7 +61,8 @@ export function textsCrossed(
  * The texts inside each element matching `holder` under `scope` that a person sees cut: a line
  * whose letters stick out of a box that clips them (an ellipsis box squeezed shorter than its
  * line, a clamp, a card with a fixed height), or out of the holder's own box (drawn over its
- * border or beside it). A line an ellipsis shortens sideways is whole. Each as the text's start.
+ * border or beside it), by more than a pixel below or the empty top of the letters' box above.
+ * A line an ellipsis shortens sideways is whole. Each as the text's start.
  */
 export function cutTexts(scope: Locator, holder: string): Promise<string[]> {
   return scope.locator(holder).evaluateAll((holders) =>
@@ -83,13 +87,17 @@ export function cutTexts(scope: Locator, holder: string): Promise<string[]> {
         range.selectNodeContents(node);
         const lines = [...range.getClientRects()].filter((l) => l.width > 0 && l.height > 0);
         const clippedSideways = clips.some((c) => c.sideways);
-        const off = lines.some(
-          (l) =>
-            clips.some((c) => l.top < c.top - 0.5 || l.bottom > c.bottom + 0.5) ||
-            l.top < cardBox.top - 0.5 ||
-            l.bottom > cardBox.bottom + 0.5 ||
-            (!clippedSideways && (l.left < cardBox.left - 0.5 || l.right > cardBox.right + 0.5)),
-        );
+        // The top of a letter's box above the tallest letters is empty: a box may hide that much.
+        const off = lines.some((l) => {
+          const top = l.top + l.height * 0.15;
+          const bottom = l.bottom - 1;
+          return (
+            clips.some((c) => top < c.top || bottom > c.bottom) ||
+            top < cardBox.top ||
+            bottom > cardBox.bottom ||
+            (!clippedSideways && (l.left < cardBox.left - 0.5 || l.right > cardBox.right + 0.5))
+          );
+        });
         if (off) cut.push(text.slice(0, 40));
       }
       return cut;
