@@ -88,9 +88,11 @@ export function cutTexts(scope: Locator, holder: string): Promise<string[]> {
         const lines = [...range.getClientRects()].filter((l) => l.width > 0 && l.height > 0);
         const clippedSideways = clips.some((c) => c.sideways);
         // The top of a letter's box above the tallest letters is empty: a box may hide that much.
+        // A line wholly outside a clipping box is one it leaves out (a clamp's further lines).
         const off = lines.some((l) => {
           const top = l.top + l.height * 0.15;
           const bottom = l.bottom - 1;
+          if (clips.some((c) => bottom <= c.top || top >= c.bottom)) return false;
           return (
             clips.some((c) => top < c.top || bottom > c.bottom) ||
             top < cardBox.top ||
