@@ -39,6 +39,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
  * - `flashLoader(ms)`: raises the loading dialog and closes it `ms` later (negative: in the same turn).
  *   `closingSheets()`: the names of the sheets and dialogs closed but still on screen.
+ * - `showToast(kind, title, message)`: shows a bar through the app's toast channel, as a view would.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -84,5 +85,6 @@ export function handle(page: Page) {
     setAppState: invoke('setAppState'),
     flashLoader: invoke('flashLoader'),
     closingSheets: invoke('closingSheets'),
+    showToast: invoke('showToast'),
   };
 }

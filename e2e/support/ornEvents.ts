@@ -13,11 +13,14 @@ export interface OrnEventsOptions {
   timezone?: string;
   /** Changes the stand-in's fresh data before the app asks for anything. */
   seed?: () => void;
+  /** Who signs in (address and password); Adaeze when left out. */
+  signIn?: { address: string; password: string };
 }
 
 /**
- * Adaeze, an administrator of Orn, on a fresh phone: signed in by password from the first page,
- * then Orn's home and its "Events", as a person taps them. Ends on Orn's events list.
+ * Adaeze, an administrator of Orn (or whoever `signIn` names), on a fresh phone: signed in by
+ * password from the first page, then Orn's home and its "Events", as a person taps them. Ends on
+ * Orn's events list.
  */
 export async function openOrnEvents(h: AppHarness, options: OrnEventsOptions = {}): Promise<OpenedApp> {
   h.standin.reset();
@@ -26,7 +29,8 @@ export async function openOrnEvents(h: AppHarness, options: OrnEventsOptions = {
   const { page } = app;
   app.guard.allowRequest(OFFLINE_PICTURES);
   await openLogin(app);
-  await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
+  const who = options.signIn ?? { address: ADAEZE, password: SEED_SECRETS.adaezePassword };
+  await signInByPassword(app, who.address, who.password);
   await expectPage(page, 'CommunityDetailsPage');
   const home = topPage(page, 'CommunityDetailsPage').last();
   await home.getByTestId('DashboardOrganisationRow').filter({ hasText: 'Orn Professionals Network' }).click();

@@ -1,6 +1,7 @@
 import { appValues } from '../core/appValues';
 import { DeepLinkData } from '../core/links/DeepLinkData';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { toastService } from '../core/toasts/ToastService';
 import { showAppLoadingIndicator } from '../components/shared/LoadingIndicator';
 import { OrganizationsControllerKey } from '../api/controllerState';
 import type { NewPostMark, StatePart as OrganizationsState } from '../controllers/organizations/state';
@@ -107,6 +108,8 @@ export interface TestHandle {
   flashLoader(ms: number): void;
   /** The names of the sheets and dialogs closed but not yet taken off the screen. */
   closingSheets(): string[];
+  /** Shows a bar through the app's one toast channel, as a view would. */
+  showToast(kind: 'error' | 'success', title: string, message: string): void;
 }
 
 /** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
@@ -303,6 +306,10 @@ export function installTestHandle(real: Platform): Platform {
       else setTimeout(close, ms);
     },
     closingSheets: () => appNavigator.closing.map((o) => o.name),
+    showToast(kind, title, message) {
+      if (kind === 'error') toastService.showError(title, message);
+      else toastService.showSuccess(title, message);
+    },
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
   return {

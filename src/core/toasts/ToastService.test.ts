@@ -49,7 +49,7 @@ describe('ToastService', () => {
     ]);
   });
 
-  it('shows the bar at the top, under the status bar, for 3 seconds, dismissible by a vertical swipe', () => {
+  it('shows the bar at the top (below the top bar it keeps clear of), for 3 seconds, dismissible by a vertical swipe', () => {
     expect(toastOptions({ kind: 'error', title: 'Error', message: 'No internet' })).toMatchObject({
       header: 'Error',
       message: 'No internet',

@@ -64,7 +64,8 @@ export function preloadToasts(): void {
 
 /**
  * The app's one channel for the error and success bars: title above message, for 3 seconds, one
- * at a time (a new bar takes the shown one's place, so two never lie text over text).
+ * at a time (a new bar takes the shown one's place, so two never lie text over text), at the top
+ * but never over the top bar of the view on top or the buttons at its top (`toastPlace`).
  */
 export class ToastService implements Toasts {
   private shown: ToastRemoval | null = null;

@@ -256,33 +256,37 @@ export const EventHomePage = observer(function EventHomePage({
                   onClick={() => void actions.openSession(s.id)}
                 >
                   <span className="ztv-home-strong ztv-one-line">{s.name}</span>
-                  {hasSpeaker ? (
-                    picture ? (
-                      <NetworkImage
-                        src={picture}
-                        alt={first?.name ?? ''}
-                        width={58}
-                        height={58}
-                        shape="circle"
-                      />
-                    ) : null
-                  ) : (
-                    <img src="assets/pngs/app-icon.png" alt="" width={58} height={58} />
-                  )}
-                  <span>
-                    {hasSpeaker || (s.generated_speaker ?? '') !== ''
-                      ? hasSpeaker
-                        ? first?.name
-                        : s.generated_speaker
-                      : 'No Speaker'}
-                  </span>
-                  <span className="ztv-home-muted ztv-one-line">
-                    {hasSpeaker ? (first?.title ?? '') : 'No Title'}
+                  <span className="ztv-home-session-who">
+                    {hasSpeaker ? (
+                      picture ? (
+                        <NetworkImage
+                          src={picture}
+                          alt={first?.name ?? ''}
+                          width={58}
+                          height={58}
+                          shape="circle"
+                        />
+                      ) : null
+                    ) : (
+                      <img src="assets/pngs/app-icon.png" alt="" width={58} height={58} />
+                    )}
+                    <span className="ztv-home-session-lines">
+                      <span className="ztv-one-line">
+                        {hasSpeaker || (s.generated_speaker ?? '') !== ''
+                          ? hasSpeaker
+                            ? first?.name
+                            : s.generated_speaker
+                          : 'No Speaker'}
+                      </span>
+                      <span className="ztv-home-muted ztv-one-line ztv-home-session-title">
+                        {hasSpeaker ? (first?.title ?? '') : 'No Title'}
+                      </span>
+                    </span>
                   </span>
                   <span className="ztv-home-chip ztv-event-home-page-span">
                     {`${sessionTime(s.start_time, hour12)} - ${sessionTime(s.end_time, hour12)} `}
                   </span>
-                  <span className="ztv-home-muted ztv-one-line">
+                  <span className="ztv-home-muted ztv-one-line ztv-home-session-venue">
                     <IonIcon icon={locationOutline} aria-hidden="true" /> {place ?? 'N/A'}
                   </span>
                 </button>
