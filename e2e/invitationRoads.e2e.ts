@@ -118,3 +118,33 @@ describe('accepting the invitations the app lists', () => {
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });
 });
+
+describe('an accepted invitation', () => {
+  it('puts its community among the groups of "Select a group"', async () => {
+    const { page } = await signedIn(IBRAHIM, SEED_SECRETS.ibrahimPassword);
+    await groupSheetOfOrn(page);
+    const groups = () =>
+      sheet(page)
+        .getByTestId('community-row')
+        .evaluateAll((rows) => rows.map((r) => r.dataset.name));
+    expect(await groups()).not.toContain(communities.lekki.name);
+    await sheet(page)
+      .getByTestId('invitation-row')
+      .filter({ hasText: communities.lekki.name })
+      .getByRole('button', { name: 'Accept' })
+      .tap();
+    await acceptOnJoinPage(page);
+    await page.getByTestId('SuccessBottomSheet').getByRole('button', { name: 'CLOSE' }).tap();
+    await expect.poll(() => page.getByTestId('SuccessBottomSheet').count()).toBe(0);
+    // The join page it was accepted on goes back to the home.
+    if ((await handle(page).stack()).at(-1) === 'PaymentPage')
+      await page.locator('[data-page="PaymentPage"]').getByRole('button', { name: 'Back' }).first().tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await transitionsDone(page);
+    await openDrawer(page);
+    await page.getByTestId('space-name').tap();
+    await expect.poll(groups).toContain(communities.lekki.name);
+    expect(await sheet(page).getByTestId('invitation-row').count()).toBe(0);
+    await shot(page, 'the accepted community among the groups');
+  });
+});

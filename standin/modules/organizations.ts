@@ -41,6 +41,7 @@ import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { authSeed } from '../seed/auth';
+import { joinOrganisations } from '../seed/joinCommunity';
 import { people } from '../seed/people';
 import {
   organizationCreationMemberships,
@@ -81,6 +82,7 @@ function seededMemberships(): Map<number, Membership[]> {
     ...organiserToolsMemberships(),
     ...organizationCreationMemberships(),
     ...discoverJoinMemberships(),
+    ...joinOrganisations(),
     // Tasks and marketplace.
     ...tasksMarketMemberships(),
     // The marketplace.
