@@ -134,12 +134,15 @@ describe('an accepted invitation', () => {
       .getByRole('button', { name: 'Accept' })
       .tap();
     await acceptOnJoinPage(page);
-    await page.getByTestId('SuccessBottomSheet').getByRole('button', { name: 'CLOSE' }).tap();
-    await expect.poll(() => page.getByTestId('SuccessBottomSheet').count()).toBe(0);
-    // The join page it was accepted on goes back to the home.
-    if ((await handle(page).stack()).at(-1) === 'PaymentPage')
-      await page.locator('[data-page="PaymentPage"]').getByRole('button', { name: 'Back' }).first().tap();
-    await expectPage(page, 'CommunityDetailsPage');
+    // Its dues are paid offline: the payment method chosen, the home opens again.
+    await page.getByTestId('SuccessBottomSheet').getByRole('button', { name: 'CONTINUE' }).tap();
+    const method = await sheetShown(page, 'SetUpPaymentMethodBottomSheet');
+    await method.getByText('Make payments offline.').tap();
+    await method.getByRole('button', { name: 'CONTINUE' }).tap();
+    const done = await sheetShown(page, 'SuccessBottomSheet');
+    await done.getByText('SUPER -AMAZING!').waitFor();
+    await done.getByRole('button', { name: 'CLOSE' }).tap();
+    await expect.poll(() => handle(page).stack(), { timeout: 15_000 }).toEqual(['CommunityDetailsPage']);
     await transitionsDone(page);
     await openDrawer(page);
     await page.getByTestId('space-name').tap();

@@ -18,15 +18,19 @@ describe('the seeded world, as a tester meets it', () => {
     const { page } = await openApp(h, { signedInAs: 'admin' });
     await expectPage(page, 'CommunityDetailsPage');
     const home = topPage(page, 'CommunityDetailsPage').last();
+    await home.getByTestId('DashboardOrganisationRow').first().waitFor();
     const shown = () =>
       home
         .locator('img')
         .evaluateAll((pics) =>
           (pics as HTMLImageElement[]).filter((p) => p.complete && p.naturalWidth > 0).map((p) => p.src),
         );
+    // Her own picture in the bar, and her organisations' on their rows.
     await expect
-      .poll(shown, { timeout: 20_000 })
-      .toEqual(expect.arrayContaining([expect.stringContaining('/__standin/pictures/')]));
+      .poll(async () => (await shown()).filter((src) => src.includes('/__standin/pictures/')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThanOrEqual(2);
     expect((await shown()).filter((src) => src.includes('zentrivo.test'))).toEqual([]);
     await transitionsDone(page);
     await shot(page, 'the home with its pictures');
@@ -43,6 +47,13 @@ describe('the seeded world, as a tester meets it', () => {
     await sheet.getByRole('heading', { name: 'Verify your details.' }).waitFor();
     await typeCode(sheet, STANDIN_OTP);
     await expectPage(page, 'CommunityDetailsPage');
+    // Her one organisation, on her personal home, names no role of an owner.
+    const row = topPage(page, 'CommunityDetailsPage').last().getByTestId('DashboardOrganisationRow');
+    await expect
+      .poll(() => row.allTextContents())
+      .toEqual([expect.stringMatching(/^Orn Professionals Network/)]);
+    expect(await row.textContent()).not.toContain('Owner');
+    await row.tap();
     await expect
       .poll(() => storeItem(page, 'remeberMe'), { timeout: 20_000 })
       .toMatchObject({ role: 'organization_member' });

@@ -146,7 +146,7 @@ function organizationsAnswerSeed() {
   };
 }
 
-/** The organisation's dashboard figures. */
+/** An answer of the dashboard's figures, in its shape (the stand-in counts each organisation's own). */
 function organizationSummaryAnswerSeed() {
   return {
     success: true,
