@@ -300,11 +300,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const s = of(ctx.db);
       const org = orgOf(ctx);
       s.organizations = s.organizations.filter((o) => o !== org);
-      for (const [user, list] of s.membershipsByUser)
-        s.membershipsByUser.set(
-          user,
-          list.filter((m) => m.id !== org.id),
-        );
+      const without = (list: Membership[]) => list.filter((m) => m.id !== org.id);
+      for (const [user, list] of s.membershipsByUser) s.membershipsByUser.set(user, without(list));
       return { success: true, message: 'Organization deleted' };
     }),
     route('POST', `${O}:id/color/`, (ctx) => {

@@ -79,8 +79,9 @@ describe('the stand-in: the organisation workspace', () => {
 
   it("answers each organisation's own summary, as its record, team and requests hold it", async () => {
     const get = await as(OWNER);
-    const held = (standin.db.get('organizations') as { organizations: { id: number; member_count: number }[] })
-      .organizations;
+    const held = (
+      standin.db.get('organizations') as { organizations: { id: number; member_count: number }[] }
+    ).organizations;
     const totalOf = async (path: string) => (await get(path)).body.total_count as number;
     for (const org of held) {
       const O = `zentrivo/api/v1/organization/${org.id}/`;
@@ -97,6 +98,9 @@ describe('the stand-in: the organisation workspace', () => {
     // The alumni's figures are the alumni's, not Orn's.
     const alumni = (await get('zentrivo/api/v1/organization/9/summary')).body.data;
     const record = (await get('zentrivo/api/v1/organization/9')).body.data;
-    expect([alumni, record]).toMatchObject([{ members_count: 312, pending_members: 0 }, { member_count: 312 }]);
+    expect([alumni, record]).toMatchObject([
+      { members_count: 312, pending_members: 0 },
+      { member_count: 312 },
+    ]);
   });
 });

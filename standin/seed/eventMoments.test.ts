@@ -41,7 +41,10 @@ describe("the seeded events' moments", () => {
         const { day, time } = watDayAndTime(String(e.event_date_time));
         return day !== String(e.start_date).slice(0, 10) || !time.startsWith(String(e.start_time));
       })
-      .map(({ at, e }) => `${at}: ${String(e.start_date)} ${String(e.start_time)} at ${String(e.event_date_time)}`);
+      .map(
+        ({ at, e }) =>
+          `${at}: ${String(e.start_date)} ${String(e.start_time)} at ${String(e.event_date_time)}`,
+      );
     expect([...new Set(wrong)].slice(0, 40)).toEqual([]);
   });
 });

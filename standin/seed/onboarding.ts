@@ -190,7 +190,6 @@ const EVENTS: EventSeed[] = [
   },
 ];
 
-
 /** One event as the event lists and GET events/<slug> answer it. */
 function eventRecord(e: EventSeed) {
   return {

@@ -141,7 +141,13 @@ function organizationsAnswerSeed() {
         'manage_members',
         'post',
       ]),
-      entry(otherOrganizations.alumni, 'organization_member', 'Member', otherOrganizations.alumni.member_count, []),
+      entry(
+        otherOrganizations.alumni,
+        'organization_member',
+        'Member',
+        otherOrganizations.alumni.member_count,
+        [],
+      ),
     ],
   };
 }

@@ -35,7 +35,9 @@ const users = new Map(authSeed().map((u) => [u.id, u]));
 async function asPerson(key: Key) {
   const session = SEED_SESSIONS[key];
   const get = async (path: string) => {
-    const res = await fetch(`${standin.url}/${path}`, { headers: { authorization: `Bearer ${session.access}` } });
+    const res = await fetch(`${standin.url}/${path}`, {
+      headers: { authorization: `Bearer ${session.access}` },
+    });
     return (await res.json()) as { data: never };
   };
   const organisations = (await get('zentrivo/api/v1/member/organizations/?page=0&limit=5000')).data as {
@@ -93,7 +95,7 @@ describe('the seeded people, as the stand-in answers about them', () => {
     expect(into.map((i) => [i.id, i.organization?.id])).toEqual([]);
   });
 
-  it("shows an organisation they are not in as one they are not in, with no role of theirs", async () => {
+  it('shows an organisation they are not in as one they are not in, with no role of theirs', async () => {
     const { get } = await asPerson('homeLoner');
     const { data } = await get('zentrivo/api/v1/organization/3');
     expect(data).toMatchObject({ member_already: false, role: null });
