@@ -73,4 +73,12 @@ describe('the stand-in serves the seeded pictures itself', () => {
     // A picture is no request of the app's: the journal holds none.
     expect(standin.requests()).toEqual([]);
   });
+
+  it('answers a seeded picture the storage has lost ("broken-…") as missing', async () => {
+    const lost = await fetch(
+      `${standin.url}/__standin/pictures/cdn/announcements-area/stories/broken-51204.jpg`,
+    );
+    const kept = await fetch(`${standin.url}/__standin/pictures/cdn/announcements-area/stories/51205.jpg`);
+    expect([lost.status, kept.status]).toEqual([404, 200]);
+  });
 });

@@ -18,6 +18,9 @@ export function localPictures(text: string, base: string): string {
   );
 }
 
+/** A seeded picture the storage has lost, on purpose: its file name starts with "broken-". */
+export const isLostPicture = (path: string) => /\/broken-[^/]*$/.test(path);
+
 /** The picture drawn for a path: a gradient of its own colours, the same for the same path. */
 export function pictureFor(path: string): string {
   const hue = [...path].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);

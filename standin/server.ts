@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { FaultSet, type Fault, type FaultKind } from './faults';
 import { parseQuery, readBody } from './http';
 import { RequestJournal, type JournalEntry } from './journal';
-import { localPictures, pictureFor, PICTURES_PATH } from './pictures';
+import { isLostPicture, localPictures, pictureFor, PICTURES_PATH } from './pictures';
 import { isReply } from './reply';
 import { normalisePath, Router } from './router';
 import { HttpError, type Ctx, type Db, type Domain, type Method } from './types';
@@ -223,6 +223,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         }
         // The seeded pictures, like the app's own files: not journalled, not faulted.
         if (origin === 'main' && method === 'GET' && path.startsWith(PICTURES_PATH)) {
+          if (isLostPicture(path)) return send(res, 404, null);
           return send(res, 200, pictureFor(path), 'image/svg+xml', {
             'cache-control': 'public, max-age=3600',
           });
