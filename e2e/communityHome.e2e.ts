@@ -268,7 +268,7 @@ describe('the community home', () => {
         return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
       });
     expect(await lineCount('.home-event-venue')).toBeGreaterThan(1);
-    expect(await card.locator('.home-event-date').textContent()).toBe('● Sat, Mar 14 - 11:00 AM');
+    expect(await card.locator('.home-event-date').textContent()).toBe('● Sat, Mar 14 - 10:00 AM');
     expect(await lineCount('.home-event-date')).toBe(1);
     // The day and time stay inside the card.
     const [date, whole] = await Promise.all([

@@ -195,15 +195,22 @@ describe('the links a new user opened before signing up', () => {
     await account(page).getByRole('button', { name: 'Proceed' }).tap();
   }
 
-  it.each([
-    ['a member of it: its home alone', SIGN_UP_END_LINKS.organization, ['CommunityDetailsPage']],
+  it.each<[string, Record<string, string>, string[], Who]>([
+    // Orn's owner (a new user who already has organisations) opens Orn's link.
+    [
+      'a member of it: its home alone',
+      SIGN_UP_END_LINKS.organization,
+      ['CommunityDetailsPage'],
+      'endWithOrganisations',
+    ],
     [
       'anybody else: its join page over the home',
       { ...SIGN_UP_END_LINKS.organization, deep_link_sub1: 'yaba-makers-guild' },
       ['AccountCreationSuccessScreen', 'CommunityDetailsPage', 'JoinOrganizationPage'],
+      'endNewcomer',
     ],
-  ])('"community", for %s', async (_who, link, stack) => {
-    const { page } = await open(link);
+  ])('"community", for %s', async (_case, link, stack, who) => {
+    const { page } = await open(link, who);
     await proceed(page);
     await expect.poll(() => handle(page).stack()).toEqual(stack);
     expect(sent('GET', new RegExp(`organization/${link.deep_link_sub1}$`)).length).toBeGreaterThan(0);
