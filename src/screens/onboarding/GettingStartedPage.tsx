@@ -17,7 +17,6 @@ import { definePage } from '../../core/navigation/pages';
 import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
 import { identifierViews } from './identifierViews';
-import { NotOnGuestListSheet } from './NotOnGuestListSheet';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { useCountryData } from '../../core/country/CountryData';
 import { IdentifierFieldModel } from './IdentifierFieldModel';
@@ -42,7 +41,7 @@ async function signGuestIn(navigator: Navigator, identifier: string, index: numb
   }
   const answer = verification.verificationStatus;
   if (answer.is_pending_user === false) {
-    void navigator.openSheet(NotOnGuestListSheet, {}, { className: 'ztv-signin-sheet' });
+    void navigator.openSheet('NotOnGuestListSheet', {}, { className: 'ztv-signin-sheet' });
     return;
   }
   const type = index === 0 ? VerificationType.email : VerificationType.number;

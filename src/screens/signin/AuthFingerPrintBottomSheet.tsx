@@ -64,7 +64,7 @@ export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBotto
 /** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
 export function openFingerprintSheet(navigator: Navigator): Promise<unknown> {
   return navigator.openSheet(
-    AuthFingerPrintBottomSheet,
+    'AuthFingerPrintBottomSheet',
     {},
     { dismissible: false, className: 'ztv-signin-sheet' },
   );
