@@ -15,7 +15,20 @@ formattingSelectors.push({
   message: 'Write dates in a named form: formatDate(date, form) of src/core/dates.',
 });
 
-const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
+const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts', 'src/test/**'];
+
+/**
+ * A form's button flag is read from the form's fields (a getter over the form whose check ran
+ * last), never written beside them: no assignment, class field or literal value of it.
+ */
+const formFlagWrites = [
+  "AssignmentExpression[left.property.name='isFormValid']",
+  "PropertyDefinition[key.name='isFormValid']",
+  "Property[key.name='isFormValid'][value.type='Literal']",
+].map((selector) => ({
+  selector,
+  message: "isFormValid is read from the form's fields: name the form whose check it follows.",
+}));
 
 /**
  * A test waits for the state it means (a poll, a locator's wait, a request in the journal, a
@@ -136,7 +149,11 @@ export default tseslint.config(
   }),
   layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),
   layerRule({ files: ['src/api/**/*.{ts,tsx}'], above: ['controllers', 'components', 'screens'] }),
-  layerRule({ files: ['src/controllers/**/*.{ts,tsx}'], above: ['components', 'screens'] }),
+  layerRule({
+    files: ['src/controllers/**/*.{ts,tsx}'],
+    above: ['components', 'screens'],
+    extraSyntax: formFlagWrites,
+  }),
   layerRule({
     // The block above's formatting rule shares no-restricted-syntax, so the views' block keeps it.
     files: ['src/components/**/*.{ts,tsx}'],

@@ -169,7 +169,7 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
     },
 
     createFormCategory() {
-      this.isFormValid = false;
+      this.checkedForm = 'off';
       const link = this.deps.communities();
       const space = link.isOrganization
         ? { organization: this.currentOrganization.data?.id ?? null }

@@ -65,7 +65,7 @@ export const organisationsOps: ThisType<OrganizationsController> &
 
   async createOrganization(accessCodeRequired, modeName, _screeningQuestions, sizeChoice = '') {
     log('qqq ', this.selectedCategory);
-    this.isFormValid = false;
+    this.checkedForm = 'off';
     const ticked = (name: string) => this.selectedModules.includes(name);
     const modules = Object.fromEntries(MODULE_KEYS.map(([name, key]) => [key, ticked(name)])) as Record<
       (typeof MODULE_KEYS)[number][1],
@@ -143,7 +143,7 @@ export const organisationsOps: ThisType<OrganizationsController> &
 
   async updateVisibility(kind, targetId, switches) {
     log('qqq ', this.selectedCategory);
-    this.isFormValid = false;
+    this.checkedForm = 'off';
     const body = visibilityBody(kind, switches);
     const ok = await request(
       this,

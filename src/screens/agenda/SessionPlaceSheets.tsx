@@ -10,12 +10,16 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './agenda.css';
+import { required } from '../../core/forms/fieldRules';
 
 export interface SessionPlaceSheetArgs {
   /** Always "create". */
   mode: string;
   eventId: number;
 }
+
+/** An empty name is refused; only the field's border shows it. */
+const PLACE_NAME = required('Enter name here');
 
 const SHEETS = {
   venue: {
@@ -71,8 +75,7 @@ const PlaceSheet = observer(function PlaceSheet({
       <FormInput
         label="Enter name here"
         name="place_name"
-        field={field}
-        error={field.touched && field.text === ''}
+        field={field.withRule(PLACE_NAME)}
       />
       <ZTVButton
         text="Create"

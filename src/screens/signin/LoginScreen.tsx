@@ -107,7 +107,6 @@ export const LoginScreen = definePage(
     const busy = auth.isPageLoading || login.isLoading;
     const identifier = login.emailPhoneController;
     const password = login.passwordController;
-    const passwordMessage = Validator.password(password.text);
 
     // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
     const submit = useAction(() =>
@@ -176,12 +175,13 @@ export const LoginScreen = definePage(
                     <div className="ztv-password-row">
                       <FormInput
                         look="password"
-                        field={password}
-                        label={passwordMessage ?? 'Password'}
+                        field={password.withRule(Validator.password)}
+                        label="Password"
+                        labelShows="prompt"
+                        marksBorder={false}
                         suffix={
                           <PasswordEye hidden={obscure} label="password" onToggle={model.toggleObscure} />
                         }
-                        error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
                         height={51}
                         last

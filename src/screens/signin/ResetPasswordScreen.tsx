@@ -33,7 +33,10 @@ const lock = (
   <IonIcon className="ztv-reset-password-screen-ion-icon" icon={lockClosedOutline} aria-hidden="true" />
 );
 
-/** One of the two password fields: its label gives way to the password rule's message, in red. */
+/**
+ * One of the two password fields: its label reads the password rule's message while the text
+ * fails it ("Enter password" while empty), in red once typed; the border stays as it is.
+ */
 function passwordField(
   field: TextField,
   label: string,
@@ -41,14 +44,14 @@ function passwordField(
   toggle: () => void,
   isLast: boolean,
 ) {
-  const message = Validator.password(field.text);
   return (
     <FormInput
       look="password"
-      field={field}
-      label={message ?? label}
+      field={field.withRule(Validator.password)}
+      label={label}
+      labelShows="prompt"
+      marksBorder={false}
       suffix={<PasswordEye hidden={hidden} label={label} onToggle={toggle} />}
-      error={field.text !== '' && message !== null}
       obscured={hidden}
       height={56}
       last={isLast}

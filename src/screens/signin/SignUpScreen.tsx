@@ -9,7 +9,6 @@ import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
-import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
@@ -27,14 +26,17 @@ import '../../components/signin/signin.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import './SignUpScreen.css';
 
-/** A name field: its label gives way to the validator's message, in red, once the text fails it. */
+/**
+ * A name field: its label gives way to the rule's message, in red, once the typed text fails it;
+ * the first name's border turns red too once it was touched.
+ */
 function nameField(label: string, field: TextField, markFrame = false) {
-  const message = field.text === '' ? null : Validator.validateUsername(field.text);
   return (
     <FormInput
-      label={message ?? label}
-      error={message !== null}
-      field={markFrame ? field.withRule(Validator.validateUsername) : field}
+      label={label}
+      labelShows="message"
+      marksBorder={markFrame}
+      field={field.withRule(Validator.validateUsername)}
       textColor={AppColors.textBlue0D2755}
     />
   );
@@ -66,7 +68,6 @@ export const SignUpScreen = definePage<SignUpArgs>(
     };
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
     const organisation = organizations?.currentOrganization.data;
-    const phone = signup.phoneController.text;
     return (
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
@@ -110,12 +111,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
                       {nameField('Last name', signup.lastNameController)}
                     </div>
                   </div>
-                  <TextFieldWithCountryCode
-                    controller={signup.phoneController}
-                    labelText={phoneFieldLabel(phone)}
-                    hasError={phone !== '' && Validator.validatePhoneNumber(phone) !== null}
-                    isLast
-                  />
+                  <TextFieldWithCountryCode controller={signup.phoneController} isLast />
                 </>
               )}
               <ZTVButton
