@@ -63,6 +63,13 @@ const overlayImports = [
   },
 ];
 
+/** React's own `lazy` keeps a failed load for good: the views load through the helper that tries again. */
+const lazyImport = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Load the view with lazyView (src/core/loading/lazyView.ts): "Try again" after a failed load loads it.',
+};
+
 /** A relative import that reaches one of these top folders of src (at any depth). */
 const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
 
@@ -159,12 +166,12 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}'],
     above: ['screens'],
     extraSyntax: formattingSelectors,
-    paths: overlayImports,
+    paths: [...overlayImports, lazyImport],
   }),
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: testSupport,
-    rules: { 'no-restricted-imports': ['error', { paths: overlayImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...overlayImports, lazyImport] }] },
   },
   {
     // A screen area reaches another area's pages only by name, through the page and sheet tables.

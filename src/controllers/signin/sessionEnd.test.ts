@@ -209,6 +209,29 @@ describe('a sign-out', () => {
     await vi.waitFor(() => expect(read(a)).toEqual(start));
   });
 
+  it.each(SESSION_VALUES)(
+    'made offline, where no code the app has not fetched yet can come, puts %s back all the same',
+    async (_name, set, read) => {
+      app = await signedInApp();
+      const a = app;
+      const start = read(a);
+      runInAction(() => set(a));
+      // Any import of the session's end from here on fails, as offline before it was ever fetched.
+      vi.doMock('./sessionEnd', () => {
+        throw new TypeError(
+          'Failed to fetch dynamically imported module: https://app.test/assets/sessionEnd.js',
+        );
+      });
+      try {
+        await a.tokens.deleteUserCredentials();
+        await vi.waitFor(() => expect(read(a)).toEqual(start));
+        await vi.waitFor(() => expect(find(LocalStore).read(StoreKeys.loggedOut)).toBe(true));
+      } finally {
+        vi.doUnmock('./sessionEnd');
+      }
+    },
+  );
+
   it("keeps the device's own values: the opening link, the user type, the splash's start mark", async () => {
     app = await signedInApp();
     const link = DeepLinkData.fromJson({ deep_link_sub1: 'event', deep_link_value: '42' });

@@ -33,6 +33,7 @@ import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
   ForgotPasswordControllerKey,
+  SessionHoldersKey,
   SignupControllerKey,
   StoryComposerKey,
   OrganizationsViewKey,
@@ -78,6 +79,7 @@ describe('registration', () => {
       [TaskController, false],
       [ShopViewKey, false],
       [TasksViewKey, false],
+      [SessionHoldersKey, false],
       [StoryComposerKey, false],
       [EventOnboardingLoaderKey, false],
     ]);

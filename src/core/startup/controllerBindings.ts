@@ -8,6 +8,7 @@ import {
   EventOnboardingLoaderKey,
   ForgotPasswordControllerKey,
   OrganizationsViewKey,
+  SessionHoldersKey,
   ShopViewKey,
   SignupControllerKey,
   StoryComposerKey,
@@ -22,8 +23,9 @@ import { EcommerceController } from '../../controllers/shop/EcommerceController'
 import { TaskController } from '../../controllers/tasks/TaskController';
 import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import { appNavigator } from '../navigation/appNavigator';
-import { find } from '../registry/registry';
+import { find, registry } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
+import type { SessionHolder } from '../../controllers/signin/sessionEnd';
 
 // The questions the controllers put to the user are views: their code comes with the first question,
 // out of the app's first load.
@@ -85,6 +87,22 @@ export function controllerBindings(): Binding[] {
     },
     { key: ShopViewKey, build: () => find(EcommerceController), pinned: false },
     { key: TasksViewKey, build: () => find(TaskController), pinned: false },
+    // The ones that hold a session's values, which its end puts back: each once built (one never
+    // built holds none).
+    {
+      key: SessionHoldersKey,
+      build: () => () =>
+        [
+          SignupControllerKey,
+          CommunitiesController,
+          OrganizationsController,
+          EcommerceController,
+          TaskController,
+        ]
+          .filter((key) => registry.isBuilt(key))
+          .map((key) => find<SessionHolder>(key)),
+      pinned: false,
+    },
     { key: StoryComposerKey, build: () => () => new CreateStoryController(), pinned: false },
     {
       key: EventOnboardingLoaderKey,
