@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { attendeesAnswer, eventMembersAnswer, qrCodeAnswer, rsvpAnswer } from '../../test/standinSeed';
-import { TEST_BASE } from '../testing/RecordingClient';
-import type { OperationCase } from '../testing/operationTable';
+import { attendeesAnswer, eventMembersAnswer, qrCodeAnswer, rsvpAnswer } from '../standinSeed';
+import { TEST_BASE } from '../../api/testing/RecordingClient';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 const ids =
   (...want: number[]) =>

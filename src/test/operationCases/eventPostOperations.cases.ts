@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { postsAnswer, postTopicsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+import { postsAnswer, postTopicsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 import { pickedFile, postRequest } from './postOperations.cases';
 import { topicBody } from './postTopicOperations.cases';
 

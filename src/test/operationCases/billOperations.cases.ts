@@ -1,6 +1,6 @@
-import { billsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { billsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 export const airtime = { network: 'mtn', card: 'crd_5t7x2k', amount: '1000', phonenumber: '+2348031234567' };
 

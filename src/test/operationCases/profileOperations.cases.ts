@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import type { OperationCase } from '../testing/operationTable';
-import { pickedFile } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { pickedFile } from '../../api/testing/valueChecks';
 
 /** The profile the backend answers after an update. */
 export const updatedProfileAnswer = () => ({

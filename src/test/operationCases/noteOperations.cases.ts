@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { noteCategoriesAnswer, notesAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { noteCategoriesAnswer, notesAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const meeting = {
   category: '4',

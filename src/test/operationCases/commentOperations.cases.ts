@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import { commentsAnswer, repliesAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+import { commentsAnswer, repliesAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 const ids =
   (...want: number[]) =>

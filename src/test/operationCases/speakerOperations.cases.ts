@@ -4,9 +4,9 @@ import {
   eventSpeakersAnswer,
   speakerCommentsAnswer,
   speakerDetailsAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { base64, ids, pickedFile } from '../testing/valueChecks';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { base64, ids, pickedFile } from '../../api/testing/valueChecks';
 
 const conference = 'orn-annual-conference-2026';
 const portrait = () => pickedFile('/storage/pictures/amaka.jpg', 'amaka-portrait');

@@ -3,9 +3,9 @@ import {
   organizationRolesAnswer,
   rolePermissionsAnswer,
   rolesPageAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const invite = {
   communities: [12, 14],

@@ -4,11 +4,11 @@ import {
   organizationAnswer,
   organizationsAnswer,
   organizationSummaryAnswer,
-} from '../../test/standinSeed';
+} from '../standinSeed';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
-import type { OperationCase } from '../testing/operationTable';
-import { base64, ids, pickedFile } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { base64, ids, pickedFile } from '../../api/testing/valueChecks';
 
 export const newOrganization = (): CreateOrganisationRequests => ({
   name: 'Yaba Tech Hub',

@@ -8,9 +8,9 @@ import {
   taskFolderAnswer,
   taskFoldersAnswer,
   tasksAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 /** The open community of the task pages. */
 export const lekkiOpen = { community: { ...CreateCommunityRes.empty(), id: 12 } };

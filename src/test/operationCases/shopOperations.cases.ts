@@ -1,9 +1,9 @@
 import { expect } from 'vitest';
-import { shopListingAnswer, shopListingsAnswer } from '../../test/standinSeed';
+import { shopListingAnswer, shopListingsAnswer } from '../standinSeed';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { OperationCase } from '../testing/operationTable';
-import { ids, pickedFile } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids, pickedFile } from '../../api/testing/valueChecks';
 
 /** An empty image slot of the listing form. */
 const emptySlot: PickedFile = pickedFile('');

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import { broadcastMessageAnswer, broadcastMessagesAnswer, postTopicsAnswer } from '../../test/standinSeed';
+import { broadcastMessageAnswer, broadcastMessagesAnswer, postTopicsAnswer } from '../standinSeed';
 import type { CreateMessageRequest } from '../../models/requests/CreateMessageRequest';
-import type { OperationCase } from '../testing/operationTable';
-import { base64, ids, pickedFile } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { base64, ids, pickedFile } from '../../api/testing/valueChecks';
 
 /** A message with nothing attached, no category and no recipients. */
 export const plainMessage = (): CreateMessageRequest => ({

@@ -2,8 +2,8 @@ import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
-import { postsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+import { postsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 /** A picked file with a little content; its Base64 text is `base64`. */
 export const pickedFile = (path: string, content = 'Lekki'): PickedFile & { base64: string } => ({

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { chatHistoryAnswer, chatsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { chatHistoryAnswer, chatsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const page0 = { params: { page: 0 } };
 const chat = { title: '', message: 'Good evening, your March dues have reflected.' };

@@ -6,9 +6,9 @@ import {
   formsAnswer,
   formSubmissionsAnswer,
   submissionResponseAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const newForm = {
   level: 'event',

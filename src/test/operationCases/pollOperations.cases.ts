@@ -1,6 +1,6 @@
-import { pollsAnswer, questionsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { pollsAnswer, questionsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const newPoll = {
   event: '64',

@@ -1,12 +1,7 @@
 import { expect } from 'vitest';
-import {
-  agendaAnswer,
-  agendaDetailsAnswer,
-  eventLocationsAnswer,
-  eventTypesAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { agendaAnswer, agendaDetailsAnswer, eventLocationsAnswer, eventTypesAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 export const conference = 'orn-annual-conference-2026';
 

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { categoryChoicesAnswer, discoverCategoriesAnswer, discoveryAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import { categoryChoicesAnswer, discoverCategoriesAnswer, discoveryAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const kinds = (v: unknown) =>
   expect((v as Array<{ type: unknown }>).map((r) => r.type)).toEqual(['event', 'community', 'organization']);

@@ -10,9 +10,9 @@ import {
   joinedCommunitiesAnswer,
   modulesAnswer,
   organisationCommunitiesAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { base64, pickedFile } from '../testing/valueChecks';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { base64, pickedFile } from '../../api/testing/valueChecks';
 import { expect } from 'vitest';
 
 export const newCommunity = (over: Partial<CreateCommunityRequests> = {}): CreateCommunityRequests => ({

@@ -3,10 +3,10 @@ import {
   scheduledPaymentAnswer,
   scheduledPaymentInvoicesAnswer,
   scheduledPaymentsAnswer,
-} from '../../test/standinSeed';
+} from '../standinSeed';
 import { appValues } from '../../core/appValues';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 export const schoolFees = {
   name: 'Children School Fees Fund',

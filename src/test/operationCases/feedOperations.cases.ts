@@ -1,6 +1,6 @@
-import { feedsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { ids, pickedFile } from '../testing/valueChecks';
+import { feedsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids, pickedFile } from '../../api/testing/valueChecks';
 
 const bootCamp = 'Saturday boot camp on the Ikoyi link bridge';
 export const feedItem = (space: { community?: number | null; organization?: number | null }) => ({

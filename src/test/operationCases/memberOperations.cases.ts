@@ -6,10 +6,10 @@ import {
   ownerInvitationsAnswer,
   pendingInvitationAnswer,
   pendingMembersAnswer,
-} from '../../test/standinSeed';
+} from '../standinSeed';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 /** The controller state with the Lekki community open. */
 export const lekkiOpen = { community: { ...CreateCommunityRes.empty(), id: 12 } };

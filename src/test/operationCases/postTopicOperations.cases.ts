@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import { postTopicsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+import { postTopicsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 export const topicBody = {
   category: 'Security',

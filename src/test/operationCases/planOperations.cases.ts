@@ -8,8 +8,8 @@ import {
   cyclesAnswer,
   plansAnswer,
   tokenizedCardAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 export const fixedPlan = {
   name: 'Monthly Estate Dues',

@@ -1,6 +1,6 @@
-import { eventDocumentsAnswer } from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
-import { base64, ids, pickedFile } from '../testing/valueChecks';
+import { eventDocumentsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { base64, ids, pickedFile } from '../../api/testing/valueChecks';
 
 export const programme = () => pickedFile('/storage/documents/programme.pdf', 'programme-pdf');
 

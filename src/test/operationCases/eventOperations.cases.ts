@@ -2,13 +2,8 @@ import { expect } from 'vitest';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
-import {
-  createdEventAnswer,
-  eventAnalyticsAnswer,
-  eventDetailsAnswer,
-  eventsAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+import { createdEventAnswer, eventAnalyticsAnswer, eventDetailsAnswer, eventsAnswer } from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 import { pickedFile } from './postOperations.cases';
 
 const flyer = pickedFile('/pictures/members-dinner.jpg', 'flyer');

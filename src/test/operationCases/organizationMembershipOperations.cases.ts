@@ -4,10 +4,10 @@ import {
   organizationInviteAnswer,
   organizationMembersAnswer,
   screeningAnswersAnswer,
-} from '../../test/standinSeed';
+} from '../standinSeed';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import type { OperationCase } from '../testing/operationTable';
-import { ids } from '../testing/valueChecks';
+import type { OperationCase } from '../../api/testing/operationTable';
+import { ids } from '../../api/testing/valueChecks';
 
 const ornOpen = { currentOrganizationId: '3' };
 const answers = [

@@ -6,8 +6,8 @@ import {
   memberInvoiceSummaryAnswer,
   paymentAnswer,
   verifiedPaymentAnswer,
-} from '../../test/standinSeed';
-import type { OperationCase } from '../testing/operationTable';
+} from '../standinSeed';
+import type { OperationCase } from '../../api/testing/operationTable';
 
 export const oneInvoicePayment = {
   invoice_id: 'INV-202603-00003',
