@@ -1,9 +1,8 @@
 import { runInAction } from 'mobx';
 import { ApiResult } from '../../core/http/ApiResult';
-import type { Country } from '../../core/country/countries';
 import { log } from '../../core/log/logger';
 
-/** What every sign-in controller keeps of its requests. */
+/** What a controller that sends through `request` keeps of its requests. */
 export interface RequestState {
   isLoading: boolean;
   errorMessage: string;
@@ -23,7 +22,7 @@ export interface RequestSteps<T> {
 }
 
 /**
- * One request of a sign-in controller: raises the loading flag, awaits the service, lowers the flag;
+ * One request of a controller: raises the loading flag, awaits the service, lowers the flag;
  * keeps a failure's message and answers false, or runs the success step and answers true.
  */
 export async function request<T>(
@@ -46,10 +45,4 @@ export async function request<T>(
     steps.onSuccess?.(result.value);
     return true;
   });
-}
-
-/** The country a controller was given; reading it before the screen set it is a programming error. */
-export function chosenCountry(country: Country | null, owner: string): Country {
-  if (!country) throw new Error(`${owner}.country is read before a screen set it`);
-  return country;
 }
