@@ -1,7 +1,7 @@
 import { codeLoadFailureText } from '../loading/codeLoadFailure';
 import { importAgain, prefetchModuleFiles } from '../navigation/pages';
 import { registry } from '../registry/registry';
-import type { Binding } from './AppInjectionBindings';
+import type { Binding } from '../../bindings/AppInjectionBindings';
 
 /** The module of the deferred controllers' registrations, by the name the build lists its files under. */
 export const CONTROLLERS_MODULE = 'controllerBindings';
@@ -16,7 +16,9 @@ let failure: unknown = null;
 let retries = 0;
 
 function fetchModule(): Promise<ControllersModule> {
-  return importAgain<ControllersModule>(failure, () => ++retries) ?? import('./controllerBindings');
+  return (
+    importAgain<ControllersModule>(failure, () => ++retries) ?? import('../../bindings/controllerBindings')
+  );
 }
 
 /** Registers the deferred controllers whose keys hold nothing yet (a test's fake stays). */

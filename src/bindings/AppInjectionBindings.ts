@@ -1,22 +1,22 @@
-import { registry, find, type Key } from '../registry/registry';
-import { LocalStore } from '../../platform/store/LocalStore';
-import type { Platform } from '../../platform/Platform';
-import { ApiClient } from '../http/ApiClient';
-import { appConfig } from '../config/AppConfig';
-import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
-import { AuthAPi } from '../../api/auth/AuthAPi';
-import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
-import { AuthService } from '../../api/auth/AuthService';
-import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { LoginController } from '../../controllers/auth/LoginController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import type { AppApi } from '../../api/AppApi';
-import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
-import type { ECommerceApi } from '../../api/ECommerceApi';
-import { lazyOperations } from '../../api/lazyOperations';
-import { CommunitiesControllerKey } from '../../api/controllerState';
-import { loadControllers } from './deferredControllers';
+import { registry, find, type Key } from '../core/registry/registry';
+import { LocalStore } from '../platform/store/LocalStore';
+import type { Platform } from '../platform/Platform';
+import { ApiClient } from '../core/http/ApiClient';
+import { appConfig } from '../core/config/AppConfig';
+import { TokenRepository, TokenRepositoryImpl } from '../core/storage/TokenRepository';
+import { AuthAPi } from '../api/auth/AuthAPi';
+import { AuthAPiImpl } from '../api/auth/AuthAPiImpl';
+import { AuthService } from '../api/auth/AuthService';
+import { AuthServiceImpl } from '../api/auth/AuthServiceImpl';
+import { AuthController } from '../controllers/auth/AuthController';
+import { LoginController } from '../controllers/auth/LoginController';
+import { VerificationPageController } from '../controllers/auth/VerificationPageController';
+import type { AppApi } from '../api/AppApi';
+import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../api/keys';
+import type { ECommerceApi } from '../api/ECommerceApi';
+import { lazyOperations } from '../api/lazyOperations';
+import { CommunitiesControllerKey } from '../api/controllerState';
+import { loadControllers } from '../core/startup/deferredControllers';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -62,7 +62,7 @@ export function appBindings(p: Platform): Binding[] {
       key: AppServiceKey,
       build: () =>
         lazyOperations(
-          async () => new (await import('../../api/AppService')).AppServiceImpl(await loadAppApi()),
+          async () => new (await import('../api/AppService')).AppServiceImpl(await loadAppApi()),
         ),
       pinned: true,
     },
@@ -72,8 +72,7 @@ export function appBindings(p: Platform): Binding[] {
       key: ECommerceServiceKey,
       build: () =>
         lazyOperations(
-          async () =>
-            new (await import('../../api/ECommerceService')).ECommerceServiceImpl(await loadShopApi()),
+          async () => new (await import('../api/ECommerceService')).ECommerceServiceImpl(await loadShopApi()),
         ),
       pinned: true,
     },
@@ -110,12 +109,12 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 const loadAppApi = loadOnce(async (): Promise<AppApi> => {
-  const m = await import('../../api/AppApi');
+  const m = await import('../api/AppApi');
   return new m.AppApiImpl(find(ApiClient), find(TokenRepository));
 });
 
 const loadShopApi = loadOnce(async (): Promise<ECommerceApi> => {
-  const m = await import('../../api/ECommerceApi');
+  const m = await import('../api/ECommerceApi');
   return new m.ECommerceApiImpl(find(ApiClient));
 });
 

@@ -1,8 +1,8 @@
-import { AuthService } from '../../api/auth/AuthService';
-import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
+import { AuthService } from '../api/auth/AuthService';
+import { AppServiceKey, ECommerceServiceKey } from '../api/keys';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
+import { AuthController } from '../controllers/auth/AuthController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../controllers/signin/SignInContext';
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
@@ -12,22 +12,22 @@ import {
   SignupControllerKey,
   StoryComposerKey,
   TasksViewKey,
-} from '../../controllers/controllerKeys';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
-import { TaskController } from '../../controllers/tasks/TaskController';
-import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
-import { appNavigator } from '../navigation/appNavigator';
-import { find } from '../registry/registry';
+} from '../controllers/controllerKeys';
+import { ForgotPasswordController } from '../controllers/auth/ForgotPasswordController';
+import { SignupController } from '../controllers/auth/SignupController';
+import { CreateStoryController } from '../controllers/stories/CreateStoryController';
+import { CommunitiesController } from '../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+import { EcommerceController } from '../controllers/shop/EcommerceController';
+import { TaskController } from '../controllers/tasks/TaskController';
+import { EventOnboardingController } from '../controllers/onboarding/EventOnboardingController';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { find } from '../core/registry/registry';
 import type { Binding } from './AppInjectionBindings';
 
 // The questions the controllers put to the user are views: their code comes with the first question,
 // out of the app's first load.
-const questions = () => import('../../components/dialogs/questions');
+const questions = () => import('../components/dialogs/questions');
 
 /**
  * The controllers of the signed-in app: none of them is needed to show the first screen, so their

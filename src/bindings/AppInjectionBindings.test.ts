@@ -1,34 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthAPi } from '../../api/auth/AuthAPi';
-import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
-import { AuthService } from '../../api/auth/AuthService';
-import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
-import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
-import { TaskController } from '../../controllers/tasks/TaskController';
-import { registerControllerFakes } from '../../api/testing/controllerFakes';
-import { createFakePlatform } from '../../platform/Platform';
-import { LocalStore } from '../../platform/store/LocalStore';
-import { AppConfig, setAppConfig } from '../config/AppConfig';
-import { ApiClient } from '../http/ApiClient';
-import { appNavigator } from '../navigation/appNavigator';
-import { find, registry } from '../registry/registry';
-import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
+import { AuthAPi } from '../api/auth/AuthAPi';
+import { AuthAPiImpl } from '../api/auth/AuthAPiImpl';
+import { AuthService } from '../api/auth/AuthService';
+import { AuthServiceImpl } from '../api/auth/AuthServiceImpl';
+import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../api/keys';
+import { EcommerceController } from '../controllers/shop/EcommerceController';
+import { TaskController } from '../controllers/tasks/TaskController';
+import { registerControllerFakes } from '../api/testing/controllerFakes';
+import { createFakePlatform } from '../platform/Platform';
+import { LocalStore } from '../platform/store/LocalStore';
+import { AppConfig, setAppConfig } from '../core/config/AppConfig';
+import { ApiClient } from '../core/http/ApiClient';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { find, registry } from '../core/registry/registry';
+import { TokenRepository, TokenRepositoryImpl } from '../core/storage/TokenRepository';
 import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
 import { controllerBindings } from './controllerBindings';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { LoginController } from '../../controllers/auth/LoginController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { AuthController } from '../controllers/auth/AuthController';
+import { LoginController } from '../controllers/auth/LoginController';
+import { SignupController } from '../controllers/auth/SignupController';
+import { VerificationPageController } from '../controllers/auth/VerificationPageController';
+import { CreateCommunityRes } from '../models/communities/CreateCommunityRes';
+import { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import {
   CommunitiesControllerKey,
   OrganizationsControllerKey,
   communitiesState,
-} from '../../api/controllerState';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
+} from '../api/controllerState';
+import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../controllers/signin/SignInContext';
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
@@ -38,7 +38,7 @@ import {
   OrganizationsViewKey,
   ShopViewKey,
   TasksViewKey,
-} from '../../controllers/controllerKeys';
+} from '../controllers/controllerKeys';
 
 afterEach(() => {
   registry.clear();
