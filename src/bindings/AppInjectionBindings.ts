@@ -1,4 +1,5 @@
-import { registry, find, type Key } from '../core/registry/registry';
+import { registry, find } from '../core/registry/registry';
+import type { Binding } from '../core/registry/Binding';
 import { LocalStore } from '../platform/store/LocalStore';
 import type { Platform } from '../platform/Platform';
 import { ApiClient } from '../core/http/ApiClient';
@@ -16,14 +17,7 @@ import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '
 import type { ECommerceApi } from '../api/ECommerceApi';
 import { lazyOperations } from '../api/lazyOperations';
 import { CommunitiesControllerKey } from '../api/controllerState';
-import { loadControllers } from '../core/startup/deferredControllers';
-
-/** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
-export interface Binding {
-  key: Key<unknown>;
-  build: () => unknown;
-  pinned: boolean;
-}
+import { loadControllers, setControllersModule } from '../core/startup/deferredControllers';
 
 /**
  * The long-lived services and the controllers of the first screen's sign-in (the code check and the
@@ -121,6 +115,8 @@ const loadShopApi = loadOnce(async (): Promise<ECommerceApi> => {
 export const AppInjectionBindings = {
   /** Registers the start-up bindings, in order, building each at once. */
   dependencies(p: Platform): void {
+    // The other controllers' registrations: their own module, fetched when first needed.
+    setControllersModule(() => import('./controllerBindings'));
     for (const b of appBindings(p)) registry.putBuilt(b.key, b.build, { pinned: b.pinned });
   },
   /** Fetches the other controllers' code and registers them (once; again after a failure). */

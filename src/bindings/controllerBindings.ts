@@ -23,7 +23,7 @@ import { TaskController } from '../controllers/tasks/TaskController';
 import { EventOnboardingController } from '../controllers/onboarding/EventOnboardingController';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { find } from '../core/registry/registry';
-import type { Binding } from './AppInjectionBindings';
+import type { Binding } from '../core/registry/Binding';
 
 // The questions the controllers put to the user are views: their code comes with the first question,
 // out of the app's first load.
