@@ -167,8 +167,9 @@ const appDialogs = (): Dialogs =>
       typeof name !== 'string' || name === 'then'
         ? undefined
         : async (...args: unknown[]) => {
-            const set = (await loadDialogs()) as unknown as Record<string, (...a: unknown[]) => unknown>;
-            return set[name](...args);
+            // The named dialog of the set, called on the set.
+            const set = await loadDialogs();
+            return Reflect.apply(Reflect.get(set, name), set, args);
           },
   }));
 
