@@ -244,3 +244,18 @@ describe('the questions the controllers ask', () => {
     expect(await option).toBe('Edit');
   });
 });
+
+describe("the deferred controllers' module", () => {
+  it("is named as the bindings' code is evaluated: the first page's code may wait for the controllers before the registrations run", async () => {
+    vi.resetModules();
+    await import('./AppInjectionBindings');
+    const fresh = {
+      registry: (await import('../core/registry/registry')).registry,
+      loadControllers: (await import('../core/startup/deferredControllers')).loadControllers,
+      TaskController: (await import('../controllers/tasks/TaskController')).TaskController,
+    };
+    await fresh.loadControllers();
+    expect(fresh.registry.isRegistered(fresh.TaskController)).toBe(true);
+    fresh.registry.clear();
+  }, 30_000);
+});

@@ -19,6 +19,10 @@ import { lazyOperations } from '../api/lazyOperations';
 import { CommunitiesControllerKey } from '../api/controllerState';
 import { loadControllers, setControllersModule } from '../core/startup/deferredControllers';
 
+// The other controllers' registrations: their own module, fetched when first needed. Named as the
+// app's code is evaluated: the first page's code may wait for them before the registrations run.
+setControllersModule(() => import('./controllerBindings'));
+
 /**
  * The long-lived services and the controllers of the first screen's sign-in (the code check and the
  * login), in registration order; each is built from the entries above it. The pinned ones live for
@@ -115,8 +119,6 @@ const loadShopApi = loadOnce(async (): Promise<ECommerceApi> => {
 export const AppInjectionBindings = {
   /** Registers the start-up bindings, in order, building each at once. */
   dependencies(p: Platform): void {
-    // The other controllers' registrations: their own module, fetched when first needed.
-    setControllersModule(() => import('./controllerBindings'));
     for (const b of appBindings(p)) registry.putBuilt(b.key, b.build, { pinned: b.pinned });
   },
   /** Fetches the other controllers' code and registers them (once; again after a failure). */
