@@ -73,23 +73,41 @@ const lazyImport = {
 /** A relative import that reaches one of these top folders of src (at any depth). */
 const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
 
+/** The app's root, above every layer: the bindings that wire them and the modules that start the app. */
+const appRoot = ['bindings', 'MyApp', 'appRoot', 'main'];
+
 /**
  * Layers import one way: platform (the device) and core at the bottom, then records (models), the
- * backend operations (api), the controllers, the shared views (components) and the screens on top.
- * Each layer names the folders above it; a static or a loaded-later import of one is an error.
+ * backend operations (api), the controllers, the shared views (components) and the screens on top,
+ * and the app's root above them all. Each layer names the folders above it; a static or a
+ * loaded-later import of one is an error, and so is one of the stand-in (its seed reaches the tests
+ * through src/test/).
  */
 function layerRule({ files, above, ignores = [], extraSyntax = [], paths = [] }) {
   const layer = files[0].split('/').slice(0, 2).join('/');
-  const message = `${layer} does not import ${above.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
+  const higher = [...above, ...appRoot];
+  const message = `${layer} does not import ${higher.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
+  const standin = `${layer} does not import the stand-in (standin/): it is the tests' backend.`;
+  const loadedLater = (regex) => `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`;
   return {
     files,
     ignores: [...testSupport, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { paths, patterns: [{ regex: reaching(above), message }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths,
+          patterns: [
+            { regex: reaching(higher), message },
+            { regex: reaching(['standin']), message: standin },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         ...extraSyntax,
-        { selector: `ImportExpression[source.value=/${reaching(above).replaceAll('/', '\\/')}/]`, message },
+        { selector: loadedLater(reaching(higher)), message },
+        { selector: loadedLater(reaching(['standin'])), message: standin },
       ],
     },
   };
@@ -147,12 +165,6 @@ export default tseslint.config(
   layerRule({
     files: ['src/core/**/*.{ts,tsx}'],
     above: ['models', 'api', 'controllers', 'components', 'screens'],
-    ignores: [
-      // The start-up wiring builds every service and controller (and hands the controllers their
-      // question sheets): it sits above them all, and moves there with the controllers' own use of
-      // the deferred loading.
-      'src/core/startup/**',
-    ],
   }),
   layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),
   layerRule({ files: ['src/api/**/*.{ts,tsx}'], above: ['controllers', 'components', 'screens'] }),
@@ -168,11 +180,13 @@ export default tseslint.config(
     extraSyntax: formattingSelectors,
     paths: [...overlayImports, lazyImport],
   }),
-  {
+  layerRule({
+    // The screens are the top layer: above them stands only the app's root.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: testSupport,
-    rules: { 'no-restricted-imports': ['error', { paths: [...overlayImports, lazyImport] }] },
-  },
+    above: [],
+    extraSyntax: formattingSelectors,
+    paths: [...overlayImports, lazyImport],
+  }),
   {
     // A screen area reaches another area's pages only by name, through the page and sheet tables.
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -242,7 +242,7 @@ describe('pages load on first use', () => {
     // Code the app fetches ahead of its use: the next pages, the controllers, the sheets and the bars.
     const ahead = [
       chunk,
-      chunkOf(dist, 'src/core/startup/controllerBindings.ts'),
+      chunkOf(dist, 'src/bindings/controllerBindings.ts'),
       chunkOf(dist, 'src/core/navigation/OverlayView.tsx'),
       chunkOf(dist, 'src/core/toasts/ionicToast.ts'),
     ];

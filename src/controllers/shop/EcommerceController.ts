@@ -15,7 +15,7 @@ import type { CreateShopListingRequest } from '../../models/requests/CreateShopL
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
-import { request } from '../auth/request';
+import { request } from '../shared/request';
 import { loadList, loadNextPage } from '../shared/loadList';
 import { listingPrice } from './listingPrice';
 import { openOrganization, shopSpace, spaceOf, type ShopSpace } from './shopSpace';

@@ -16,7 +16,7 @@ import { watchSessionEnd } from './watchSessionEnd';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
 import { find, registry } from '../../core/registry/registry';
-import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
+import { AppInjectionBindings } from '../../bindings/AppInjectionBindings';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { createFakePlatform } from '../../platform/Platform';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
