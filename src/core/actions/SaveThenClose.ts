@@ -13,8 +13,9 @@ export interface SaveSteps {
   /** The refusal told (and nothing sent) when the form is not ready; null when it is. */
   refusal?: () => string | null;
   /**
-   * Whether to go on (a confirmation answered, what the save needs fetched first): false ends
-   * the save quietly, with nothing more sent.
+   * Whether to go on (a confirmation answered, what the save needs first: a fetch, a charge paid
+   * in the checkout): false ends the save with nothing more sent and nothing more told (a step
+   * that failed has told its own failure).
    */
   proceed?: () => Promise<boolean>;
   /**
