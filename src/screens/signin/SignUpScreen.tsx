@@ -1,4 +1,3 @@
-import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -14,8 +13,7 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { showsJoinRow } from '../../controllers/signin/SignInChain';
-import { signInContext } from '../../controllers/signin/SignInContext';
-import { register, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import type { SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
@@ -59,13 +57,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
     });
 
     const busy = signup.isLoading || verification.isLoading;
-    // Next stays disabled until the whole registration has ended, the sign-in steps after it too.
-    const registration = useAction(() => register(signInContext()));
-    const registering = registration.busy;
-    const next = () => {
-      if (!stepTwo) return model.showStepTwo();
-      registration.run();
-    };
+    const registering = model.registration.busy;
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
     const organisation = organizations?.currentOrganization.data;
     return (
@@ -117,7 +109,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
               <ZTVButton
                 text="Next"
                 disabled={!(stepValid && !registering && !verification.isLoading)}
-                onTap={next}
+                onTap={model.next}
                 busy={busy}
               />
               {stepTwo ? null : (
