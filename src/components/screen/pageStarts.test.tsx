@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { StackEntryContext, type StackEntryPlace } from '../../core/navigation/StackEntryContext';
@@ -30,6 +30,8 @@ interface MembersPageArgs {
   list: PagedList<string, string>;
   /** How the start asks for the list of its community: now, a moment later, or not (the view's). */
   startsList: 'now' | 'later' | false;
+  /** How much later (200 ms unless given). */
+  laterMs?: number;
 }
 
 /** The page's model: its start asks for the list of its community, or leaves the list to the view. */
@@ -44,7 +46,7 @@ class MembersPageModel {
   start(): void {
     const ask = () => void this.page.list.refresh('choir');
     if (this.page.startsList === 'now') ask();
-    else if (this.page.startsList === 'later') this.cancel = firstLoadLater(200, ask);
+    else if (this.page.startsList === 'later') this.cancel = firstLoadLater(this.page.laterMs ?? 200, ask);
   }
 
   dispose(): void {
@@ -110,6 +112,18 @@ function ListIn({ place, list }: { place: StackEntryPlace; list: PagedList<strin
 describe('a list view waits only for the start of its own place', () => {
   const navigator = {} as Navigator;
   const pagePlace: StackEntryPlace = { navigator, entryId: 1 };
+  // The page's later load is held until the test lets it come, not until a busy machine gets to it:
+  // its timer (of a length no other timer here has) is kept aside; every other timer runs as it is.
+  const LATER_MS = 4321;
+  let held: (() => void)[] = [];
+  beforeEach(() => {
+    held = [];
+    const real = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((work: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === LATER_MS ? (held.push(work), 0) : real(work, ms, ...rest)) as typeof setTimeout);
+  });
+  afterEach(() => void vi.restoreAllMocks());
+  const pageLoadComes = () => act(async () => void held.splice(0).forEach((work) => work()));
 
   it.each([
     ['another page', { navigator, entryId: 2 }],
@@ -122,7 +136,7 @@ describe('a list view waits only for the start of its own place', () => {
     render(
       <ScreenDepsProvider value={deps}>
         <StackEntryContext.Provider value={pagePlace}>
-          <MembersPage list={own.list} startsList="later" />
+          <MembersPage list={own.list} startsList="later" laterMs={LATER_MS} />
         </StackEntryContext.Provider>
         <ListIn place={place} list={other.list} />
       </ScreenDepsProvider>,
@@ -131,6 +145,7 @@ describe('a list view waits only for the start of its own place', () => {
     expect(await screen.findByText('member of elders')).toBeTruthy();
     expect([other.asked, own.asked]).toEqual([['elders'], []]);
     // The page's own list then shows what its load asked for, with no request of its own.
+    await pageLoadComes();
     expect(await screen.findByText('member of choir')).toBeTruthy();
     await act(async () => undefined);
     expect([other.asked, own.asked]).toEqual([['elders'], ['choir']]);
@@ -145,13 +160,14 @@ describe('a list view waits only for the start of its own place', () => {
       <ScreenDepsProvider value={deps}>
         <ListIn place={{ navigator, entryId: 2 }} list={other.list} />
         <StackEntryContext.Provider value={pagePlace}>
-          <MembersPage list={own.list} startsList="later" />
+          <MembersPage list={own.list} startsList="later" laterMs={LATER_MS} />
           <ListIn place={pagePlace} list={second.list} />
         </StackEntryContext.Provider>
       </ScreenDepsProvider>,
     );
     expect(await screen.findByText('member of elders')).toBeTruthy();
     expect([own.asked, second.asked]).toEqual([[], []]);
+    await pageLoadComes();
     expect(await screen.findByText('member of guests')).toBeTruthy();
     await act(async () => undefined);
     expect([other.asked, own.asked, second.asked]).toEqual([['elders'], ['choir'], ['guests']]);
