@@ -71,14 +71,14 @@ describe('the hub page by its mode', () => {
     expect(calls).toContain('getCommunityMessages("77")');
   });
 
-  it('a failed events load keeps its placeholder; failed messages load no members', async () => {
+  it('a failed events load ends its placeholder quietly; failed messages load no members', async () => {
     const { model, calls } = setUp('pods', {
       getCommunityEvents: answer(false),
       getCommunityMessages: answer(false),
     });
     await model.start();
     await settle();
-    expect([model.eventsLoading, model.messagesLoading, model.messagesLoaded]).toEqual([true, false, false]);
+    expect([model.eventsLoading, model.messagesLoading, model.messagesLoaded]).toEqual([false, false, false]);
     expect(calls.some((c) => c.startsWith('getCommunityMembers'))).toBe(false);
   });
 

@@ -156,9 +156,11 @@ export class HubPageModel {
     const c = this.deps.controllers.communities;
     this.set({ eventsLoading: true });
     c.startHubSections();
-    void c.getCommunityEvents().then((ok) => {
-      if (ok) this.set({ eventsLoading: false });
-    });
+    // A failed load ends quietly too: the section shows what it holds, not its placeholder for good.
+    void c
+      .getCommunityEvents()
+      .catch(() => false)
+      .finally(() => this.set({ eventsLoading: false }));
     void this.loadMessages();
   }
 
