@@ -3,7 +3,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { definePage } from '../core/navigation/pages';
 import { GettingStartedPage } from '../screens/onboarding/GettingStartedPage';
 import { openCodeBottomSheet } from '../components/signin/openCodeSheet';
-import { askUserType } from '../screens/signin/MirollaUserTypeSheet';
+import { askUserType } from '../screens/signin/userTypeRoad';
 import { signInContext } from '../controllers/signin/SignInContext';
 
 const sheet = { className: 'ztv-signin-sheet' };

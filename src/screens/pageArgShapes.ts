@@ -292,7 +292,7 @@ export const sheetArgShapes = {
   CreateTaskBottomSheet: { mode: text },
   ViewTaskBottomSheet: { task: record(), admin: flag },
   ListingTypeBottomSheet: {},
-  ContactSheet: { title: text, contact: text, callSeller: callback() },
+  ContactSheet: { title: text, contact: text },
   RequestCallSheet: { title: text },
   DiscoverCategoryPage: { mode: text, id: int, kind: text },
   VerifyPasscode: {

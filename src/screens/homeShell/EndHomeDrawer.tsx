@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
 import { usePageModel } from '../../components/screen/usePageModel';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PageInTab } from '../../components/navigation/PageInTab';
 import type { PageWithArgs } from '../../core/navigation/navigationTables';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 
 import './EndHomeDrawer.css';
+import { EndHomeDrawerModel } from './EndHomeDrawerModel';
 
 const ComingSoon = lazyView(
   () => import('../../components/shared/ComingSoonBottomSheet'),
@@ -23,22 +23,6 @@ function EmbeddedPage({ page, height }: { page: PageWithArgs; height?: number })
       <PageInTab {...page} />
     </div>
   );
-}
-
-/**
- * What the end drawer shows, fixed when its content is built: every opening selects the user's
- * own details (4) in the shared panel index, and the panel is the one the index then names.
- */
-export class EndHomeDrawerModel {
-  readonly panel: number;
-  readonly isAdminView: boolean;
-
-  constructor(deps: ScreenDeps) {
-    const { auth } = deps.controllers;
-    auth.showEndDrawerSection(4);
-    this.panel = auth.endDrawerSection;
-    this.isAdminView = auth.isAdminView;
-  }
 }
 
 /**

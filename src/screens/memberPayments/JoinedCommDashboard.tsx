@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable } from 'mobx';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -10,6 +9,7 @@ import { toCss } from '../../core/theme/color';
 import { OVERVIEW_MONTHS, totalPaymentText } from './overviewRules';
 import { TitleWithBadge } from './TitleWithBadge';
 import './memberPayments.css';
+import { OverviewFiltersModel } from './OverviewFiltersModel';
 
 function Figure({ label, value, color }: { label: string; value: number; color: string }) {
   return (
@@ -20,24 +20,6 @@ function Figure({ label, value, color }: { label: string; value: number; color: 
       <span>{label}</span>
     </div>
   );
-}
-
-/** The overview's own state: what its two boxes show (they only relabel). */
-class OverviewFiltersModel {
-  month = 'January';
-  status = 'All';
-
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  chooseMonth(month: string): void {
-    this.month = month;
-  }
-
-  chooseStatus(status: string): void {
-    this.status = status;
-  }
 }
 
 /**

@@ -1,33 +1,26 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { timeAgo } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
-import { deleteCurrentNote } from './deleteCurrentNote';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { ViewNoteDetailsModel } from './ViewNoteDetailsModel';
 import { noteText } from './noteRules';
 import './notes.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
-
-const MENU = ['Edit Note', 'Delete Note'] as const;
 
 /** One note in full, with its menu: edit it, or delete it. */
 export const ViewNoteDetails = definePage<{ source: string }>(
   'ViewNoteDetails',
   observer(function ViewNoteDetails() {
     const deps = useScreenDeps();
+    const model = usePageModel(ViewNoteDetailsModel, undefined);
     const o = deps.controllers.organizations();
     if (!o) return null;
     const note = o.noteDetails;
-    const menu = async () => {
-      const chosen = (await chooseOption(MENU, deps.ui.navigator))?.toLowerCase();
-      if (chosen === 'edit note')
-        await deps.ui.navigator.push('CreateNote', { isCreate: false, noteId: String(note.id ?? '') });
-      else if (chosen === 'delete note') await deleteCurrentNote(deps);
-    };
     return (
       <IonPage data-page="ViewNoteDetails">
         <IonHeader>
@@ -36,7 +29,7 @@ export const ViewNoteDetails = definePage<{ source: string }>(
               <BackButton onBack={() => deps.ui.navigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
-              <AppBarMenuButton className="ztv-icon-button" label="Note menu" onTap={() => void menu()} />
+              <AppBarMenuButton className="ztv-icon-button" label="Note menu" onTap={() => void model.menu()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -3,12 +3,13 @@ import { thumbsUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import './plans.css';
+import { CreatedOverviewModel } from './CreatedOverviewModel';
 
 const PAGE = 'CommunityCreatedSuccessOverview';
 
@@ -16,15 +17,6 @@ interface Args {
   message: string;
   /** What "Proceed" does (one screen back, when none is given). */
   proceed?: () => void;
-}
-
-/** The page's opening: the shared inputs start over. */
-class CreatedOverviewModel {
-  constructor(private readonly deps: ScreenDeps) {}
-
-  start(): Promise<void> {
-    return this.deps.controllers.communities.init();
-  }
 }
 
 /** "Amazing!!": the page after a plan was created. */

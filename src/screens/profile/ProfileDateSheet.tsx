@@ -1,10 +1,9 @@
 import { IonDatetime } from '@ionic/react';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { usePageModel } from '../../components/screen/usePageModel';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { formatDateOnly } from '../../core/dates';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import { ProfileDateSheetModel } from './ProfileDateSheetModel';
 
 interface ProfileDateSheetProps {
   title: string;
@@ -14,22 +13,6 @@ interface ProfileDateSheetProps {
 }
 
 const EARLIEST = '1850-01-01';
-
-/** The day the calendar shows ("YYYY-MM-DD"), from the day it opened on. */
-export class ProfileDateSheetModel {
-  value: string;
-
-  constructor(_deps: ScreenDeps, initial: Date) {
-    this.value = formatDateOnly(initial);
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  /** A day turned to on the wheel (the date part of what the calendar gives). */
-  turnedTo(value: unknown): void {
-    const picked = typeof value === 'string' ? value.slice(0, 10) : null;
-    if (picked) this.value = picked;
-  }
-}
 
 /** A calendar of one day, from 1 January 1850 to today; "Done" answers the day, "Cancel" nothing. */
 export const ProfileDateSheet = observer(function ProfileDateSheet({

@@ -4,9 +4,9 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { OneShopListingData } from '../../models/content/OneShopListing';
-import { openSupportLink } from '../../core/links/supportLinks';
 import { signedInUser, storedUser } from '../../components/viewControllers';
-import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRules';
+import { managesListing, ownerMenu } from './shopRules';
+import { contactSeller } from './sellerContact';
 
 
 export interface ProductDetailsArgs {
@@ -103,22 +103,8 @@ export class ProductDetailsModel {
     });
   }
 
-  /** The seller's number called; a contact that is no number is said so, and nothing opens. */
-  call(): Promise<void> {
-    return this.contact('call');
-  }
-
   /** The chat with the seller; a contact that is no number is said so, and nothing opens. */
   chat(): Promise<void> {
-    return this.contact('chat');
-  }
-
-  private async contact(kind: 'call' | 'chat'): Promise<void> {
-    const links = sellerLinks(this.listing.contact_information);
-    if (!links) {
-      this.deps.ui.toasts.showError('Error', NOT_A_NUMBER);
-      return;
-    }
-    await openSupportLink(links[kind]);
+    return contactSeller(this.deps.ui.toasts, this.listing.contact_information, 'chat');
   }
 }

@@ -15,6 +15,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
 import { CallRequestModel } from './CallRequestModel';
+import { ContactSheetModel } from './ContactSheetModel';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import { listingWord } from './shopRules';
 import './shop.css';
@@ -27,13 +28,13 @@ const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) =
   </div>
 );
 
-/** The seller's number, and a button that calls it (the caller's call, with the sheet kept open). */
+/** The seller's number, and a button that calls it, with the sheet kept open. */
 export const ContactSheet = observer(function ContactSheet({
   title,
   contact,
-  callSeller,
   close,
-}: { title: string; contact: string; callSeller: () => Promise<void> } & OverlayProps<void>) {
+}: { title: string; contact: string } & OverlayProps<void>) {
+  const model = usePageModel(ContactSheetModel, { contact });
   return (
     <div className="sheet shop-contact-sheet" data-sheet="ContactSheet">
       <SheetHeader title={title} onBack={() => close()} />
@@ -44,7 +45,7 @@ export const ContactSheet = observer(function ContactSheet({
           className="shop-call"
           aria-label="Call the seller"
           onClick={() => {
-            if (contact) void callSeller();
+            if (contact) void model.call();
           }}
         >
           <IonIcon icon={call} aria-hidden="true" />
@@ -163,7 +164,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
                 onTap={() =>
                   void navigator.openSheet(
                     'ContactSheet',
-                    { title: l.product_name ?? '', contact: l.contact_information ?? '', callSeller: model.call },
+                    { title: l.product_name ?? '', contact: l.contact_information ?? '' },
                     { className: 'shop-sheet' },
                   )
                 }

@@ -11,6 +11,7 @@ import { CommunityShopModel, SEARCH_PAUSE_MS, type ListingType } from './Communi
 import { ListingTypeModel } from './ListingTypeModel';
 import { CreateNewProductModel } from './CreateNewProductModel';
 import { ProductDetailsModel } from './ProductDetailsModel';
+import { ContactSheetModel } from './ContactSheetModel';
 import { tapLater } from '../../test/taps';
 
 afterEach(() => vi.useRealTimers());
@@ -110,13 +111,13 @@ describe('the listing composer', () => {
 });
 
 describe('a listing', () => {
-  it('refuses to chat with a contact that is no number', async () => {
+  it('refuses to chat with or call a contact that is no number, on the page and in its contact sheet', async () => {
     const s = shop();
     const { deps, toasts } = screen(s);
     s.controller.currentListing = { data: { contact_information: 'call me' } } as never;
     const model = new ProductDetailsModel(deps, { userId: 5 });
     await model.chat();
-    await model.call();
+    await new ContactSheetModel(deps, { contact: 'call me' }).call();
     expect(toasts).toEqual([
       ['Error', 'Seller contact info is not a number'],
       ['Error', 'Seller contact info is not a number'],

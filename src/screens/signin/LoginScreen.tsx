@@ -24,7 +24,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
-import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';
+import { userTypeSheetOfEdition } from './userTypeRoad';
 import { openCodeSheet } from '../../components/signin/openCodeSheet';
 import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';

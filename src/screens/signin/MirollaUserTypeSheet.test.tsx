@@ -5,7 +5,8 @@ import { appValues } from '../../core/appValues';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { askUserType, MirollaUserTypeSheet, type MirollaUserTypeProps } from './MirollaUserTypeSheet';
+import { MirollaUserTypeSheet, type MirollaUserTypeProps } from './MirollaUserTypeSheet';
+import { askUserType } from './userTypeRoad';
 
 /** The login's user-type question over a navigator that draws the sheet and answers what it closes with. */
 function askWithSheet() {

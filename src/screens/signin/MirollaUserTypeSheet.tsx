@@ -2,9 +2,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { SelectActionBottomSheet } from '../../components/signin/SelectActionBottomSheet';
 import { ZTVButton } from '../../components/ZTVButton';
-import { appValues, type USERTYPE } from '../../core/appValues';
-import { AppComponentResolver } from '../../core/config/AppComponentResolver';
-import type { Navigator } from '../../core/navigation/Navigator';
+import type { USERTYPE } from '../../core/appValues';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useConfirmedWork } from '../../components/dialogs/useConfirmedWork';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -61,38 +59,3 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({
     </div>
   );
 });
-
-/**
- * The Mirolla login's sign-up: the user type asked in its sheet; once chosen, it is kept, the stored
- * user forgotten with the sheet open, and the sign-up page opens after the sheet has closed.
- */
-export async function askUserType(
-  navigator: Navigator,
-  auth: { forgetStoredUser(): Promise<void> },
-): Promise<void> {
-  const chosen = await navigator.openSheet(
-    'MirollaUserTypeSheet',
-    {
-      choose: async (type: USERTYPE) => {
-        appValues.chooseUserType(type);
-        await auth.forgetStoredUser();
-        return true;
-      },
-    },
-    { className: 'ztv-signin-sheet', dismissible: false },
-  );
-  if (chosen) void navigator.push('SignUpScreen');
-}
-
-/**
- * The login page's sign-up in the running edition: Mirolla asks for the user type first (this
- * sheet); every other edition answers null and opens its sign-up page as it does.
- */
-export function userTypeSheetOfEdition(
-  navigator: Navigator,
-  auth: { forgetStoredUser(): Promise<void> },
-): (() => Promise<unknown>) | null {
-  return AppComponentResolver.resolveForApp<(() => Promise<unknown>) | null>(() => null, undefined, {
-    mirolla: () => () => askUserType(navigator, auth),
-  });
-}

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -8,48 +7,10 @@ import { StoryTextWidget } from '../../components/story/StoryTextWidget';
 import type { StoryController } from '../../controllers/stories/StoryController';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { StoryPoster } from '../../models/content/StoryPoster';
-import { STORY_DURATION_MS, StoryPlayback } from './StoryPlayback';
+import { STORY_DURATION_MS } from './StoryPlayback';
 import { ViewStoriesModel, type ViewStoriesArgs } from './ViewStoriesModel';
 import './stories.css';
-
-interface PosterPlaybackArgs {
-  poster: StoryPoster;
-  controller: StoryController;
-  model: ViewStoriesModel;
-  count: number;
-}
-
-/** One poster's playback, following the poster as the controller holds it (viewed marks, stories gone). */
-class PosterPlayback {
-  readonly playback: StoryPlayback;
-  private stopFollowing: (() => void) | undefined;
-
-  constructor(
-    _deps: unknown,
-    private readonly args: PosterPlaybackArgs,
-  ) {
-    const { poster, controller, model, count } = args;
-    this.playback = new StoryPlayback(poster.stories, {
-      onComplete: () => model.completed(count),
-      onPrevious: model.previous,
-      markViewed: (id, notify) => void controller.viewStory(notify, id),
-    });
-  }
-
-  start(): void {
-    const { controller, poster } = this.args;
-    this.playback.start();
-    this.stopFollowing = reaction(
-      () => controller.storyPosters.find((p) => p.id === poster.id)?.stories ?? [],
-      (stories) => this.playback.update(stories),
-    );
-  }
-
-  dispose(): void {
-    this.stopFollowing?.();
-    this.playback.stop();
-  }
-}
+import { PosterPlaybackModel } from './PosterPlaybackModel';
 
 /** One poster's stories: the picture, the bars, the tap zones, the poster and the caption. */
 const ViewStory = observer(function ViewStory({
@@ -63,7 +24,7 @@ const ViewStory = observer(function ViewStory({
   model: ViewStoriesModel;
   count: number;
 }) {
-  const { playback } = usePageModel(PosterPlayback, { poster, controller, model, count });
+  const { playback } = usePageModel(PosterPlaybackModel, { poster, controller, model, count });
   const story =
     poster.stories.find((s) => s.id === playback.current?.id) ?? poster.stories[playback.position];
   return (

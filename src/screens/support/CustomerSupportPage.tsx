@@ -1,8 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -14,24 +12,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { callLink, openSupportLink, websiteLink, whatsappLink } from '../../core/links/supportLinks';
 import './CustomerSupportPage.css';
-
-export interface CustomerSupportArgs {
-  /** Callers pass "pods"; the page does not read it. */
-  source: string;
-}
-
-/** The page's own state: the tab shown. */
-export class CustomerSupportModel {
-  selectedTab = 0;
-
-  constructor(_deps: ScreenDeps, _args: CustomerSupportArgs) {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  select(tab: number): void {
-    this.selectedTab = tab;
-  }
-}
+import { CustomerSupportModel, CustomerSupportArgs } from './CustomerSupportModel';
 
 export const SUPPORT_TABS = ['Contact Us', 'FAQs'] as const;
 

@@ -1,32 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, checkmark } from 'ionicons/icons';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { OrganizationRolesData } from '../../models/organizations/OrganizationRoles';
 import './workspace.css';
+import { SelectRoleModel } from './SelectRoleModel';
 
 export interface SelectRoleBottomSheetProps {
   roles: OrganizationRolesData[];
   /** The role chosen before, shown ticked when the sheet opens. */
   selected: number;
-}
-
-/** The ticked role's place in the list: the one chosen before, until another is ticked. */
-export class SelectRoleModel {
-  index: number;
-
-  constructor(_deps: ScreenDeps, selected: number) {
-    this.index = selected;
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  tick(index: number): void {
-    this.index = index;
-  }
 }
 
 /** "Select role": the organisation's roles; "Next" answers the ticked one, the back arrow nothing. */

@@ -1,9 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable } from 'mobx';
 import { useCallback } from 'react';
-import { PageManager } from '../../../controllers/audio/PageManager';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
@@ -15,20 +13,14 @@ import type { Audio, MessageImage } from '../../../models/content/CommunityMessa
 import type { PickedFile } from '../../../platform/files/PickedFile';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { AttachmentCarousel } from './AttachmentCarousel';
-import { AudioFilePicker } from './audioFilePicker';
 import { AudioPlayerRow } from './AudioPlayerRow';
 import { BackButton } from '../../../components/shared/BackButton';
-import {
-  canSendMessage,
-  COMPOSER_SLOTS,
-  EMPTY_MESSAGE_TEXT,
-  showsCarousel,
-  VIDEO_UNAVAILABLE_TEXT,
-} from './composerRules';
+import { canSendMessage, EMPTY_MESSAGE_TEXT, showsCarousel, VIDEO_UNAVAILABLE_TEXT } from './composerRules';
 import './composer.css';
 import { useWillPop } from '../../../core/navigation/useWillPop';
 import { required } from '../../../core/forms/fieldRules';
-import { filePicker, screenFiles } from '../../../components/screen/deviceKit';
+import { screenFiles } from '../../../components/screen/deviceKit';
+import { ComposerPageModel } from './ComposerPageModel';
 
 const TITLE = required('Field cant"t be empty');
 
@@ -44,7 +36,6 @@ export interface CreateNewMessageProps {
 }
 
 export const CREATE_NEW_MESSAGE_PAGE = 'CreateNewMessage';
-const DRAFT_PROMPT = 'Start typing or draft with AI';
 
 /** The composer's arrow asks first and leaves only on "Yes". */
 async function leaveAfterAsking(deps: ScreenDeps): Promise<void> {
@@ -52,36 +43,6 @@ async function leaveAfterAsking(deps: ScreenDeps): Promise<void> {
 }
 
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
-
-/** The composer's own state: the attachment in view and the player of its audios. */
-class ComposerPageModel {
-  current = 0;
-  readonly manager: PageManager;
-
-  constructor(private readonly deps: ScreenDeps) {
-    this.manager = new PageManager({
-      filePicker: new AudioFilePicker((message) => deps.ui.toasts.showError('Error', message), filePicker()),
-      slots: () => deps.controllers.communities,
-    });
-    makeAutoObservable<ComposerPageModel, 'deps'>(this, { deps: false, manager: false }, { autoBind: true });
-  }
-
-  /** The opening: the prompt in the text, then an empty composer and no AI draft left from before. */
-  start(): void {
-    const c = this.deps.controllers.communities;
-    c.descriptionField.setText(DRAFT_PROMPT);
-    c.startComposer(COMPOSER_SLOTS, true);
-    organizationsOf(this.deps).clearAiSuggestion();
-  }
-
-  dispose(): void {
-    void this.manager.stop();
-  }
-
-  setCurrent(index: number): void {
-    this.current = index;
-  }
-}
 
 /** Writing a broadcast message, or changing one: title, text, pictures, audio and a file. */
 export const CreateNewMessage = observer(function CreateNewMessage({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
-import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import { capitalize, editionWords } from '../../../core/text/editionWords';
 import { FormInput } from '../../../components/forms/FormInput';
@@ -12,6 +12,7 @@ import { useFileUrl } from '../../../components/media/useFileUrl';
 import { categoryLabels } from './categoryLabels';
 import './sheets.css';
 import { required, type FieldRule } from '../../../core/forms/fieldRules';
+import { CommunitySheetModel } from './CommunitySheetModel';
 
 const NAME = required('Enter communtiy name');
 /** The edition's word for a community is known once the configuration is loaded. */
@@ -22,19 +23,6 @@ export interface CreateCommunitiesBottomSheetProps {
   mode: string;
   /** The community's id (the sheet edits the shared inputs, not the record). */
   id?: string;
-}
-
-/** The sheet's opening: no picture left from before, and the category choices when none are in. */
-class CommunitySheetModel {
-  constructor(private readonly deps: ScreenDeps) {}
-
-  start(): void {
-    const c = this.deps.controllers.communities;
-    c.forgetPickedImage();
-    // The labels come from the category choices; a sheet opened before they loaded asks for them.
-    const choices = c.communityCategoryChoices as Partial<CommCatChoicesData> | null;
-    if (categoryLabels(choices).length === 0) void c.getCommCatChoices();
-  }
 }
 
 /** The one-form sheet of a community's name, category and description; its button sends nothing. */
