@@ -5,6 +5,7 @@ import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
+import { takesTap } from './support/taps';
 import { actedBeforeOffline, sheet, toast, toastsGone, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -129,28 +130,64 @@ describe('offline, a page whose code was never fetched', () => {
   });
 });
 
-describe('offline, a part of a page whose code was never fetched', () => {
-  it('says "No internet connection" in its place, and shows on "Try again" once online', async () => {
-    // The drawer's organisation switcher loads the first time the drawer shows it.
-    const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
-    const { page } = app;
-    await transitionsDone(page);
-    await actedBeforeOffline(page);
-    await goOffline(app);
-    // React reports the failure its page's boundary caught (the browser's or the build's words).
-    app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module/);
-    await page.getByRole('button', { name: 'Open the menu' }).tap();
-    await tryAgainOnline(
-      app,
-      page.locator('[data-page-failed] [data-state="failure"]'),
-      'drawer part offline',
+/** The drawer's organisation switcher, whose code loads the first time the drawer shows it. */
+const SWITCHER_CODE = /\/assets\/OrganisationSwitcherSlot-[^/?]+\.js(\?|$)/;
+
+/**
+ * Signed in by password on the home, its code fetched ahead, then the drawer opened with the
+ * switcher's code kept from it (`cut`): the switcher says so in its own box, while the home's bar
+ * under the drawer and the rest of the drawer stay, and its "Try again" is what a tap lands on.
+ */
+async function drawerWithoutSwitcher(cut: (app: OpenedApp) => Promise<void>, picture: string) {
+  const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
+  const { page } = app;
+  await transitionsDone(page);
+  await actedBeforeOffline(page);
+  await cut(app);
+  // React reports the failure the part's boundary caught (the browser's or the build's words).
+  app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module/);
+  const drawer = await openDrawer(page);
+  const failed = drawer.locator('.ztv-drawer-switcher [data-part-failed] [data-state="failure"]');
+  await failed.waitFor();
+  expect(await page.locator('[data-page-failed]').count()).toBe(0);
+  await expectPage(page, 'CommunityDetailsPage');
+  await page.getByTestId('home-bar-title').waitFor();
+  await drawer.getByText('Return to home').waitFor();
+  expect(await takesTap(failed.getByRole('button', { name: 'Try again' }))).toBe(true);
+  expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
+  await shot(page, picture);
+  return { app, drawer, failed };
+}
+
+describe('a part of a page whose code does not arrive', () => {
+  it('offline, says "No internet connection" in its own box, and again on "Try again" while offline', async () => {
+    const { app, drawer, failed } = await drawerWithoutSwitcher(goOffline, 'drawer part offline');
+    // The page's accessibility checks fetch their own files, which cannot come offline either.
+    app.guard.allowConsole(/Couldn't load preload assets/);
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+    const askedAgain = app.page.waitForEvent('requestfailed', (r) => /\/assets\//.test(r.url()));
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    // Asked for again and failed again: still in its box, the page and the drawer as they were.
+    await askedAgain;
+    await failed.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+    await drawer.getByText('Return to home').waitFor();
+    expect(await app.page.locator('[data-page-failed]').count()).toBe(0);
+  });
+
+  it('on a dropped connection, says so in its own box, and shows on "Try again" once it is back', async () => {
+    const dropSwitcherCode = async ({ page, guard }: OpenedApp) => {
+      guard.allowRequest(SWITCHER_CODE);
+      await page.route(SWITCHER_CODE, (route) => route.abort('connectionreset'));
+    };
+    const { app, drawer, failed } = await drawerWithoutSwitcher(dropSwitcherCode, 'drawer part dropped');
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe(
+      'This part of the app could not be loaded. Check your connection and try again.',
     );
-    await expectPage(page, 'CommunityDetailsPage');
-    await page.getByTestId('home-bar-title').waitFor();
-    await openDrawer(page);
-    const drawer = page.locator('ion-menu.ztv-home-drawer');
-    await drawer.getByText('Orn Abuja Chapter').waitFor();
-    expect(await page.locator('[data-page-failed]').count()).toBe(0);
-    await shot(page, 'drawer part after trying again');
+    await app.page.unroute(SWITCHER_CODE);
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await drawer.getByTestId('organisation-switcher').getByText('Orn Abuja Chapter').waitFor();
+    expect(await drawer.locator('[data-part-failed]').count()).toBe(0);
+    await shot(app.page, 'drawer part after trying again');
   });
 });

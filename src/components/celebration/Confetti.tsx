@@ -1,5 +1,6 @@
-import { Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
+import { LoadedPart } from '../states/LoadedPart';
 import './Confetti.css';
 
 /** The light player, fetched with the first page that celebrates (never in the first load). */
@@ -35,9 +36,9 @@ export function Confetti({ src, style }: { src: string; style?: CSSProperties })
   if (!animation) return null;
   return (
     <div className="ztv-confetti-div" aria-hidden="true" style={{ ...style }}>
-      <Suspense fallback={null}>
+      <LoadedPart fallback={null} decoration>
         <LottieLight src={animation} loop={false} autoplay />
-      </Suspense>
+      </LoadedPart>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
+import { LoadedPart } from '../states/LoadedPart';
 
 /**
  * What the community details page hands to the views that fill its slots (the home app bar, the
@@ -30,9 +31,9 @@ export function lazySlot(load: () => Promise<{ default: ShellSlot }>): ShellSlot
   const Lazy = lazyView(load);
   return function LazySlot(props: ShellSlotProps) {
     return (
-      <Suspense fallback={null}>
+      <LoadedPart fallback={null}>
         <Lazy {...props} />
-      </Suspense>
+      </LoadedPart>
     );
   };
 }

@@ -8,7 +8,7 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
 import { editionWords } from '../../core/text/editionWords';
 import { SizeConfig } from '../../core/screen/SizeConfig';
@@ -17,6 +17,7 @@ import { toCss } from '../../core/theme/color';
 import type { ActionIconVisibilityComm } from '../../models/communities/CreateCommunityRes';
 import { FeauturesListTile } from '../../components/FeauturesListTile';
 import { LoadingContainer } from '../../components/LoadingContainer';
+import { LoadedPart } from '../../components/states/LoadedPart';
 import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { ZTVButton } from '../../components/ZTVButton';
 import {
@@ -215,9 +216,9 @@ export const ConfigureState = observer(function ConfigureState({
           onTap={() => configureTapped(deps, drawer)}
         />
       </div>
-      <Suspense fallback={<Placeholders count={2} />}>
+      <LoadedPart fallback={<Placeholders count={2} />}>
         <EmbeddedCommunitySheet embedded />
-      </Suspense>
+      </LoadedPart>
     </div>
   );
 });
@@ -318,9 +319,9 @@ export const DrawerPanel = observer(function DrawerPanel({
       case 'switcher':
         return (
           <div key={i} style={{ height: switcherHeight }} className="ztv-drawer-switcher">
-            <Suspense fallback={<Placeholders count={3} />}>
+            <LoadedPart fallback={<Placeholders count={3} />}>
               <OrganisationSwitcher drawer={drawer} />
-            </Suspense>
+            </LoadedPart>
           </div>
         );
       case 'noOrganization':

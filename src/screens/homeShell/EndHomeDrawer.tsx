@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
+import { LoadedPart } from '../../components/states/LoadedPart';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { PageInTab } from '../../components/navigation/PageInTab';
 import type { PageWithArgs } from '../../core/navigation/navigationTables';
@@ -51,7 +51,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   return (
     <IonContent className="ztv-end-drawer-content" data-testid="end-drawer">
       <div className="ztv-end-drawer-strip" />
-      <Suspense fallback={<SkeletonRows rows={3} label="Loading" />}>{content}</Suspense>
+      <LoadedPart fallback={<SkeletonRows rows={3} label="Loading" />}>{content}</LoadedPart>
     </IonContent>
   );
 });

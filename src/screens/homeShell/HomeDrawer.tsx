@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useMemo, type ComponentType, type CSSProperties } from 'react';
+import { useMemo, type ComponentType, type CSSProperties } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { AppColors } from '../../core/theme/AppColors';
@@ -7,6 +7,7 @@ import { toCss } from '../../core/theme/color';
 import type { DrawerHandles, HomeTabs } from './drawerActions';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
+import { LoadedPart } from '../../components/states/LoadedPart';
 import { Placeholders, type HeldFlags } from './DrawerParts';
 import { HomeDrawerModel } from './HomeDrawerModel';
 import { useHomeShell } from './HomeShellContext';
@@ -68,9 +69,9 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   return (
     <div className="ztv-drawer-frame ztv-home-drawer-div" data-testid="home-drawer">
       <div className="ztv-drawer-decoration" style={decoration}>
-        <Suspense fallback={<Placeholders count={3} />}>
+        <LoadedPart fallback={<Placeholders count={3} />}>
           <Body deps={deps} drawer={drawer} heldFlags={model.heldFlags} />
-        </Suspense>
+        </LoadedPart>
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { lazyView } from '../../core/loading/lazyView';
+import { LoadedPart } from '../../components/states/LoadedPart';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { youtubeId } from '../../components/posts/youtubeId';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
@@ -24,7 +25,10 @@ export const MediaCarousel = observer(function MediaCarousel({
   const images = post.images ?? [];
   const count = videos.length + images.length;
   const [ref, embla] = useEmblaCarousel({ loop: false, align: 'start' });
-  const onSelect = useCallback(() => embla && model.setCarouselIndex(embla.selectedScrollSnap()), [embla, model]);
+  const onSelect = useCallback(
+    () => embla && model.setCarouselIndex(embla.selectedScrollSnap()),
+    [embla, model],
+  );
   useEffect(() => {
     embla?.on('select', onSelect);
     return () => void embla?.off('select', onSelect);
@@ -37,9 +41,9 @@ export const MediaCarousel = observer(function MediaCarousel({
         <div className="ztv-carousel-track">
           {videos.map((v, i) => (
             <div className="ztv-carousel-slide" key={`v${i}`} data-kind="video">
-              <Suspense fallback={<div className="ztv-video-box" />}>
+              <LoadedPart fallback={<div className="ztv-video-box" />}>
                 <VideoPlayer id={youtubeId(v.video_link ?? '')} title={`Video ${i + 1}`} />
-              </Suspense>
+              </LoadedPart>
             </div>
           ))}
           {images.map((img, i) => (
@@ -51,7 +55,13 @@ export const MediaCarousel = observer(function MediaCarousel({
               aria-label={`Picture ${i + 1}`}
               onClick={() => onPicture(videos.length + i)}
             >
-              <NetworkImage src={img.image_url} alt={`Picture ${i + 1}`} width="100%" height={214} shape="rounded" />
+              <NetworkImage
+                src={img.image_url}
+                alt={`Picture ${i + 1}`}
+                width="100%"
+                height={214}
+                shape="rounded"
+              />
             </button>
           ))}
         </div>

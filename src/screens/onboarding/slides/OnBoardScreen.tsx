@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
 import { lazyView } from '../../../core/loading/lazyView';
+import { LoadedPart } from '../../../components/states/LoadedPart';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { OnboardWidget } from '../../../components/shared/OnboardWidget';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
@@ -90,14 +90,14 @@ export const OnBoardScreen = definePage(
                   imageSize={look.imageSize}
                 />
               ) : (
-                <Suspense fallback={null}>
+                <LoadedPart fallback={null}>
                   <DefaultCarousel
                     slides={slides}
                     look={look}
                     current={model.slide}
                     onSlide={model.showSlide}
                   />
-                </Suspense>
+                </LoadedPart>
               )}
             </div>
             {edition.lumera ? <OrnOptions model={model} /> : <DefaultOptions model={model} />}
