@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS, STANDIN_OTP } from '../standin/seed/auth';
 import { HARVEST_CAMPAIGN, harvest } from '../standin/seed/signInLinks';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
