@@ -15,7 +15,20 @@ formattingSelectors.push({
   message: 'Write dates in a named form: formatDate(date, form) of src/core/dates.',
 });
 
-const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
+const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts', 'src/test/**'];
+
+/**
+ * A form's button flag is read from the form's fields (a getter over the form whose check ran
+ * last), never written beside them: no assignment, class field or literal value of it.
+ */
+const formFlagWrites = [
+  "AssignmentExpression[left.property.name='isFormValid']",
+  "PropertyDefinition[key.name='isFormValid']",
+  "Property[key.name='isFormValid'][value.type='Literal']",
+].map((selector) => ({
+  selector,
+  message: "isFormValid is read from the form's fields: name the form whose check it follows.",
+}));
 
 /**
  * A test waits for the state it means (a poll, a locator's wait, a request in the journal, a
@@ -50,26 +63,51 @@ const overlayImports = [
   },
 ];
 
+/** React's own `lazy` keeps a failed load for good: the views load through the helper that tries again. */
+const lazyImport = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Load the view with lazyView (src/core/loading/lazyView.ts): "Try again" after a failed load loads it.',
+};
+
 /** A relative import that reaches one of these top folders of src (at any depth). */
 const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
 
+/** The app's root, above every layer: the bindings that wire them and the modules that start the app. */
+const appRoot = ['bindings', 'MyApp', 'appRoot', 'main'];
+
 /**
  * Layers import one way: platform (the device) and core at the bottom, then records (models), the
- * backend operations (api), the controllers, the shared views (components) and the screens on top.
- * Each layer names the folders above it; a static or a loaded-later import of one is an error.
+ * backend operations (api), the controllers, the shared views (components) and the screens on top,
+ * and the app's root above them all. Each layer names the folders above it; a static or a
+ * loaded-later import of one is an error, and so is one of the stand-in (its seed reaches the tests
+ * through src/test/).
  */
 function layerRule({ files, above, ignores = [], extraSyntax = [], paths = [] }) {
   const layer = files[0].split('/').slice(0, 2).join('/');
-  const message = `${layer} does not import ${above.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
+  const higher = [...above, ...appRoot];
+  const message = `${layer} does not import ${higher.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
+  const standin = `${layer} does not import the stand-in (standin/): it is the tests' backend.`;
+  const loadedLater = (regex) => `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`;
   return {
     files,
     ignores: [...testSupport, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { paths, patterns: [{ regex: reaching(above), message }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths,
+          patterns: [
+            { regex: reaching(higher), message },
+            { regex: reaching(['standin']), message: standin },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         ...extraSyntax,
-        { selector: `ImportExpression[source.value=/${reaching(above).replaceAll('/', '\\/')}/]`, message },
+        { selector: loadedLater(reaching(higher)), message },
+        { selector: loadedLater(reaching(['standin'])), message: standin },
       ],
     },
   };
@@ -127,28 +165,28 @@ export default tseslint.config(
   layerRule({
     files: ['src/core/**/*.{ts,tsx}'],
     above: ['models', 'api', 'controllers', 'components', 'screens'],
-    ignores: [
-      // The start-up wiring builds every service and controller (and hands the controllers their
-      // question sheets): it sits above them all, and moves there with the controllers' own use of
-      // the deferred loading.
-      'src/core/startup/**',
-    ],
   }),
   layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),
   layerRule({ files: ['src/api/**/*.{ts,tsx}'], above: ['controllers', 'components', 'screens'] }),
-  layerRule({ files: ['src/controllers/**/*.{ts,tsx}'], above: ['components', 'screens'] }),
+  layerRule({
+    files: ['src/controllers/**/*.{ts,tsx}'],
+    above: ['components', 'screens'],
+    extraSyntax: formFlagWrites,
+  }),
   layerRule({
     // The block above's formatting rule shares no-restricted-syntax, so the views' block keeps it.
     files: ['src/components/**/*.{ts,tsx}'],
     above: ['screens'],
     extraSyntax: formattingSelectors,
-    paths: overlayImports,
+    paths: [...overlayImports, lazyImport],
   }),
-  {
+  layerRule({
+    // The screens are the top layer: above them stands only the app's root.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: testSupport,
-    rules: { 'no-restricted-imports': ['error', { paths: overlayImports }] },
-  },
+    above: [],
+    extraSyntax: formattingSelectors,
+    paths: [...overlayImports, lazyImport],
+  }),
   {
     // A screen area reaches another area's pages only by name, through the page and sheet tables.
     files: ['src/screens/**/*.{ts,tsx}'],

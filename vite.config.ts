@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
 import { isUnshippedPlayerEval } from './scripts/buildLogs.ts';
@@ -10,6 +11,13 @@ import { pageLoaderPreloads } from './scripts/pageLoaderPreloads.ts';
 
 const pagePreloads = pageLoaderPreloads();
 
+/** The end-to-end builds carry React's development build (a first chunk of some 550 kB): a size no phone loads. */
+const e2eChunkLimit: Plugin = {
+  name: 'zentrivo-e2e-chunk-limit',
+  config: (_config, { mode }) =>
+    mode.startsWith('e2e') ? { build: { chunkSizeWarningLimit: 800 } } : undefined,
+};
+
 export default defineConfig({
   plugins: [
     ionicSplit(),
@@ -19,6 +27,7 @@ export default defineConfig({
     messagingWorker(),
     chunkModules(),
     pagePreloads.plugin,
+    e2eChunkLimit,
   ],
   base: './',
   build: {

@@ -10,7 +10,7 @@ import { shot } from './support/screenshots';
 import { chooseGroup, shownHome, signIn } from './support/spaceEntry';
 import { crampedTexts } from './support/textRoom';
 import { holdsFor, inSheet, noToastAppears, sheetGone, toast, transitionsDone } from './support/waits';
-import { onPage, openCommunity } from './communityHomeSupport';
+import { clockIn, dayIn, MACHINE_ZONE, onPage, openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -268,7 +268,11 @@ describe('the community home', () => {
         return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
       });
     expect(await lineCount('.home-event-venue')).toBeGreaterThan(1);
-    expect(await card.locator('.home-event-date').textContent()).toBe('● Sat, Mar 14 - 11:00 AM');
+    // The day and time of the town hall's moment on the phone's clock: no zone is shown beside them.
+    const at = new Date(String(state.events.find((e) => e.listed.id === 61)?.listed.event_date_time));
+    expect(await card.locator('.home-event-date').textContent()).toBe(
+      `● ${dayIn(MACHINE_ZONE, at)} - ${clockIn(MACHINE_ZONE, at)}`,
+    );
     expect(await lineCount('.home-event-date')).toBe(1);
     // The day and time stay inside the card.
     const [date, whole] = await Promise.all([

@@ -54,6 +54,14 @@ export function machineDay(iso: string): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
+/** The short day ("Sat, Mar 14") of a moment on the clock of a phone in `timeZone`. */
+export function dayIn(timeZone: string, at: Date): string {
+  return new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short', month: 'short', day: 'numeric' }).format(at);
+}
+
+/** The zone of a phone opened without one: the machine's. */
+export const MACHINE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /** The time of day ("10:30 AM") of a moment on the clock of a phone in `timeZone`. */
 export function clockIn(timeZone: string, at: Date): string {
   return new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true })

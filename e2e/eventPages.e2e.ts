@@ -403,27 +403,33 @@ describe("an event's day and time, on a phone in West Africa and on one elsewher
     h.standin.db.set(eventsModule.domain.name, state);
   };
 
-  it.each(['Africa/Lagos', 'America/New_York'])(
+  // Without a zone beside them the card and the preview show the phone's own day and time of the
+  // moment (23:30 in UTC: 00:30 on Sunday in Lagos, 19:30 on Saturday in New York); the event
+  // page's time beside " GMT +01" is West Africa Time's on every phone.
+  it.each([
+    ['Africa/Lagos', 'Sun, Mar 15, 2026', '12:30AM', 'Sunday, March 15', '00:30'],
+    ['America/New_York', 'Sat, Mar 14, 2026', '7:30PM', 'Saturday, March 14', '19:30'],
+  ])(
     'on a phone in %s, the card, the preview and the event page show one day and one time',
-    async (timezone) => {
+    async (timezone, cardDay, cardTime, previewDay, previewTime) => {
       const { page } = await openOrnEvents(h, { timezone, seed: lateTownHall });
       const list = topPage(page, 'CommunityEventPage');
       const card = list.getByTestId('CommunityEventCard').filter({ hasText: 'Lekki Residents Town Hall' });
-      await expect.poll(() => card.innerText()).toContain('Sun, Mar 15, 2026');
-      expect(await card.innerText()).toContain('12:30AM');
-      await shot(page, 'the card');
+      await expect.poll(() => card.innerText()).toContain(cardDay);
+      expect(await card.innerText()).toContain(cardTime);
+      await shot(page, `the card in ${timezone}`);
       await card.getByRole('button').first().click();
       await expectPage(page, 'NewOnboardScreen');
       const preview = topPage(page, 'NewOnboardScreen');
-      await preview.getByText('Sunday, March 15').waitFor();
-      await preview.getByText('00:30', { exact: true }).waitFor();
-      await shot(page, 'the preview');
+      await preview.getByText(previewDay).waitFor();
+      await preview.getByText(previewTime, { exact: true }).waitFor();
+      await shot(page, `the preview in ${timezone}`);
       await preview.getByRole('button', { name: 'Preview Event' }).click();
       await expectPage(page, 'EventsDetailsPage');
       const event = eventPage(page);
       await event.getByText('Sunday, March 15, 2026').waitFor();
       await event.getByText('12:30 AM GMT +01').waitFor();
-      await shot(page, 'the event page');
+      await shot(page, `the event page in ${timezone}`);
     },
   );
 });

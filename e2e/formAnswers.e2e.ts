@@ -347,3 +347,27 @@ describe('reviewing answers', () => {
     await expectPage(page, 'EventFormPage');
   });
 });
+
+describe("a member's entries", () => {
+  it("lists only the member's own, never another member's draft or answers", async () => {
+    const { page } = await openForms(h, 'formsMember');
+    await openForm(page, 'Residents survey 2026');
+    const entries = () => detailsPage(page).locator('.ff-submission-name').allTextContents();
+    await expect.poll(() => sent('GET', /^zentrivo\/api\/v1\/form\/47101\/submissions\/$/).length).toBe(1);
+    await transitionsDone(page);
+    expect(await entries()).toEqual([]);
+    await shot(page, 'a member without entries of his own');
+
+    await detailsPage(page).getByRole('button', { name: 'Create submission' }).last().tap();
+    await expectPage(page, 'FormResponsePage');
+    await transitionsDone(page);
+    await responsePage(page)
+      .getByRole('textbox', { name: 'What should the forum fix first?' })
+      .fill('Drainage');
+    await responsePage(page).getByRole('button', { name: 'Save' }).tap();
+    await toast(page, 'Form saved successfully');
+    await expectPage(page, 'EventFormPage');
+    await openForm(page, 'Residents survey 2026');
+    await expect.poll(entries).toEqual(['Tunde Bakare']);
+  });
+});

@@ -130,3 +130,36 @@ describe('"Select a group" of Orn', () => {
     await shot(page, 'group sheet of Orn with its member count');
   });
 });
+
+describe('an accepted invitation', () => {
+  it('puts its community among the groups of "Select a group"', async () => {
+    const { page } = await signedIn(IBRAHIM, SEED_SECRETS.ibrahimPassword);
+    await groupSheetOfOrn(page);
+    const groups = () =>
+      sheet(page)
+        .getByTestId('community-row')
+        .evaluateAll((rows) => rows.map((r) => r.dataset.name));
+    expect(await groups()).not.toContain(communities.lekki.name);
+    await sheet(page)
+      .getByTestId('invitation-row')
+      .filter({ hasText: communities.lekki.name })
+      .getByRole('button', { name: 'Accept' })
+      .tap();
+    await acceptOnJoinPage(page);
+    // Its dues are paid offline: the payment method chosen, the home opens again.
+    await page.getByTestId('SuccessBottomSheet').getByRole('button', { name: 'CONTINUE' }).tap();
+    const method = await sheetShown(page, 'SetUpPaymentMethodBottomSheet');
+    await method.getByText('Make payments offline.').tap();
+    await method.getByRole('button', { name: 'CONTINUE' }).tap();
+    const done = await sheetShown(page, 'SuccessBottomSheet');
+    await done.getByText('SUPER -AMAZING!').waitFor();
+    await done.getByRole('button', { name: 'CLOSE' }).tap();
+    await expect.poll(() => handle(page).stack(), { timeout: 15_000 }).toEqual(['CommunityDetailsPage']);
+    await transitionsDone(page);
+    await openDrawer(page);
+    await page.getByTestId('space-name').tap();
+    await expect.poll(groups).toContain(communities.lekki.name);
+    expect(await sheet(page).getByTestId('invitation-row').count()).toBe(0);
+    await shot(page, 'the accepted community among the groups');
+  });
+});

@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
-import { sheet, toast, toastsGone, transitionsDone } from './support/waits';
+import { actedBeforeOffline, sheet, toast, toastsGone, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -43,6 +45,19 @@ async function openPostAsMember(): Promise<OpenedApp> {
 async function goOffline({ context, guard }: OpenedApp): Promise<void> {
   guard.allowRequest(/^GET \S+\/assets\//);
   await context.setOffline(true);
+}
+
+/**
+ * The plain message in the place of what did not come, never the loader's words, looked at; then,
+ * back online, "Try again".
+ */
+async function tryAgainOnline({ page, context }: OpenedApp, failed: Locator, picture: string): Promise<void> {
+  await failed.waitFor();
+  expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+  expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
+  await shot(page, picture);
+  await context.setOffline(false);
+  await failed.getByRole('button', { name: 'Try again' }).tap();
 }
 
 /** Waits until the shown bar has slid all the way in, for its picture. */
@@ -100,7 +115,7 @@ describe("offline, a comment's Send", () => {
 describe('offline, a page whose code was never fetched', () => {
   it('says "No internet connection" in its place, and opens on "Try again" once online', async () => {
     const app = await openPostAsMember();
-    const { page, context, guard } = app;
+    const { page, guard } = app;
     const view = pageOf(page, 'ViewPostsPage');
     await view.getByRole('button', { name: 'Picture 1' }).waitFor();
     // The post's comments, which the page asks for again meanwhile.
@@ -108,14 +123,34 @@ describe('offline, a page whose code was never fetched', () => {
     await goOffline(app);
     await view.getByRole('button', { name: 'Picture 1' }).tap();
     const failed = page.locator('[data-page-loading="FullScreenImage"] [data-state="failure"]');
-    await failed.waitFor();
-    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
-    expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
-    await shot(page, 'page code offline');
-
-    await context.setOffline(false);
-    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await tryAgainOnline(app, failed, 'page code offline');
     await page.locator('[data-page="FullScreenImage"]').waitFor();
     await expectPage(page, 'FullScreenImage');
+  });
+});
+
+describe('offline, a part of a page whose code was never fetched', () => {
+  it('says "No internet connection" in its place, and shows on "Try again" once online', async () => {
+    // The drawer's organisation switcher loads the first time the drawer shows it.
+    const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
+    const { page } = app;
+    await transitionsDone(page);
+    await actedBeforeOffline(page);
+    await goOffline(app);
+    // React reports the failure its page's boundary caught (the browser's or the build's words).
+    app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module/);
+    await page.getByRole('button', { name: 'Open the menu' }).tap();
+    await tryAgainOnline(
+      app,
+      page.locator('[data-page-failed] [data-state="failure"]'),
+      'drawer part offline',
+    );
+    await expectPage(page, 'CommunityDetailsPage');
+    await page.getByTestId('home-bar-title').waitFor();
+    await openDrawer(page);
+    const drawer = page.locator('ion-menu.ztv-home-drawer');
+    await drawer.getByText('Orn Abuja Chapter').waitFor();
+    expect(await page.locator('[data-page-failed]').count()).toBe(0);
+    await shot(page, 'drawer part after trying again');
   });
 });

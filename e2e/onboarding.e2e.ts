@@ -343,8 +343,9 @@ describe('the event preview', () => {
       title: 'ABC Youth Summit',
       description:
         '<p>A day of <b>talks</b>, music and food.</p><p>Bring a friend.</p>https://meet.zentrivo.test/abc123',
-      start: '2026-12-05T17:30:00.000Z',
-      end: '2026-12-05T17:30:00.000Z',
+      // 17:30 in Lagos.
+      start: '2026-12-05T16:30:00.000Z',
+      end: '2026-12-05T16:30:00.000Z',
     });
   });
 

@@ -71,6 +71,8 @@ describe('pages load on first use', () => {
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
     ).toEqual([]);
+    // But the end of a session is: a sign-out made offline puts the session's values back all the same.
+    expect(first).toContain('src/controllers/signin/sessionEnd.ts');
     // Nor the sign-up and forgotten-password forms: the first screen's check needs only the code
     // and login forms, and the roads that show the others wait for the controllers' code.
     expect(
@@ -240,7 +242,7 @@ describe('pages load on first use', () => {
     // Code the app fetches ahead of its use: the next pages, the controllers, the sheets and the bars.
     const ahead = [
       chunk,
-      chunkOf(dist, 'src/core/startup/controllerBindings.ts'),
+      chunkOf(dist, 'src/bindings/controllerBindings.ts'),
       chunkOf(dist, 'src/core/navigation/OverlayView.tsx'),
       chunkOf(dist, 'src/core/toasts/ionicToast.ts'),
     ];

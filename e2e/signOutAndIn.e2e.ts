@@ -68,6 +68,23 @@ describe('the next user on the same device starts as after a fresh start', () =>
     await kemiStartsAfresh(app, "Adaeze's sign-out");
   });
 
+  it("after the last one's sign-out made offline, before the sign-out's code was ever wanted", async () => {
+    const app = await adaezeOnHerProfileTab();
+    const { page, context } = app;
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await pageShown(page, 'SettingScreen');
+    await transitionsDone(page);
+    // Offline, whatever the app asks for fails: the pictures and code it fetches ahead, a reload.
+    app.guard.allowRequest(/^GET \S+\/assets\//);
+    await context.setOffline(true);
+    await page.locator('[data-page="SettingScreen"]').getByRole('button', { name: 'Log out' }).tap();
+    await page.locator('.ztv-alert').getByRole('button', { name: 'Proceed' }).tap();
+    await pageShown(page, 'LoginScreen');
+    await context.setOffline(false);
+    await kemiStartsAfresh(app, "Adaeze's sign-out offline");
+  });
+
   it("after the last one's session was not renewed", async () => {
     const app = await adaezeOnHerProfileTab();
     const { page } = app;

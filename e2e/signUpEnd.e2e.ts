@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FaultKind } from '../standin/faults';
 import { SIGN_UP_END_LINKS } from '../standin/seed/signUpEnd';
 import {
   expectPage,
@@ -182,6 +183,82 @@ describe('"Proceed" on the account-created page', () => {
   });
 });
 
+describe('"Proceed" tapped before the lists it decides from have answered', () => {
+  const LISTS = [
+    { path: 'zentrivo/api/v1/member/organizations/', name: 'organisations' },
+    { path: 'zentrivo/api/v1/user/invitations/', name: 'invitations' },
+  ];
+
+  /**
+   * Signed in as `who` just after sign-up: nothing asked for the lists before the page, whose
+   * requests for them the stand-in holds until the test lets them go, or answers as `organisations`.
+   */
+  async function openHeld(who: Who, organisations?: FaultKind): Promise<OpenedApp> {
+    h.standin.reset();
+    const app = await openApp(h, { signedInAs: who, store: { loggedOut: true } });
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    for (const { path, name } of LISTS) {
+      if (name === 'organisations' && organisations)
+        h.standin.faults.add({ method: 'GET', path, fault: organisations });
+      else h.standin.faults.add({ method: 'GET', path, times: 1, fault: { kind: 'hold', name } });
+    }
+    await handle(app.page).openPage('AccountCreationSuccessScreen', {}, 'clear');
+    await expectPage(app.page, 'AccountCreationSuccessScreen');
+    return app;
+  }
+
+  it.each<[string, Who, string[], string]>([
+    ['invitations only: the selection face', 'endInvited', ['AccountCreationSuccessScreen'], 'selection'],
+    ["organisations: the first one's home", 'endWithOrganisations', ['CommunityDetailsPage'], 'home'],
+  ])('with %s, once they answer', async (_what, who, stack, shown) => {
+    const { page } = await openHeld(who);
+    for (const { name } of LISTS) await expect.poll(() => h.standin.faults.waiting(name)).toBe(1);
+    const proceed = account(page).getByRole('button', { name: 'Proceed' });
+    await proceed.tap();
+    // Busy, and nothing chosen from the lists of before the answers.
+    await expect.poll(() => proceed.getAttribute('aria-busy')).toBe('true');
+    expect(await proceed.isDisabled()).toBe(true);
+    await shot(page, `proceed waiting (${who})`);
+    // A second tap while it waits sends nothing more.
+    await proceed.tap({ force: true });
+    expect(await handle(page).stack()).toEqual(['AccountCreationSuccessScreen']);
+    // The page's own requests decide: none is asked again for the tap.
+    expect(sent('GET', /member\/organizations\/$/)).toHaveLength(1);
+    expect(sent('GET', /user\/invitations\/$/)).toHaveLength(1);
+    for (const { name } of LISTS) h.standin.faults.release(name);
+    await expect.poll(() => handle(page).stack()).toEqual(stack);
+    if (shown === 'selection') {
+      await account(page).getByTestId('SwitchOrganizationScreen').waitFor();
+      await account(page).getByText('Orn Abuja Chapter').first().waitFor();
+    } else {
+      await expect.poll(() => sent('GET', /organization\/orn-professionals$/).length).toBeGreaterThan(0);
+    }
+    await shot(page, `proceed decided (${who})`);
+  });
+
+  it('a lost connection for the organisations shows "Error" and asks again at the next tap', async () => {
+    // The browser asks again by itself once when a kept-alive connection closes without an answer:
+    // every try is dropped until the bar shows.
+    const app = await openHeld('endInvited', { kind: 'drop' });
+    const { page } = app;
+    app.guard.allowRequest(/member\/organizations\//);
+    await expect.poll(() => h.standin.faults.waiting('invitations')).toBe(1);
+    const proceed = account(page).getByRole('button', { name: 'Proceed' });
+    await proceed.tap();
+    const shown = await toast(page, 'No internet connection. Try again');
+    expect(shown.title).toBe('Error');
+    await shot(page, 'proceed after a lost connection');
+    expect(await handle(page).stack()).toEqual(['AccountCreationSuccessScreen']);
+    await expect.poll(() => proceed.isDisabled()).toBe(false);
+    // The connection is back (the held invitations answer too).
+    h.standin.faults.clear();
+    await proceed.tap();
+    await account(page).getByTestId('SwitchOrganizationScreen').waitFor();
+    expect(sent('GET', /member\/organizations\/$/).length).toBeGreaterThan(1);
+  });
+});
+
 describe('the links a new user opened before signing up', () => {
   async function open(link: Record<string, string>, who: Who = 'endNewcomer'): Promise<OpenedApp> {
     const app = await openSignedIn(who, 'AccountCreationSuccessScreen');
@@ -195,15 +272,22 @@ describe('the links a new user opened before signing up', () => {
     await account(page).getByRole('button', { name: 'Proceed' }).tap();
   }
 
-  it.each([
-    ['a member of it: its home alone', SIGN_UP_END_LINKS.organization, ['CommunityDetailsPage']],
+  it.each<[string, Record<string, string>, string[], Who]>([
+    // Orn's owner (a new user who already has organisations) opens Orn's link.
+    [
+      'a member of it: its home alone',
+      SIGN_UP_END_LINKS.organization,
+      ['CommunityDetailsPage'],
+      'endWithOrganisations',
+    ],
     [
       'anybody else: its join page over the home',
       { ...SIGN_UP_END_LINKS.organization, deep_link_sub1: 'yaba-makers-guild' },
       ['AccountCreationSuccessScreen', 'CommunityDetailsPage', 'JoinOrganizationPage'],
+      'endNewcomer',
     ],
-  ])('"community", for %s', async (_who, link, stack) => {
-    const { page } = await open(link);
+  ])('"community", for %s', async (_case, link, stack, who) => {
+    const { page } = await open(link, who);
     await proceed(page);
     await expect.poll(() => handle(page).stack()).toEqual(stack);
     expect(sent('GET', new RegExp(`organization/${link.deep_link_sub1}$`)).length).toBeGreaterThan(0);

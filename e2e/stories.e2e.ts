@@ -33,6 +33,8 @@ async function openStrip(): Promise<OpenedApp> {
     store: { loggedOut: true, Topics: true },
   });
   app.guard.allowRequest(/(cdn|images)\.zentrivo\.test/);
+  // The seeded story picture the storage has lost.
+  app.guard.allowRequest(/\/broken-51204\.jpg 404$/);
   await media.serve(app.context);
   const { page } = app;
   await page.waitForFunction(() => '__zentrivoTest' in globalThis);

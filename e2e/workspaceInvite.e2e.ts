@@ -111,3 +111,25 @@ describe('inviting a member or an administrator', () => {
     await expectPage(page, 'CreateAdminPage');
   });
 });
+
+describe('the team tab after an invitation', () => {
+  it('lists every member again, of every role and status', async () => {
+    const { page } = await openInvite(h);
+    await invitePage(page).getByRole('textbox').first().fill('kunle.adeyemi@example.ng');
+    await chooseRole(page, 'Admin');
+    await inviteButton(page).tap();
+    await toast(page, 'Organization invite sent successfully');
+    await expectPage(page, 'CommunityDetailsPage');
+    expect(
+      h.standin
+        .requests()
+        .filter((r) => /organization\/3\/members\/$/.test(r.path))
+        .at(-1)?.query,
+    ).toMatchObject({ membership_status: 'all' });
+    const names = page.locator('[data-tab="3"] .ztv-team-name');
+    await expect
+      .poll(() => names.allTextContents())
+      .toEqual(expect.arrayContaining(['Adaeze Okafor', 'Bola Ajayi']));
+    await shot(page, 'team after an invitation');
+  });
+});

@@ -47,7 +47,7 @@ describe('the team tab', () => {
 
     for (const [view, role, count] of [
       ['Owners', '3', 'Owners(1)'],
-      ['Admins', '4', 'Admins(4)'],
+      ['Admins', '4', 'Admins(2)'],
       ['Invited', '5', 'Invited'],
     ] as const) {
       const before = membersAsked().length;
@@ -161,8 +161,16 @@ describe('the team page of a plain member', () => {
     const owners = team.locator('.ztv-team-name');
     await expect.poll(() => owners.allTextContents()).toEqual(['Adaeze Okafor']);
     expect(membersAsked().at(-1)).toMatchObject({ role: '3' });
-    // The pictures are offline here: the owner's tile shows her initials instead.
-    await expect.poll(() => team.locator('[data-fallback="initials"]').allTextContents()).toEqual(['AO']);
+    // The owner's tile shows her picture, which the stand-in serves.
+    await expect
+      .poll(() =>
+        team
+          .locator('.ztv-image img')
+          .evaluateAll((pics) =>
+            (pics as HTMLImageElement[]).filter((p) => p.naturalWidth > 0).map((p) => p.src),
+          ),
+      )
+      .toEqual([expect.stringContaining('/__standin/pictures/')]);
     await transitionsDone(page);
     await shot(page, 'team owners of a member');
   });
@@ -196,5 +204,29 @@ describe('assigning communities to an administrator', () => {
     // The journal masks the e-mail; the community administrator's role and both communities go.
     expect(body).toMatchObject({ role: 2, mode: 'email', organization: 3, communities: [12, 51] });
     await sheetGone(page, 'AssignCommunitiesBottomSheet');
+  });
+});
+
+describe("another organisation's team tab", () => {
+  it("counts the alumni's own members and requests, not Orn's", async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    await openLogin(app);
+    await signInByPassword(app, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
+    await expectPage(page, 'CommunityDetailsPage');
+    const home = topPage(page, 'CommunityDetailsPage').last();
+    await home.getByTestId('DashboardOrganisationRow').filter({ hasText: 'UNILAG Alumni, Lagos' }).tap();
+    await home.getByRole('heading', { name: 'UNILAG Alumni, Lagos' }).waitFor();
+    await page.getByRole('button', { name: 'Open the menu' }).tap();
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
+    await transitionsDone(page);
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Members', exact: true }).tap();
+    await expectPage(page, 'AdminsTab');
+    const team = topPage(page, 'AdminsTab').last();
+    await expect.poll(() => team.locator('.ztv-team-selector').textContent()).toBe('Members(312)');
+    await expect.poll(() => team.locator('.ztv-team-chip').textContent()).toBe('Pending(0)');
+    await transitionsDone(page);
+    await shot(page, 'team of the alumni');
   });
 });

@@ -8,7 +8,7 @@ import { NavigatorHost } from './core/navigation/NavigatorHost';
 import { preloadOverlayViews } from './core/navigation/overlayViews';
 import { afterLoadWhenIdle, prefetchFaces, prefetchLikelyPages } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
-import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
+import { AppInjectionBindings } from './bindings/AppInjectionBindings';
 import { prefetchControllers } from './core/startup/deferredControllers';
 import { watchSessionEnd } from './controllers/signin/watchSessionEnd';
 import { ExitTimer } from './core/startup/ExitTimer';

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { FaultSet, type Fault, type FaultKind } from './faults';
 import { parseQuery, readBody } from './http';
 import { RequestJournal, type JournalEntry } from './journal';
+import { isLostPicture, localPictures, pictureFor, PICTURES_PATH } from './pictures';
 import { isReply } from './reply';
 import { normalisePath, Router } from './router';
 import { HttpError, type Ctx, type Db, type Domain, type Method } from './types';
@@ -220,6 +221,13 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           const body = await readBody(req);
           return control(path, method, body.json ?? null, res);
         }
+        // The seeded pictures, like the app's own files: not journalled, not faulted.
+        if (origin === 'main' && method === 'GET' && path.startsWith(PICTURES_PATH)) {
+          if (isLostPicture(path)) return send(res, 404, null);
+          return send(res, 200, pictureFor(path), 'image/svg+xml', {
+            'cache-control': 'public, max-age=3600',
+          });
+        }
         if (
           origin === 'main' &&
           options.staticDir &&
@@ -257,16 +265,18 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         if (!found.route.open) for (const guard of guards) guard(ctx);
         const out = await found.route.handle(ctx);
         if (options.log) console.log(`${method} /${path}`);
+        // The answers point the seeded pictures at this server, whatever port it runs on.
+        const json = (value: unknown) => localPictures(JSON.stringify(value), selfUrl);
         if (isReply(out)) {
           return send(
             res,
             out.status,
-            out.body === undefined ? null : JSON.stringify(out.body),
+            out.body === undefined ? null : json(out.body),
             'application/json',
             out.headers,
           );
         }
-        return send(res, 200, JSON.stringify(out ?? null));
+        return send(res, 200, json(out ?? null));
       } catch (e) {
         if (e instanceof HttpError)
           return send(res, e.status, e.body === undefined ? null : JSON.stringify(e.body));

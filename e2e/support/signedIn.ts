@@ -1,7 +1,10 @@
 import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 
-/** The seeded records' and users' pictures live on hosts the tests never reach. */
+/**
+ * The hosts of the backend's picture storage, which no test reaches: the stand-in serves the seeded
+ * pictures itself, but an address a test writes may still point there.
+ */
 export const OFFLINE_PICTURES = /(cdn|images)\.zentrivo\.test/;
 
 /**

@@ -3,10 +3,10 @@
 // `update(...)`) and no `Object.assign` onto one. Controllers are known by the names the views
 // hold them under (`communities`, `auth`, `appValues`, `c`, `o`, `…Controller`, …), directly or
 // as the last step of a path (`deps.communities.isLoading = …`), and by the local names a file
-// gives them (`const held = deps.auth; held.isGuest = …`).
+// gives them (`const held = deps.auth; held.isGuest = …`, `const { shop: held } = deps.controllers`).
 
 const CONTROLLER_NAMES =
-  /^(c|o|v|auth|login|signup|verification|communities|organizations|ecommerce|tasks|stories|appValues|controller|[a-z]\w*Controller)$/;
+  /^(c|o|v|auth|login|signup|verification|communities|organizations|ecommerce|shop|tasks|stories|appValues|controller|[a-z]\w*Controller)$/;
 
 /** Calls that answer a controller: `useController(Key)`, `organizationsOf(deps)`, `find(Key)`. */
 const CONTROLLER_CALLS = /^(useController|organizationsOf|find)$/;
@@ -61,6 +61,12 @@ export const noControllerWrites = {
         CONTROLLER_CALLS.test(call.callee.name)
       );
     };
+    /** A destructured property whose key names a controller gives its local name as an alias. */
+    const renamed = (property) => {
+      if (property.type !== 'Property' || property.computed || property.key.type !== 'Identifier') return;
+      const local = property.value.type === 'AssignmentPattern' ? property.value.left : property.value;
+      if (local.type === 'Identifier' && isController(property.key.name)) aliases.add(local.name);
+    };
     const written = (target) => {
       const member = target.type === 'ChainExpression' ? target.expression : target;
       return member.type === 'MemberExpression' ? controllerOf(member.object) : null;
@@ -75,6 +81,8 @@ export const noControllerWrites = {
       },
       VariableDeclarator(node) {
         if (node.id.type === 'Identifier' && namesController(node.init)) aliases.add(node.id.name);
+        // A controller taken out under a name of the file's own: `const { shop: held } = deps.controllers`.
+        if (node.id.type === 'ObjectPattern') for (const p of node.id.properties) renamed(p);
       },
       AssignmentExpression(node) {
         check(node, node.left);

@@ -30,6 +30,9 @@ tester.run('no-controller-writes', noControllerWrites, {
     'const held = deps.words; held.pod = 1;',
     'auth.showPageLoading(false);',
     'organizations.nameField.clear();',
+    // A destructured name that is no controller's.
+    'const { words: held } = deps.session; held.pod = 1;',
+    'const { shop: held } = deps.controllers; held.getListings();',
   ],
   invalid: [
     { code: "import { runInAction } from 'mobx';", errors: [{ messageId: 'runInAction' }] },
@@ -43,6 +46,10 @@ tester.run('no-controller-writes', noControllerWrites, {
       errors: [{ messageId: 'write', data: { name: 'communities' } }],
     },
     { code: 'auth.isAdminView = false;', errors: [{ messageId: 'write' }] },
+    {
+      code: 'this.deps.controllers.shop.isLoading = true;',
+      errors: [{ messageId: 'write', data: { name: 'shop' } }],
+    },
     { code: 'verification.country = country;', errors: [{ messageId: 'write' }] },
     { code: 'signupController.count += 1;', errors: [{ messageId: 'write' }] },
     { code: 'o.page++;', errors: [{ messageId: 'write' }] },
@@ -65,6 +72,9 @@ tester.run('no-controller-writes', noControllerWrites, {
       ['const orgs = organizationsOf(deps); orgs.orgIndex = "0";', 'orgs'],
       ['const shop = useController(ShopKey); shop.isLoading = true;', 'shop'],
       ['let held; held = deps.auth; held.isGuest = false;', 'held'],
+      ['const { shop } = deps.controllers; shop.isLoading = true;', 'shop'],
+      ['const { shop: held } = deps.controllers; held.isLoading = true;', 'held'],
+      ['const { communities: held = fallback } = deps.controllers; held.page++;', 'held'],
     ].map(([code, name]) => ({ code, errors: [{ messageId: 'write', data: { name } }] })),
     {
       code: 'const held = deps.auth; held.set({ isGuest: true });',

@@ -6,7 +6,9 @@ import type { ECommerceApi } from './ECommerceApi';
 import { shopOperations } from './endpoints/shopOperations';
 import type { OperationCase } from './testing/operationTable';
 
-const caseModules = import.meta.glob<Record<string, unknown>>('./endpoints/*.cases.ts', { eager: true });
+const caseModules = import.meta.glob<Record<string, unknown>>('../test/operationCases/*.cases.ts', {
+  eager: true,
+});
 
 function isCase(v: unknown): v is OperationCase {
   return typeof v === 'object' && v !== null && 'name' in v && 'request' in v && 'args' in v;

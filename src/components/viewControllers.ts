@@ -1,7 +1,7 @@
 import { CommunitiesViewKey, OrganizationsViewKey } from '../controllers/controllerKeys';
-import { find, registry } from '../core/registry/registry';
+import { registry } from '../core/registry/registry';
 import { useController } from '../core/registry/useController';
-import { TokenRepository } from '../core/storage/TokenRepository';
+import { credentialsUser } from '../core/storage/credentialsUser';
 import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 
@@ -164,9 +164,6 @@ export const communitiesForViews = (): CommunitiesForViews => registry.find(Comm
 
 /** The registered organisation controller, seen through what the shared views use. */
 export const organizationsForViews = (): OrganizationsForViews => registry.find(OrganizationsViewKey);
-
-/** The user record the stored credentials hold (nothing when none is stored). */
-export const credentialsUser = () => find(TokenRepository).getUserCredentials().user?.data;
 
 /** The signed-in user's e-mail, id and role name, from the stored credentials. */
 export function signedInUser(): { email: string | null; id: number | null; roleName: string | null } {

@@ -1,4 +1,3 @@
-import { dotEnv } from '../core/config/dotEnv';
 import { toastService } from '../core/toasts/ToastService';
 import { chooseOptionLazily } from './dialogs/chooseOptionLazily';
 import type { Toasts } from '../core/actions/Toasts';
@@ -9,12 +8,6 @@ import { OrganizationsControllerKey } from '../api/controllerState';
 
 /** The toast bars the views show. */
 export const viewToasts: Toasts = toastService;
-
-/** The card vendor's public key from the environment file, or nothing when the build has none. */
-export const paystackKey = (): string | undefined => {
-  const key = dotEnv.get('PAYSTACK_KEY')?.trim();
-  return key ? key : undefined;
-};
 
 /** A picture's bytes from its address (an entry's picture sent again with the entry). */
 export async function fetchBytes(url: string): Promise<Uint8Array> {

@@ -8,6 +8,7 @@ import type { EcommerceController } from './shop/EcommerceController';
 import type { TaskController } from './tasks/TaskController';
 import type { StoryController } from './stories/StoryController';
 import type { CreateStoryController } from './stories/CreateStoryController';
+import type { SessionHolder } from './signin/sessionEnd';
 
 /**
  * The two state controllers as the views know them: the whole controller, looked up by a key, so
@@ -33,3 +34,8 @@ export const StoryComposerKey = token<() => CreateStoryController>('StoryCompose
  */
 export const SignupControllerKey = token<SignupController>('SignupController');
 export const ForgotPasswordControllerKey = token<ForgotPasswordController>('ForgotPasswordController');
+/**
+ * The app-wide controllers built so far that hold a session's values, listed by their own code:
+ * the end of a session, which must run without the network, does not import their classes.
+ */
+export const SessionHoldersKey = token<() => SessionHolder[]>('SessionHolders');

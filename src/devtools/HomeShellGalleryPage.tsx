@@ -75,12 +75,10 @@ export default function HomeShellGalleryPage({
   });
   useEffect(() => {
     if (show === 'checkin') {
-      void import('../screens/homeShell/editions/otherEditionBodies').then((m) =>
-        appNavigator.openSheet(
-          m.CheckInBottomSheet,
-          { openEndDrawer: () => undefined },
-          { className: 'ztv-sheet-30' },
-        ),
+      void appNavigator.openSheet(
+        'CheckInBottomSheet',
+        { openEndDrawer: () => undefined },
+        { className: 'ztv-sheet-30' },
       );
     }
     if (show === 'miniNav') {

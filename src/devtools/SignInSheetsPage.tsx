@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { definePage } from '../core/navigation/pages';
 import { GettingStartedPage } from '../screens/onboarding/GettingStartedPage';
-import { NotOnGuestListSheet } from '../screens/onboarding/NotOnGuestListSheet';
 import { openCodeBottomSheet } from '../components/signin/openCodeSheet';
 import { askUserType } from '../screens/signin/MirollaUserTypeSheet';
 import { signInContext } from '../controllers/signin/SignInContext';
@@ -29,7 +28,7 @@ export const SignInSheetsPage = definePage('SignInSheetsPage', function SignInSh
         >
           Code sheet
         </IonButton>
-        <IonButton onClick={() => void appNavigator.openSheet(NotOnGuestListSheet, {}, sheet)}>
+        <IonButton onClick={() => void appNavigator.openSheet('NotOnGuestListSheet', {}, sheet)}>
           Guest list
         </IonButton>
         <IonButton onClick={() => void askUserType(appNavigator, signInContext().auth)}>User type</IonButton>

@@ -6,7 +6,7 @@ import { AppConfig, setAppConfig } from '../core/config/AppConfig';
 import { definePage, isPageDeclared, lazyPageNamed, pageNamed } from '../core/navigation/pages';
 import { registry } from '../core/registry/registry';
 import { useController } from '../core/registry/useController';
-import { AppInjectionBindings } from '../core/startup/AppInjectionBindings';
+import { AppInjectionBindings } from '../bindings/AppInjectionBindings';
 import { createFakePlatform } from '../platform/Platform';
 import { declarePages, placeholder, placeholderOf } from './declarePages';
 import { declareSheets } from './declareSheets';

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyView } from '../core/loading/lazyView';
 import { PlaceholderPage } from '../components/PlaceholderPage';
 import { lazyPageStates, PagePartUnloaded, SheetPartUnloaded } from '../components/states/lazyPageStates';
 import { setPageFailureViews, type PageFailureViews } from '../core/navigation/pageFailures';
@@ -65,7 +66,7 @@ export type PageOfRow<N, Row> =
 // When they cannot come either (offline), the plain message of code that did not arrive stands in.
 const failureViews = () => import('../components/states/PageFailureViews').then((m) => m.pageFailureViews);
 function failureView(which: 'refused' | 'crashed'): ComponentType {
-  const View = lazy(() =>
+  const View = lazyView(() =>
     failureViews().then<{ default: ComponentType }, { default: ComponentType }>(
       (views) => ({ default: views[which] }),
       () => ({ default: () => <PagePartUnloaded /> }),
@@ -80,7 +81,7 @@ function failureView(which: 'refused' | 'crashed'): ComponentType {
   };
 }
 function sheetFailureView(which: 'sheetRefused' | 'sheetCrashed'): PageFailureViews[typeof which] {
-  const View = lazy(() =>
+  const View = lazyView(() =>
     failureViews().then<
       { default: PageFailureViews[typeof which] },
       { default: PageFailureViews[typeof which] }

@@ -33,9 +33,10 @@ type ModuleOf<Row> = Row extends () => Promise<infer M>
     ? M
     : never;
 type ExportOf<M, N> = N extends keyof M ? M[N] : M extends { default: infer D } ? D : never;
+// A view shown both in a sheet and inside a page (its `close` optional) is a sheet like any other.
 type SheetOfComponent<C> =
   C extends ComponentType<infer Props>
-    ? Props extends OverlayProps<infer R>
+    ? Props extends OverlayProps<infer R> | Partial<OverlayProps<infer R>>
       ? SheetType<Omit<Props, 'close'>, R>
       : SheetType<Props & object>
     : SheetType;

@@ -16,6 +16,9 @@ import { pageArgShapes, sheetArgShapes } from './pageArgShapes';
 import { pages } from './pages';
 import { sheets } from './sheets';
 import { drawNavigator } from '../test/navigatorHost';
+import { nameControllersModule } from '../test/controllersModule';
+
+nameControllersModule();
 
 const chat = { mode: 'member', userId: '7', chat: {} };
 const post = { eventId: '', topic: {}, isOrg: false };

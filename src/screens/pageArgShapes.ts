@@ -246,6 +246,9 @@ export const sheetArgShapes = {
   PostOptionBottomSheet: { type: text, categoryId: int },
   SelectPostsCategoryBottomSheet: { isEvent: flag, flag: flag, type: text, isOrg: flag, postId: text },
   CreatePostTopicBottomSheet: { category: nullable(record()), type: text, categoryId: int },
+  VideoLinkSheet: { kind: oneOf('post', 'event') },
+  PostVisibilityBottomSheet: { anonymous: flag },
+  PostCommentFirstBottomSheet: { commentFirst: flag },
   PaymentBottomSheet: {
     mode: text,
     email: text,
@@ -287,6 +290,10 @@ export const sheetArgShapes = {
   CreateFormCatBottomSheet: { mode: text, categoryType: text },
   ViewStories: { tag: text, initialPoster: record() },
   CreateTaskBottomSheet: { mode: text },
+  ViewTaskBottomSheet: { task: record(), admin: flag },
+  ListingTypeBottomSheet: {},
+  ContactSheet: { title: text, contact: text, callSeller: callback() },
+  RequestCallSheet: { title: text },
   DiscoverCategoryPage: { mode: text, id: int, kind: text },
   VerifyPasscode: {
     communityId: int,
@@ -304,6 +311,18 @@ export const sheetArgShapes = {
   AddMemberPackageBottomSheet: { member: record() },
   DeleteMember: { memberId: text, remove: callback() },
   MemberCreatedSuccessBottomSheet: {},
+  ProfileRequiredSheet: {},
+  JoinProfileRequiredSheet: {},
+  JoinConfirmDialog: { iconUrl: nullable(text), name: text, pod: text },
+  MirollaUserTypeSheet: { choose: callback() },
+  AuthFingerPrintBottomSheet: {},
+  CredentialsExistSheet: { identifier: text },
+  NotOnGuestListSheet: {},
+  ProfileDateSheet: { title: text, initial: record(), latest: record() },
+  DeletePasswordPopUp: { field: record() },
+  AdminCommunitiesBottomSheet: { embedded: optional(flag) },
+  RowMenuSheet: { title: text },
+  CheckInBottomSheet: { openEndDrawer: callback() },
 } satisfies SheetArgShapes;
 
 for (const [name, shape] of Object.entries(pageArgShapes)) declareArgShape('page', name, shape);

@@ -36,6 +36,10 @@ export const sheets = declareSheets({
   SelectPostsCategoryBottomSheet: () => import('./posts/SelectPostsCategoryBottomSheet'),
   /** The post topics' sheet (the broadcast categories have a sheet of their own). */
   CreatePostTopicBottomSheet: () => import('./posts/CreatePostTopicBottomSheet'),
+  // The post composer's choices: a video link, the author's identity, how members reply.
+  VideoLinkSheet: () => import('./posts/VideoLinkSheet'),
+  PostVisibilityBottomSheet: () => import('./posts/PostVisibilityBottomSheet'),
+  PostCommentFirstBottomSheet: () => import('./posts/PostCommentFirstBottomSheet'),
   // Member payments: the payment road's sheets, the receipt, the packages' sheets.
   PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
   BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),
@@ -61,8 +65,13 @@ export const sheets = declareSheets({
   CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
   /** The story viewer, over the story strip's page. */
   ViewStories: () => import('./stories/ViewStories'),
-  // Tasks and marketplace: the task composer.
+  // Tasks and marketplace: the task composer, a task's details (answers the administrator's choice),
+  // a new listing's type, a listing's seller and a call request.
   CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
+  ViewTaskBottomSheet: () => import('./tasks/ViewTaskBottomSheet'),
+  ListingTypeBottomSheet: () => import('./shop/ListingTypeBottomSheet'),
+  ContactSheet: () => import('./shop/ProductDetailsPage'),
+  RequestCallSheet: () => import('./shop/ProductDetailsPage'),
   /** "Select Category": a category (or event type) of a backend list; answers 0 for "#All", else its name. */
   DiscoverCategoryPage: () => import('./discover/DiscoverCategoryPage'),
   // The payment flows' own sheets: the PIN check, and adding a card from the payment sheet.
@@ -78,4 +87,22 @@ export const sheets = declareSheets({
   AddMemberPackageBottomSheet: () => import('./members/AddMemberPackageBottomSheet'),
   DeleteMember: () => import('./members/DeleteMember'),
   MemberCreatedSuccessBottomSheet: () => import('./members/MemberCreatedSuccessBottomSheet'),
+  // "Profile required", for a visitor without an account: an event's, and the join page's look of it.
+  ProfileRequiredSheet: () => import('./events/ProfileRequiredSheet'),
+  JoinProfileRequiredSheet: () => import('./discover/JoinDialogs'),
+  /** "Join the Community?": answers true for "Join". */
+  JoinConfirmDialog: () => import('./discover/JoinDialogs'),
+  // The sign-in roads' sheets: the Mirolla user type, the way back in after a Google sign-in, an
+  // address that has an account already, a private event's guest list without it.
+  MirollaUserTypeSheet: () => import('./signin/MirollaUserTypeSheet'),
+  AuthFingerPrintBottomSheet: () => import('./signin/AuthFingerPrintBottomSheet'),
+  CredentialsExistSheet: () => import('./onboarding/CredentialsExistSheet'),
+  NotOnGuestListSheet: () => import('./onboarding/NotOnGuestListSheet'),
+  // The profile: a day of the profile form, the account deletion's password.
+  ProfileDateSheet: () => import('./profile/ProfileDateSheet'),
+  DeletePasswordPopUp: () => import('./profile/DeletePasswordPopUp'),
+  // The home shell: "Select a group", a group's row menu, and the other editions' check-in.
+  AdminCommunitiesBottomSheet: () => import('./homeShell/AdminCommunitiesBottomSheet'),
+  RowMenuSheet: () => import('./homeShell/sheetOverlays'),
+  CheckInBottomSheet: () => import('./homeShell/editions/otherEditionBodies'),
 });

@@ -16,7 +16,7 @@ import type { TaskController } from '../controllers/tasks/TaskController';
 import type { EcommerceController } from '../controllers/shop/EcommerceController';
 import type { StoryController } from '../controllers/stories/StoryController';
 import type { CreateStoryController } from '../controllers/stories/CreateStoryController';
-import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
+import type { BankInfoStore } from '../components/billing/BankInfoStore';
 import type { SignInContext } from '../controllers/signin/SignInContext';
 import { deviceWays } from '../components/screen/screenDevice';
 import { checkForUpdate } from '../platform/update/AppUpdate';

@@ -9,6 +9,7 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
   adminRole,
+  memberRole,
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
@@ -22,9 +23,9 @@ import {
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
 import { memberPaymentCommunityDetails } from '../seed/memberPayments';
-import { JOIN_COMMUNITY_IDS, joinCommunityDetails, joinMemberships } from '../seed/joinCommunity';
+import { joinCommunityDetails, joinMemberships } from '../seed/joinCommunity';
 import { orn } from '../seed/people';
-import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
+import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS } from '../seed/eventPages';
 import type { Ctx, Db } from '../types';
 import { currentUser, currentUserId } from './auth';
 import { showEventSections } from './events';
@@ -171,12 +172,7 @@ const communities = defineDomain('communities', seed, (of) => {
     if (!c) throw fail(404, 'Community not found');
     return c;
   };
-  const joinedOf = (ctx: Ctx) => {
-    const s = of(ctx.db);
-    const userId = currentUserId(ctx);
-    if (!s.joined.has(userId)) s.joined.set(userId, []);
-    return s.joined.get(userId)!;
-  };
+  const joinedOf = (ctx: Ctx) => joinedCommunitiesOf(ctx.db, currentUserId(ctx));
   /** 403 with the backend's message when the signed-in user may not change the community. */
   const mayChange = (ctx: Ctx, id: number | null) => {
     if (id !== null && refusesCommunityChange(currentUserId(ctx), joinedOf(ctx), id))
@@ -328,23 +324,12 @@ const communities = defineDomain('communities', seed, (of) => {
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
       const b = body(ctx);
       const id = Number(b.community_id);
-      const own = JOIN_COMMUNITY_IDS.has(id) ? of(ctx.db).details.find((c) => c.id === id) : undefined;
-      const entry =
-        of(ctx.db).listed.find((e) => e.id === id) ??
-        (own ? ({ ...of(ctx.db).listed[0], id, name: own.name, community_mode: own.community_mode } as Entry) : undefined) ??
-        // The event pages' chess club is joined from its event, outside the organisation's list.
-        (id === EVENT_SPACES.chess.id
-          ? { ...of(ctx.db).listed[0], id, name: EVENT_SPACES.chess.name, member_count: 1 }
-          : undefined);
-      if (!entry) throw fail(404, 'Community not found');
       // An administrator joins a member made on the member's behalf (with the member's token).
       const onBehalf = b.initiated_by === 'admin' && typeof b.security_token === 'string' && b.user_id;
-      const s = of(ctx.db);
       const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
-      if (!s.joined.has(forUser)) s.joined.set(forUser, []);
-      const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
-      if (list.some((e) => e.id === id)) throw fail(400, 'user: User is already a member of this community');
-      list.push({ ...entry, subscription_status: 'free', member_already: true });
+      if (!joinedEntry(ctx.db, id)) throw fail(404, 'Community not found');
+      if (!addToCommunity(ctx.db, forUser, id))
+        throw fail(400, 'user: User is already a member of this community');
       return { success: true, message: 'Joined community successfully' };
     }),
 
@@ -406,6 +391,58 @@ const communities = defineDomain('communities', seed, (of) => {
 
 export const communitiesDomain = communities;
 export const communitiesModule: StandinModule = { domain: communities.domain };
+
+/**
+ * A community as a joined list shows it: the organisation's entry, or one made from the community
+ * the stand-in holds in full (a community of another world, such as the event pages' chess club,
+ * joined from its event).
+ */
+function joinedEntry(db: Db, id: number): Entry | undefined {
+  const s = communities.of(db);
+  const listed = s.listed.find((e) => e.id === id);
+  if (listed) return listed;
+  const held = s.details.find((c) => c.id === id);
+  if (!held) return undefined;
+  return {
+    ...s.listed[0],
+    id,
+    name: held.name,
+    description: held.description,
+    community_mode: held.community_mode,
+    image_url: held.image_url,
+    icon_url: held.icon_url,
+    member_count: held.member_count,
+  } as Entry;
+}
+
+/** The communities a user has joined. */
+export function joinedCommunitiesOf(db: Db, user: number): Entry[] {
+  const s = communities.of(db);
+  if (!s.joined.has(user)) s.joined.set(user, []);
+  return s.joined.get(user)!;
+}
+
+/**
+ * Makes a user a member of a community (with the role an accepted invitation offered, else as a
+ * plain member); false when they are one already or the stand-in holds no such community.
+ */
+export function addToCommunity(db: Db, user: number, id: number, role?: unknown): boolean {
+  const entry = joinedEntry(db, id);
+  const list = joinedCommunitiesOf(db, user);
+  if (!entry || list.some((e) => e.id === id)) return false;
+  const offered = role !== null && typeof role === 'object' && 'role' in role ? role : memberRole;
+  list.push({
+    ...structuredClone(entry),
+    subscription_status: 'free',
+    member_already: true,
+    role: structuredClone(offered) as Entry['role'],
+  });
+  return true;
+}
+
+/** The communities an organisation's list holds. */
+export const organisationCommunities = (ctx: Ctx, orgId: number): Entry[] =>
+  communities.state(ctx).listed.filter((e) => String(e.organization) === String(orgId));
 
 /** The last visibility change sent for a target ("org:3", "comm:12", "event:64"), as sent. */
 export const sentVisibility = (db: Db, key: string): unknown => communities.of(db).visibility.get(key);

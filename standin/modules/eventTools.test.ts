@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../src/core/http/ApiResult';
 import { idsOf, useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
 import { pickedFile } from '../../src/api/testing/valueChecks';
-import { session as agendaSession } from '../../src/api/endpoints/agendaOperations.cases';
+import { session as agendaSession } from '../../src/test/operationCases/agendaOperations.cases';
 
 const fx = useStandinApi();
 const conference = 'orn-annual-conference-2026';

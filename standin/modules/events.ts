@@ -412,6 +412,14 @@ export function showEventSections(ctx: Ctx, id: number, switches: unknown): void
   };
 }
 
+/** The listed events an organisation holds (its lists' events, dated as they are answered). */
+export function organisationEvents(ctx: Ctx, orgId: number): Json[] {
+  return events
+    .state(ctx)
+    .events.map((e) => clockedEvent(e.listed))
+    .filter((e) => (e.organization as Json | null)?.id === orgId);
+}
+
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
   const s = events.state(ctx);

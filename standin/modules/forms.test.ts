@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../src/core/http/ApiResult';
 import { idsOf, useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
+import { FORMS_SECRETS, FORMS_USERS } from '../seed/forms';
+import { signedInFetch } from '../testSupport/signedInFetch';
 
 const fx = useStandinApi();
 
@@ -86,9 +88,10 @@ describe('the stand-in: forms and surveys', () => {
     });
     value(await fx.api.answerEventForm(answers('draft')));
     value(await fx.api.answerEventForm(answers('submitted')));
+    // Her own entry, the one she saved and then sent, is all her list holds.
     const mine = value(await fx.api.getEventFormSubmissions('71', { page: 0, status: 'submitted' }));
-    const entry = mine.find((s) => !['9102'].includes(String(s.id)))!;
-    expect(idsOf(mine)).toHaveLength(2);
+    const [entry] = mine;
+    expect(idsOf(mine)).toHaveLength(1);
     const answersOf = value(
       await fx.api.getEventSubmissionResponse('71', { subID: String(entry.id), isAdmin: true }),
     );
@@ -134,9 +137,29 @@ describe('the stand-in: forms and surveys', () => {
     expect(listed).toHaveLength(count);
   });
 
-  it('pages the 1,000 entries of the census', async () => {
-    const second = value(await fx.api.getEventFormSubmissions('47103', { page: 1 }));
-    expect(idsOf(second)[0]).toBe(4_700_011);
+  it('pages the 1,000 entries of the census for its administrator', async () => {
+    const second = value(await fx.api.getEventFormQuestions('47103', { admin: true, page: 1 }));
+    expect(second.map((s) => s.submissionId)[0]).toBe(4_700_011);
+  });
+
+  it("lists a member's own entries only, never another member's draft or answers", async () => {
+    const as = (email: string) => signedInFetch(fx.standin, email, FORMS_SECRETS.password);
+    const entriesOf = async (get: Awaited<ReturnType<typeof as>>) => {
+      const { body } = await get('zentrivo/api/v1/form/47101/submissions/?page=0');
+      return (body.data as { id: number; user: { id: number }; status: string }[]).map((e) => [
+        e.user.id,
+        e.status,
+      ]);
+    };
+    const [member, amaka] = [await as('tunde.a47@orn.test'), await as('amaka.a47@orn.test')];
+    expect(await entriesOf(member)).toEqual([]);
+    expect(await entriesOf(amaka)).toEqual([[FORMS_USERS.amaka, 'draft']]);
+    await member('zentrivo/api/v1/form/question/submission/', {
+      method: 'POST',
+      body: JSON.stringify({ form_id: '47101', submission_status: 'draft', response: [] }),
+    });
+    expect(await entriesOf(member)).toEqual([[FORMS_USERS.member, 'draft']]);
+    expect(await entriesOf(amaka)).toEqual([[FORMS_USERS.amaka, 'draft']]);
   });
 
   it('refuses an answer to a question of another form', async () => {

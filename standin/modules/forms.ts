@@ -159,12 +159,17 @@ const forms = defineDomain('forms', seed, (of) => {
     if (!f) throw fail(400, 'Choose a form');
     return f;
   };
-  const submissionsOf = (ctx: Ctx) => {
+  /** A form's entries by status and day: every member's for the administrator, else the user's own. */
+  const submissionsOf = (ctx: Ctx, whose: 'everyone' | 'own') => {
     const form = rowOf(state(ctx).forms, ctx);
     const [status, date] = [statusOfFilter(q(ctx.query, 'status')), q(ctx.query, 'date')];
+    const me = whose === 'own' ? authorOf(ctx).id : null;
     const rows = state(ctx).submissions.rows.filter(
       (x) =>
-        x.form.id === form.id && (!status || x.status === status) && (!date || x.created_at.startsWith(date)),
+        x.form.id === form.id &&
+        (me === null || x.user.id === me) &&
+        (!status || x.status === status) &&
+        (!date || x.created_at.startsWith(date)),
     );
     return { success: true, ...page(rows, ctx.query) };
   };
@@ -241,7 +246,7 @@ const forms = defineDomain('forms', seed, (of) => {
       );
     }),
     // The administrator's listing of a form's entries, by status and day.
-    route('GET', 'zentrivo/api/v1/form/:id/admin/', (ctx) => submissionsOf(ctx)),
+    route('GET', 'zentrivo/api/v1/form/:id/admin/', (ctx) => submissionsOf(ctx, 'everyone')),
     ...collection({
       tableOf: (ctx) => state(ctx).questions,
       create: {
@@ -318,7 +323,7 @@ const forms = defineDomain('forms', seed, (of) => {
       }
       return reply(201, ok({ id: submission.id, status }, 'Form answered successfully'));
     }),
-    route('GET', 'zentrivo/api/v1/form/:id/submissions/', (ctx) => submissionsOf(ctx)),
+    route('GET', 'zentrivo/api/v1/form/:id/submissions/', (ctx) => submissionsOf(ctx, 'own')),
     ...[
       'zentrivo/api/v1/form/submission/:id/response/',
       'zentrivo/api/v1/form/:form/submission/:id/response/admin/',

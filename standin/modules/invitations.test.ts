@@ -8,13 +8,19 @@ import { signedInFetch, type Answer } from '../testSupport/signedInFetch';
 import { modules } from './index';
 
 let standin: Standin;
-beforeAll(async () => (standin = await createStandin({ modules })));
+beforeAll(async () => {
+  standin = await createStandin({ modules });
+  const orgs = standin.db.get('organizations') as { organizations: { id: number }[] };
+  const comms = standin.db.get('communities') as { details: { id: number }[] };
+  for (const o of [...orgs.organizations, ...comms.details]) held.add(o.id);
+});
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 type Listed = {
   id: number;
   type?: string;
+  organization?: { id: number } | null;
   subscription_package_id?: unknown;
   community?: { id: number } | null;
 };
@@ -47,6 +53,12 @@ function acceptOf(i: Listed): [string, RequestInit] {
 }
 
 const ids = (a: Answer) => (a.body.data as Listed[]).map((i) => i.id);
+const isOrganisation = (i: Listed) => (i.type ?? '').toLowerCase().includes('organization');
+/** The user's organisations and joined communities, as the app asks for them. */
+const ORGANISATIONS = 'zentrivo/api/v1/member/organizations/?page=0&id=';
+const JOINED = 'zentrivo/api/v1/communities/member/join/?page=0&id=';
+/** The organisations and communities the stand-in holds (an invitation may name one it does not). */
+const held = new Set<number>();
 
 /** Every seeded person who signs in with a password, once each. */
 const people = [...new Map(authSeed().filter((u) => u.password).map((u) => [u.email, u])).values()].map(
@@ -74,6 +86,12 @@ describe('the stand-in: invitations', () => {
       expect(ids(await get(ALL))).not.toContain(invitation.id);
       expect(ids(await get(COMMUNITY))).not.toContain(invitation.id);
       expect((await get(path, init)).status).toBe(404);
+      // The user is then in what it invited them into, where the stand-in holds it.
+      const [list, into] = isOrganisation(invitation)
+        ? [ORGANISATIONS, (invitation.organization as { id: number }).id]
+        : [JOINED, invitation.community!.id];
+      if (held.has(into))
+        expect({ id: invitation.id, in: ids(await get(`${list}${into}`)) }).toEqual({ id: invitation.id, in: [into] });
     }
   });
 
@@ -87,8 +105,14 @@ describe('the stand-in: invitations', () => {
       post({ invitation_id: '410', accept: true }),
     );
     expect(accepted).toEqual({ status: 200, body: { success: true, message: 'Invitation accepted', data: null } });
-    expect(ids(await ibrahim(ALL))).toEqual([411]);
+    expect(ids(await ibrahim(ALL))).toEqual([]);
     expect(ids(await adaeze(ALL))).toEqual([410, 411]);
+    // He is in Lekki now, as a plain member (the role it offered).
+    const joined = (await ibrahim('zentrivo/api/v1/communities/member/join/?page=0')).body.data as { id: number; role: { role: string } }[];
+    expect(joined.map((c) => [c.id, c.role.role])).toEqual([
+      [32, 'community_member'],
+      [12, 'community_member'],
+    ]);
   });
 
   it('answers an invitation the user does not hold with 404 on every accept route', async () => {
@@ -105,6 +129,6 @@ describe('the stand-in: invitations', () => {
         body: { success: false, message: 'Invitation not found' },
       });
     }
-    expect(ids(await get(ALL))).toEqual([410, 411]);
+    expect(ids(await get(ALL))).toEqual([410]);
   });
 });

@@ -20,6 +20,8 @@ import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId, registeredSinceStart } from './auth';
+import { addToCommunity } from './communities';
+import { addMembership, membershipsOfUser } from './organizations';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
 type Sent = { id: number; community: number } & Record<string, unknown>;
@@ -194,6 +196,9 @@ const members = defineDomain('members', membersSeed, (of) => {
     route('POST', 'zentrivo/api/v1/communities/invite/role/accept/', (ctx) =>
       acceptInvitation(ctx, body(ctx).invite_id),
     ),
+    route('POST', 'zentrivo/api/v1/organization/invite/:id/accept/', (ctx) =>
+      acceptInvitation(ctx, intParam(ctx, 'id')),
+    ),
     /** With "level", every invitation of the user (by type); without, the community invitations. */
     route('GET', 'zentrivo/api/v1/user/invitations/', (ctx) => {
       const all = allInvitationsOf(ctx);
@@ -211,18 +216,29 @@ const members = defineDomain('members', membersSeed, (of) => {
 });
 
 /**
- * Every invitation of the user: their own list, or a copy of the shared one. An account registered
- * since the start has none until someone invites it.
+ * Every invitation of the user: their own list, or a copy of the shared one without the invitations
+ * into organisations they belong to already. An account registered since the start has none until someone
+ * invites it.
  */
 function allInvitationsOf(ctx: Ctx): Invitation[] {
   const s = members.state(ctx);
   const id = currentUserId(ctx);
   let own = s.invitations.get(id);
   if (!own) {
-    own = registeredSinceStart(ctx) ? [] : structuredClone(s.shared);
+    own = registeredSinceStart(ctx) ? [] : structuredClone(s.shared).filter((i) => !belongsAlready(ctx, i));
     s.invitations.set(id, own);
   }
   return own;
+}
+
+/** Whether an invitation is into an organisation the signed-in user belongs to already. */
+function belongsAlready(ctx: Ctx, i: Invitation): boolean {
+  const into = idOf(i.organization);
+  return (
+    !isCommunityInvitation(i) &&
+    into !== null &&
+    membershipsOfUser(ctx.db, currentUserId(ctx)).some((m) => m.id === into)
+  );
 }
 
 /** An invitation into a community (not one into an organisation that names a community too). */
@@ -251,19 +267,20 @@ function asCommunityListed(i: Invitation): Invitation {
 }
 
 /**
- * Takes an invitation off the user's list, whichever accept route answers it; 404 when it is not
- * there. `onAccepted` sees the accepted invitation.
+ * Takes an invitation off the user's list, whichever accept route answers it (404 when it is not
+ * there), and makes the user a member of what it invited them into, with the role it offered.
  */
-export function acceptInvitation(
-  ctx: Ctx,
-  id: unknown,
-  onAccepted?: (invitation: Record<string, unknown>) => void,
-) {
+function acceptInvitation(ctx: Ctx, id: unknown) {
   const items = allInvitationsOf(ctx);
   const at = items.findIndex((i) => i.id === Number(id));
   if (at < 0) throw fail(404, 'Invitation not found');
   const [accepted] = items.splice(at, 1);
-  onAccepted?.(accepted as Record<string, unknown>);
+  const into = idOf(accepted.organization);
+  if (!isCommunityInvitation(accepted) && into !== null)
+    addMembership(ctx, into, (accepted.role ?? {}) as { role?: string; display_name?: string });
+  const community = idOf(accepted.community);
+  if (isCommunityInvitation(accepted) && community !== null)
+    addToCommunity(ctx.db, currentUserId(ctx), community, accepted.role);
   return ok(null, 'Invitation accepted');
 }
 

@@ -12,7 +12,8 @@ import {
   organizationInviteAnswer,
   organizationMembersAnswer,
   organizationsAnswer,
-  organizationSummaryAnswer,
+  ornMemberOnly,
+  otherOrganizations,
   otherOrganizationsAnswer,
   plainMemberMemberships,
   screeningAnswersAnswer,
@@ -35,27 +36,61 @@ import {
 } from '../seed/workspace';
 import { settingsMemberships, settingsOrganizations } from '../seed/workspaceSettings';
 import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
-import { HttpError, type Ctx } from '../types';
+import { HttpError, type Ctx, type Db } from '../types';
 import { signedInAccount, stamp } from './accounts';
-import { currentUserId, registeredSinceStart } from './auth';
+import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
-import { acceptInvitation } from './members';
+import { authSeed } from '../seed/auth';
+import { joinOrganisations } from '../seed/joinCommunity';
+import { people } from '../seed/people';
 import {
   organizationCreationMemberships,
   organizationCreationOrganizations,
 } from '../seed/organizationCreation';
-import { changedFeatures, sentVisibility } from './communities';
+import { changedFeatures, organisationCommunities, sentVisibility } from './communities';
+import { organisationEvents } from './events';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
-import {
-  DISCOVER_JOIN_VIEWERS,
-  discoverJoinMemberships,
-  discoverJoinOrganizations,
-} from '../seed/discoverJoin';
+import { discoverJoinMemberships, discoverJoinOrganizations } from '../seed/discoverJoin';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
 type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
 type Member = ReturnType<typeof organizationMembersAnswer>['data'][number];
 type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
+
+/**
+ * Every seeded person's organisations: their world's list; Adaeze owns Orn and runs its Abuja
+ * chapter (the alumni invite her in); anyone else is a plain member of Orn.
+ */
+function seededMemberships(): Map<number, Membership[]> {
+  const byUser = new Map<number, Membership[]>([
+    [people.adaeze.id, organizationsAnswer().data.filter((o) => o.id !== otherOrganizations.alumni.id)],
+    ...homeShellMemberships(),
+    ...dashboardMemberships(),
+    ...signUpEndMemberships(),
+    ...messagingMemberships(),
+    ...plainMemberMemberships(),
+    ...eventPagesMemberships(),
+    ...eventPeopleMemberships(),
+    ...eventPlanningMemberships(),
+    ...postsMemberships(),
+    ...workspaceMemberships(),
+    ...settingsMemberships(),
+    ...formsMemberships(),
+    ...onboardingMemberships(),
+    ...profileMemberships(),
+    ...announcementMemberships(),
+    ...organiserToolsMemberships(),
+    ...organizationCreationMemberships(),
+    ...discoverJoinMemberships(),
+    ...joinOrganisations(),
+    // Tasks and marketplace.
+    ...tasksMarketMemberships(),
+    // The marketplace.
+    ...marketMemberships(),
+  ] as [number, Membership[]][]);
+  for (const user of authSeed()) if (!byUser.has(user.id)) byUser.set(user.id, ornMemberOnly());
+  return byUser;
+}
 
 function organizationsSeed() {
   return {
@@ -73,32 +108,8 @@ function organizationsSeed() {
       ...organizationCreationOrganizations(),
       ...discoverJoinOrganizations(),
     ] as Organization[],
-    memberships: organizationsAnswer().data as Membership[],
-    /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([
-      ...homeShellMemberships(),
-      ...dashboardMemberships(),
-      ...signUpEndMemberships(),
-      ...messagingMemberships(),
-      ...plainMemberMemberships(),
-      ...eventPagesMemberships(),
-      ...eventPeopleMemberships(),
-      ...eventPlanningMemberships(),
-      ...postsMemberships(),
-      ...workspaceMemberships(),
-      ...settingsMemberships(),
-      ...formsMemberships(),
-      ...onboardingMemberships(),
-      ...profileMemberships(),
-      ...announcementMemberships(),
-      ...organiserToolsMemberships(),
-      ...organizationCreationMemberships(),
-      ...discoverJoinMemberships(),
-      // Tasks and marketplace.
-      ...tasksMarketMemberships(),
-      // The marketplace.
-      ...marketMemberships(),
-    ] as [number, Membership[]][]),
+    /** Each user's organisations with their role in each; an account made since the start has none. */
+    membershipsByUser: seededMemberships(),
     members: [
       ...organizationMembersAnswer().data,
       ...moreOrganizationMembers(),
@@ -153,54 +164,26 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     return org;
   };
   const answer = (org: Organization, message: string) => ({ success: true, message, data: org });
-  /**
-   * The user's organisations: their own list, or the shared one. An account registered since the
-   * start belongs to none until it joins one, so it gets an empty list of its own.
-   */
-  const membershipsOf = (ctx: Ctx) => {
-    const s = of(ctx.db);
-    const id = currentUserId(ctx);
-    if (!s.membershipsByUser.has(id) && registeredSinceStart(ctx)) s.membershipsByUser.set(id, []);
-    return s.membershipsByUser.get(id) ?? s.memberships;
-  };
-  /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
+  const membershipsOf = (ctx: Ctx) => membershipsOfUser(ctx.db, currentUserId(ctx));
+  /** The organisation with the signed-in user's own role in it: none, and not a member, for an outsider. */
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
-    const mine = membershipsOf(ctx); // a new account's own list is made here
-    if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
     if (of(ctx.db).requestedBy.includes(`${currentUserId(ctx)}:${org.id}`))
       org = { ...org, hasMadeRequest: true };
-    const membership = mine.find((m) => m.id === org.id);
+    const membership = membershipsOf(ctx).find((m) => m.id === org.id);
     return membership
       ? {
           ...org,
           member_already: true,
           role: { ...org.role, role: membership.role, display_name: membership.role_alias },
         }
-      : org;
+      : ({ ...org, member_already: false, role: null } as unknown as Organization);
   };
 
-  /**
-   * A join by a user with a list of their own (one of the discovery world's people, an account
-   * registered since the start): a member is refused with the backend's words; open and hidden
-   * organisations take the user at once.
-   */
-  const joinAsViewer = (ctx: Ctx, org: Organization) => {
-    const mine = membershipsOf(ctx);
-    if (mine.some((m) => m.id === org.id)) return reply(400, { errors: ALREADY_A_MEMBER });
+  /** A join: a member is refused with the backend's words; open and hidden organisations take the user at once. */
+  const join = (ctx: Ctx, org: Organization) => {
+    if (membershipsOf(ctx).some((m) => m.id === org.id)) return reply(400, { errors: ALREADY_A_MEMBER });
     if (org.organization_mode === 'close') throw fail(400, 'This organization approves its members');
-    mine.push({
-      ...(mine[0] ?? organizationsAnswer().data[0]),
-      id: org.id,
-      slug: org.slug,
-      name: org.name,
-      description: org.description,
-      image_url: org.image_url,
-      member_count: (org.member_count ?? 0) + 1,
-      role: 'organization_member',
-      role_alias: 'Member',
-      permissions: [],
-    } as Membership);
-    org.member_count = (org.member_count ?? 0) + 1;
+    addMembership(ctx, org.id, { role: 'organization_member', display_name: 'Member' });
     return { success: true, message: 'Joined successfully' };
   };
 
@@ -211,6 +194,31 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       ?.find((m) => m.id === orgId);
     if (mine && mine.role === 'organization_member')
       throw fail(403, 'You do not have permission to perform this action');
+  };
+
+  /**
+   * The dashboard's figures of one organisation, counted from what the stand-in holds of it: its
+   * team by role, its join requests waiting, its communities and its events.
+   */
+  const summaryOf = (ctx: Ctx, org: Organization) => {
+    const s = of(ctx.db);
+    const team = s.members.filter((m) => m.organization.id === org.id);
+    const holding = (role: string) => team.filter((m) => m.member_role.role === role).length;
+    const events = organisationEvents(ctx, org.id);
+    const now = Date.now();
+    const upcoming = events
+      .filter((e) => typeof e.event_date_time === 'string' && Date.parse(e.event_date_time) > now)
+      .sort((a, b) => Date.parse(String(a.event_date_time)) - Date.parse(String(b.event_date_time)));
+    return {
+      admin_count: holding('organization_admin'),
+      community_count: organisationCommunities(ctx, org.id).length,
+      all_event_count: events.length,
+      upcoming_event_count: upcoming.length,
+      members_count: org.member_count ?? 0,
+      pending_members: s.requests.filter((r) => r.organization === org.id).length,
+      owners_count: holding('organization_owner'),
+      upcoming_events: upcoming.map((e) => ({ id: e.id, name: e.name, event_date_time: e.event_date_time })),
+    };
   };
 
   return [
@@ -292,7 +300,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const s = of(ctx.db);
       const org = orgOf(ctx);
       s.organizations = s.organizations.filter((o) => o !== org);
-      s.memberships = s.memberships.filter((m) => m.id !== org.id);
+      const without = (list: Membership[]) => list.filter((m) => m.id !== org.id);
+      for (const [user, list] of s.membershipsByUser) s.membershipsByUser.set(user, without(list));
       return { success: true, message: 'Organization deleted' };
     }),
     route('POST', `${O}:id/color/`, (ctx) => {
@@ -308,10 +317,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       };
       return { success: true, message: 'Colours updated' };
     }),
-    route('GET', `${O}:id/summary`, (ctx) => {
-      orgOf(ctx);
-      return organizationSummaryAnswer();
-    }),
+    route('GET', `${O}:id/summary`, (ctx) => ({ success: true, data: summaryOf(ctx, orgOf(ctx)) })),
     route('GET', `${O}analytics/:id/`, (ctx) => {
       orgOf(ctx);
       return organizationAnalyticsAnswer();
@@ -327,12 +333,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const named = String(body(ctx).organization);
       const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
-      if (DISCOVER_JOIN_VIEWERS.has(currentUserId(ctx)) || registeredSinceStart(ctx))
-        return joinAsViewer(ctx, org);
-      if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
-      if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
-      org.member_already = true;
-      return { success: true, message: 'Joined successfully' };
+      return join(ctx, org);
     }),
     route('POST', `${O}request_to_join/`, (ctx) => {
       const s = of(ctx.db);
@@ -407,29 +408,6 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       s.invites.push(invite);
       return reply(201, { ...sent, data: invite });
     }),
-    // An accepted organisation invitation makes the user a member with the role it offered.
-    route('POST', `${O}invite/:id/accept/`, (ctx) =>
-      acceptInvitation(ctx, intParam(ctx, 'id'), (invitation) => {
-        const org = invitation.organization as { id?: number } | null;
-        const own = of(ctx.db).membershipsByUser.get(currentUserId(ctx));
-        if (!org?.id || !own || own.some((m) => m.id === org.id)) return;
-        const known = of(ctx.db).organizations.find((o) => o.id === org.id);
-        if (!known) return;
-        const role = (invitation.role as { role?: string; display_name?: string } | null) ?? {};
-        own.push({
-          ...own[0],
-          id: known.id,
-          slug: known.slug,
-          name: known.name,
-          description: known.description,
-          image_url: known.image_url,
-          member_count: 1,
-          role: role.role ?? 'organization_member',
-          role_alias: role.display_name ?? 'Member',
-          permissions: [],
-        } as Membership);
-      }),
-    ),
     route('GET', `${O}:id/members/`, (ctx) => {
       const org = orgOf(ctx);
       const role = q(ctx.query, 'role');
@@ -444,7 +422,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
             m.member_role.role === role ||
             TEAM_ROLES[role] === m.member_role.role) &&
           (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
-          (status === undefined || m.status === status),
+          // "all" asks for every status, as no status does.
+          (status === undefined || status === 'all' || m.status === status),
       );
       const query = WHOLE_TEAM_ORGANISATIONS.has(org.id) ? { ...ctx.query, limit: '1000' } : ctx.query;
       return { success: true, ...page(shown, query) };
@@ -475,3 +454,33 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
 });
 
 export const organizationsModule: StandinModule = { domain: organizations.domain };
+
+/** A user's organisations with their role in each (an account made since the start begins with none). */
+export function membershipsOfUser(db: Db, user: number): Membership[] {
+  const byUser = organizations.of(db).membershipsByUser;
+  if (!byUser.has(user)) byUser.set(user, []);
+  return byUser.get(user)!;
+}
+
+/**
+ * Makes the signed-in user a member of an organisation the stand-in holds, with the role given (an
+ * accepted invitation's, or a plain member's); nothing for one they belong to already.
+ */
+export function addMembership(ctx: Ctx, orgId: number, role: { role?: string; display_name?: string }): void {
+  const org = organizations.of(ctx.db).organizations.find((o) => o.id === orgId);
+  const mine = membershipsOfUser(ctx.db, currentUserId(ctx));
+  if (!org || mine.some((m) => m.id === orgId)) return;
+  org.member_count = (org.member_count ?? 0) + 1;
+  mine.push({
+    name: org.name,
+    slug: org.slug,
+    description: org.description,
+    member_count: org.member_count,
+    created_at: org.created_at,
+    role: role.role ?? 'organization_member',
+    image_url: org.image_url,
+    id: org.id,
+    role_alias: role.display_name ?? 'Member',
+    permissions: [],
+  } as Membership);
+}

@@ -66,4 +66,41 @@ describe('the stand-in: the organisation workspace', () => {
     const { body } = await get('zentrivo/api/v1/organization/9353/members/?role=5&pageNumber=0&limit=10');
     expect((body.data as unknown[]).length).toBe(1000);
   });
+
+  it('answers every member, of every role and status, to "membership_status=all", as to no status', async () => {
+    const get = await as(OWNER);
+    const ids = async (query: string) =>
+      ((await get(`${M}?${query}pageNumber=0&limit=100`)).body.data as { id: number }[]).map((r) => r.id);
+    const everyone = await ids('');
+    expect(everyone.length).toBeGreaterThan(0);
+    expect(await ids('membership_status=all&')).toEqual(everyone);
+    expect((await ids('membership_status=pending&')).length).toBeLessThan(everyone.length);
+  });
+
+  it("answers each organisation's own summary, as its record, team and requests hold it", async () => {
+    const get = await as(OWNER);
+    const held = (
+      standin.db.get('organizations') as { organizations: { id: number; member_count: number }[] }
+    ).organizations;
+    const totalOf = async (path: string) => (await get(path)).body.total_count as number;
+    for (const org of held) {
+      const O = `zentrivo/api/v1/organization/${org.id}/`;
+      const { body } = await get(`${O}summary`);
+      const pending = ((await get(`${O}pending/members/`)).body.data as unknown[]).length;
+      expect({ id: org.id, ...(body.data as object) }).toMatchObject({
+        id: org.id,
+        members_count: org.member_count,
+        pending_members: pending,
+        owners_count: await totalOf(`${O}members/?role=3&pageNumber=0`),
+        admin_count: await totalOf(`${O}members/?role=4&pageNumber=0`),
+      });
+    }
+    // The alumni's figures are the alumni's, not Orn's.
+    const alumni = (await get('zentrivo/api/v1/organization/9/summary')).body.data;
+    const record = (await get('zentrivo/api/v1/organization/9')).body.data;
+    expect([alumni, record]).toMatchObject([
+      { members_count: 312, pending_members: 0 },
+      { member_count: 312 },
+    ]);
+  });
 });

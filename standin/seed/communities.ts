@@ -36,7 +36,7 @@ export const adminRole = {
   organization: null,
 };
 
-const memberRole = {
+export const memberRole = {
   ...adminRole,
   id: 3,
   role: 'community_member',

@@ -9,6 +9,7 @@ import { discoveryAnswer } from './events';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { northOrganization } from './onboarding';
 import { fresh } from './people';
+import { watDayAndTime } from './westAfricaTime';
 
 export const DISCOVER_JOIN_USERS = {
   /** Nkechi Obi: a plain member of Lantern Hall (the access-code organisation), in nothing else. */
@@ -208,9 +209,12 @@ export function discoverJoinResults(now = Date.now()): Found[] {
     description: `<p>${e.name}: <b>all</b> are welcome &amp; free.</p>`,
     image_url: '',
     category: e.category,
+    // Its day and hours are written in West Africa Time, as the backend's forms take them.
     event_date_time: hoursFromNow(now, e.hours),
-    start_date: hoursFromNow(now, e.hours),
-    end_date: hoursFromNow(now, e.hours + 3),
+    start_date: watDayAndTime(hoursFromNow(now, e.hours)).day,
+    start_time: watDayAndTime(hoursFromNow(now, e.hours)).time,
+    end_date: watDayAndTime(hoursFromNow(now, e.hours + 3)).day,
+    end_time: watDayAndTime(hoursFromNow(now, e.hours + 3)).time,
   }));
   const beacons = Array.from({ length: 1000 }, (_, i) => ({
     ...organisationBase,

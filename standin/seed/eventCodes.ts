@@ -1,3 +1,5 @@
+import { watMoment } from './westAfricaTime';
+
 /** Events that a guest can open by their event code. */
 export function eventCodesSeed() {
   return [
@@ -12,7 +14,7 @@ export function eventCodesSeed() {
       image_url: 'https://images.zentrivo.test/events/41.jpg',
       level: 'organization',
       category: 'Worship',
-      event_date_time: '2026-11-29T09:00:00.000Z',
+      event_date_time: watMoment('2026-11-29', '09:00'),
       is_public: true,
       is_deleted: false,
       start_time: '09:00',

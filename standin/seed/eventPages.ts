@@ -10,6 +10,7 @@ import type { SeedUser } from './auth';
 import { adminRole } from './communities';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { orn } from './people';
+import { watDayAndTime, watMoment } from './westAfricaTime';
 
 export const EVENT_SPACES = {
   /** Both seeded users belong; the administrator administers it. */
@@ -94,7 +95,7 @@ interface EventSeed {
   id: number;
   name: string;
   description: string;
-  /** ISO date and time in UTC. */
+  /** The day and the start time in West Africa Time ("2026-01-01T10:00"). */
   when: string;
   online: boolean;
   link?: string;
@@ -120,7 +121,7 @@ function listed(space: Space, e: EventSeed): Record<string, unknown> {
     organization_communities: String(space.id),
     image_url: `https://cdn.zentrivo.test/events/${e.id}.jpg`,
     level: 'community',
-    event_date_time: e.when,
+    event_date_time: watMoment(date, start),
     is_public: true,
     is_deleted: false,
     category: 'meetup',
@@ -160,7 +161,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.halfMinuteAgo,
     name: 'Reading Sprint',
     description: 'An hour of quiet reading together. Notes at https://orn.example.ng/sprint for everyone.',
-    when: '2026-01-01T10:00:00Z',
+    when: '2026-01-01T10:00',
     online: true,
     link: 'https://meet.google.com/book-sprint',
     code: 'ABC',
@@ -170,7 +171,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.overMinuteAgo,
     name: 'Poetry Hour',
     description: 'Bring a poem to share.',
-    when: '2026-01-01T10:00:00Z',
+    when: '2026-01-01T10:00',
     online: false,
     venue: 'Ikoyi Club',
     address: '6 Ikoyi Club Road, Lagos',
@@ -179,7 +180,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.nextWeek,
     name: 'Book Swap Evening',
     description: 'Swap a book, take a book. Details at https://orn.example.ng/book-swap and more.',
-    when: '2026-01-01T10:00:00Z',
+    when: '2026-01-01T10:00',
     online: false,
     venue: 'Terra Kulture',
     address: '1376 Tiamiyu Savage Street, Victoria Island',
@@ -188,7 +189,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.march2024,
     name: 'Classics Night 2024',
     description: 'The first classics night.',
-    when: '2024-03-14T17:00:00Z',
+    when: '2024-03-14T17:00',
     online: false,
     venue: 'Freedom Park',
     address: '1 Hospital Road, Lagos Island',
@@ -197,7 +198,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.march2026,
     name: 'Classics Night 2026',
     description: 'The classics night returns.',
-    when: '2026-03-12T17:00:00Z',
+    when: '2026-03-12T17:00',
     online: true,
     link: 'https://meet.google.com/classics-2026',
   },
@@ -206,7 +207,7 @@ const bookEvents: EventSeed[] = [
     name: 'Author Q&A',
     description:
       '<p>Meet the author.</p><script>window.__scripted = true</script><img src="x" onerror="window.__scripted = true">',
-    when: '2026-05-20T15:00:00Z',
+    when: '2026-05-20T15:00',
     online: true,
     link: 'https://meet.google.com/author-qa',
   },
@@ -214,7 +215,7 @@ const bookEvents: EventSeed[] = [
     id: EVENT_IDS.noLink,
     name: 'Online Discussion Without a Link',
     description: 'The link comes later.',
-    when: '2026-06-02T18:00:00Z',
+    when: '2026-06-02T18:00',
     online: true,
   },
 ];
@@ -223,7 +224,7 @@ const chessEvent: EventSeed = {
   id: EVENT_IDS.chess,
   name: 'Blitz Tournament',
   description: `${'Ten rounds of five-minute games, open to every level. '.repeat(6)}`.trim(),
-  when: '2026-09-05T14:30:00Z',
+  when: '2026-09-05T14:30',
   online: false,
   venue: 'Yaba Tech Hall',
   address: '2 Herbert Macaulay Way, Yaba',
@@ -234,7 +235,7 @@ const runnerEvents = (): EventSeed[] =>
     id: EVENT_IDS.runnersFirst + i,
     name: `Morning Run ${i + 1}`,
     description: `Run number ${i + 1} along the Lekki-Ikoyi bridge.`,
-    when: new Date(Date.UTC(2026, i % 12, 1 + (i % 27), 6, 30)).toISOString().replace('.000', ''),
+    when: new Date(Date.UTC(2026, i % 12, 1 + (i % 27), 6, 30)).toISOString().slice(0, 16),
     online: false,
     venue: 'Lekki-Ikoyi Link Bridge',
     address: 'Lekki, Lagos',
@@ -254,9 +255,9 @@ export function clockedEvent<T extends Record<string, unknown>>(event: T, now = 
   const offset = CLOCKED[Number(event.id)];
   if (offset === undefined) return event;
   const when = new Date(now + offset * 1000).toISOString();
-  // The start time is written in West Africa Time, as the backend's forms take it.
-  const local = new Date(now + offset * 1000 + 3_600_000).toISOString();
-  return { ...event, event_date_time: when, start_date: local.slice(0, 10), start_time: local.slice(11, 19) };
+  // The day and the start time are written in West Africa Time, as the backend's forms take them.
+  const { day, time } = watDayAndTime(when);
+  return { ...event, event_date_time: when, start_date: day, start_time: time };
 }
 
 /** The spaces' list entries, each user's own (the administrator's with the administrator's role). */

@@ -7,6 +7,7 @@
 import type { SeedUser } from './auth';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { orn } from './people';
+import { watMoment } from './westAfricaTime';
 
 export const PLANNING_USERS = { admin: 4401, member: 4402 } as const;
 
@@ -62,6 +63,9 @@ export const PLANNING_TYPES = [
   { id: 44062, event_type: 'Workshop', event: PLANNING_EVENTS.conference.id },
 ];
 
+/** Each event's hours, in West Africa Time. */
+const PLANNING_HOURS = { start: '09:00:00', end: '17:00:00' };
+
 export const planningSlug = (id: number) => `planning-${id}`;
 
 /** The events as the lists show them, in Orn (an organisation's events). */
@@ -75,11 +79,11 @@ export function eventPlanningEvents(template: Record<string, unknown>) {
     description: `<p>${e.name}: talks &amp; workshops.</p>`,
     image_url: '',
     level: 'organization',
-    event_date_time: `${e.start}T09:00:00Z`,
+    event_date_time: watMoment(e.start, PLANNING_HOURS.start),
     start_date: e.start,
     end_date: e.end,
-    start_time: '09:00:00',
-    end_time: '17:00:00',
+    start_time: PLANNING_HOURS.start,
+    end_time: PLANNING_HOURS.end,
     event_type: 'local',
     online_event_platform: '',
     venue_name: 'Landmark Centre',
@@ -104,8 +108,11 @@ const nested = (e: PlanningEvent, template: Record<string, unknown>) => ({
   id: e.id,
   name: e.name,
   description: `${e.name}: talks and workshops.`,
+  event_date_time: watMoment(e.start, PLANNING_HOURS.start),
   start_date: e.start,
   end_date: e.end,
+  start_time: PLANNING_HOURS.start,
+  end_time: PLANNING_HOURS.end,
 });
 
 interface SessionSeed {

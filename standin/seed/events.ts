@@ -1,5 +1,6 @@
 /** Seeded answers of the event endpoints: event lists and details, members, speakers, invitations, discovery. */
 import { communities, orn, people, withPicture, fresh } from './people';
+import { watMoment } from './westAfricaTime';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo, kemi } = people;
 
@@ -154,7 +155,7 @@ export function listedEvent(e: EventSeed) {
     organization_communities: String(groupIdOf(e) ?? ''),
     image_url: `https://cdn.zentrivo.test/events/${e.id}.jpg`,
     level: e.level,
-    event_date_time: `${e.date}T${e.start}:00Z`,
+    event_date_time: watMoment(e.date, e.start),
     is_public: true,
     is_deleted: false,
     category: e.category,
@@ -247,7 +248,7 @@ const fullEvent = (e: EventSeed) => ({
   organization_communities: '',
   image_url: `https://cdn.zentrivo.test/events/${e.id}.jpg`,
   level: e.level,
-  event_date_time: `${e.date}T${e.start}:00Z`,
+  event_date_time: watMoment(e.date, e.start),
   is_public: true,
   is_discoverable: true,
   is_deleted: false,
@@ -548,7 +549,7 @@ const speakerEvent = () => ({
   organization_communities: '',
   image_url: `https://cdn.zentrivo.test/events/${conference.id}.jpg`,
   level: conference.level,
-  event_date_time: `${conference.date}T${conference.start}:00Z`,
+  event_date_time: watMoment(conference.date, conference.start),
   is_public: true,
   is_deleted: false,
   start_time: conference.start,

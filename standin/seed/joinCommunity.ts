@@ -6,10 +6,10 @@
  * invoices). Ngozi Eze administers the join roads' communities; Emeka Obi is a plain member there.
  */
 import type { SeedUser } from './auth';
-import { HOME_SHELL_SECRETS, seedUser } from './homeShell';
+import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { plansAnswer } from './communities';
 import { banksAnswer } from './payments';
-import { communities, fresh } from './people';
+import { communities, fresh, orn } from './people';
 
 export const JOIN_USERS = {
   /** Chidi Okeke: the joiner, invited twice in Lekki. */
@@ -137,6 +137,19 @@ export function joinMemberships(): { user: number; community: number; admin: boo
     { user: JOIN_USERS.joiner, community: JOIN_COMMUNITIES.joined.id, admin: false },
     ...Object.values(JOIN_COMMUNITIES).map((c) => ({ user: JOIN_USERS.admin, community: c.id, admin: true })),
     { user: JOIN_USERS.member, community: JOIN_COMMUNITIES.open.id, admin: false },
+  ];
+}
+
+/**
+ * The joiner's organisation: he owns Orn, so its home's administrator's view shows him the group
+ * invitations he holds (the others are plain members of Orn).
+ */
+export function joinOrganisations(): [number, ReturnType<typeof membership>[]][] {
+  return [
+    [
+      JOIN_USERS.joiner,
+      [membership(orn, 'organization_owner', 'Owner', 146, ['CAN_MANAGE_COMMUNITY', 'manage_members'])],
+    ],
   ];
 }
 

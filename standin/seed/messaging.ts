@@ -93,6 +93,7 @@ export function writersNetworkAnswer<T extends Record<string, unknown>>(template
   return {
     ...structuredClone(template),
     ...writersNetwork,
+    member_count: NETWORK_MEMBERS,
     role: {
       ...structuredClone(role),
       role: 'organization_owner',

@@ -6,6 +6,7 @@
 import type { SeedUser } from './auth';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { fresh } from './people';
+import { watMoment } from './westAfricaTime';
 
 export const ONBOARDING_USERS = {
   /** Kunle Adeyinka: owner of North. */
@@ -126,6 +127,7 @@ interface EventSeed {
   access: string;
   description: string;
   link: string;
+  /** The day and the start time in West Africa Time ("2026-12-05T17:30"). */
   at: string;
   holder: 'organisation' | 'community' | 'none';
 }
@@ -139,7 +141,7 @@ const EVENTS: EventSeed[] = [
     access: 'free',
     description: '<p>A day of <b>talks</b>, music and food.</p><p>Bring a friend.</p>',
     link: 'https://meet.zentrivo.test/abc123',
-    at: '2026-12-05T17:30:00Z',
+    at: '2026-12-05T17:30',
     holder: 'organisation',
   },
   {
@@ -150,7 +152,7 @@ const EVENTS: EventSeed[] = [
     access: 'paid',
     description: 'An evening of carols.',
     link: 'https://meet.zentrivo.test/choir',
-    at: '2026-12-12T18:00:00Z',
+    at: '2026-12-12T18:00',
     holder: 'organisation',
   },
   {
@@ -161,7 +163,7 @@ const EVENTS: EventSeed[] = [
     access: 'free',
     description: 'The nativity play.',
     link: '',
-    at: '2026-12-19T18:00:00Z',
+    at: '2026-12-19T18:00',
     holder: 'organisation',
   },
   {
@@ -172,7 +174,7 @@ const EVENTS: EventSeed[] = [
     access: 'free',
     description: 'A morning walk round the lake.',
     link: '',
-    at: '2026-12-06T07:00:00Z',
+    at: '2026-12-06T07:00',
     holder: 'community',
   },
   {
@@ -183,12 +185,10 @@ const EVENTS: EventSeed[] = [
     access: 'free',
     description: 'An event that belongs nowhere.',
     link: '',
-    at: '2026-12-07T10:00:00Z',
+    at: '2026-12-07T10:00',
     holder: 'none',
   },
 ];
-
-const timeOf = (iso: string) => iso.slice(11, 16);
 
 /** One event as the event lists and GET events/<slug> answer it. */
 function eventRecord(e: EventSeed) {
@@ -203,10 +203,10 @@ function eventRecord(e: EventSeed) {
     image_url: '',
     level: e.holder === 'community' ? 'community' : 'organization',
     category: 'Fellowship',
-    event_date_time: e.at,
+    event_date_time: watMoment(e.at.slice(0, 10), e.at.slice(11, 16)),
     is_public: true,
     is_deleted: false,
-    start_time: timeOf(e.at),
+    start_time: e.at.slice(11, 16),
     start_date: `${e.at.slice(0, 10)}T00:00:00.000Z`,
     end_time: '21:00',
     end_date: `${e.at.slice(0, 10)}T00:00:00.000Z`,

@@ -31,6 +31,7 @@ export const otherOrganizations = {
     description: 'Orn members in Wuse, Garki and Maitama.',
     image_url: 'https://cdn.zentrivo.test/orgs/abuja/banner.jpg',
     created_at: '2025-12-02T10:00:00.000000Z',
+    member_count: 58,
   },
   alumni: {
     id: 9,
@@ -39,6 +40,7 @@ export const otherOrganizations = {
     description: 'Graduates of the University of Lagos living in Lagos.',
     image_url: 'https://cdn.zentrivo.test/orgs/unilag/banner.jpg',
     created_at: '2026-01-09T08:30:00.000000Z',
+    member_count: 312,
   },
 };
 
@@ -135,13 +137,22 @@ function organizationsAnswerSeed() {
         'post',
         'send_messages',
       ]),
-      entry(otherOrganizations.abuja, 'organization_admin', 'Admin', 58, ['manage_members', 'post']),
-      entry(otherOrganizations.alumni, 'organization_member', 'Member', 312, []),
+      entry(otherOrganizations.abuja, 'organization_admin', 'Admin', otherOrganizations.abuja.member_count, [
+        'manage_members',
+        'post',
+      ]),
+      entry(
+        otherOrganizations.alumni,
+        'organization_member',
+        'Member',
+        otherOrganizations.alumni.member_count,
+        [],
+      ),
     ],
   };
 }
 
-/** The organisation's dashboard figures. */
+/** An answer of the dashboard's figures, in its shape (the stand-in counts each organisation's own). */
 function organizationSummaryAnswerSeed() {
   return {
     success: true,
@@ -752,6 +763,12 @@ export const plainMemberMemberships = fresh(
       ),
     ],
   ],
+);
+/** A seeded person with no organisations of their own world: a plain member of Orn alone. */
+export const ornMemberOnly = fresh(() =>
+  organizationsAnswerSeed()
+    .data.filter((o) => o.id === orn.id)
+    .map((o) => ({ ...o, role: 'organization_member', role_alias: 'Member', permissions: [] })),
 );
 export const organizationSummaryAnswer = fresh(organizationSummaryAnswerSeed);
 export const invitationsAnswer = fresh(invitationsAnswerSeed);

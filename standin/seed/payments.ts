@@ -1,5 +1,6 @@
 /** Seeded answers of the payment endpoints: invoices, summaries, scheduled payments, cards, banks, bills. */
 import { accounts, banks, communities, contact, people, withPicture, fresh } from './people';
+import { watMoment } from './westAfricaTime';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo } = people;
 
@@ -121,7 +122,7 @@ const townHall = {
   organization_communities: '12',
   image_url: 'https://cdn.zentrivo.test/events/61.jpg',
   level: 'community',
-  event_date_time: '2026-03-14T10:00:00Z',
+  event_date_time: watMoment('2026-03-14', '10:00'),
   is_public: true,
   is_deleted: false,
   created_at: '2026-02-01T09:00:00.000000Z',

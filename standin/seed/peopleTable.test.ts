@@ -1,29 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { readmePeople, seedKeyOf as keyOf } from '../testSupport/readmePeople';
 import { SEED_SESSIONS, STANDIN_OTP, authSeed } from './auth';
 
-/** The README's "Who to sign in as": its text and its table, one record per row, keyed by column. */
-function readmeTable(): { text: string; rows: Record<string, string>[] } {
-  const readme = readFileSync(join(import.meta.dirname, '../../README.md'), 'utf8');
-  const text = readme.split(/^## Who to sign in as$/m)[1]?.split(/^## /m)[0] ?? '';
-  const lines = text.split('\n').filter((l) => l.startsWith('|'));
-  const cells = (line: string) =>
-    line
-      .slice(1, -1)
-      .split('|')
-      .map((c) => c.trim());
-  const [head = '', , ...body] = lines;
-  const columns = cells(head);
-  return {
-    text,
-    rows: body.map((line) => Object.fromEntries(cells(line).map((c, i) => [columns[i], c]))),
-  };
-}
-
-const { text, rows } = readmeTable();
+const { text, rows } = readmePeople();
 const users = new Map(authSeed().map((u) => [u.id, u]));
-const keyOf = (row: Record<string, string>) => (row['seed key'] ?? '').replace(/`/g, '');
 
 describe("the README's table of the people to sign in as", () => {
   it('has a row for every seeded session, once each, and none for anyone else', () => {

@@ -5,6 +5,7 @@
  */
 import { discoveryAnswer } from './events';
 import { organizationAnswer } from './organizations';
+import { watMoment } from './westAfricaTime';
 
 /** The campaign of the seeded links, as a link carries it. */
 export const HARVEST_CAMPAIGN = 'Lagos+Harvest+Festival+2026';
@@ -64,6 +65,7 @@ export function harvestDiscoveryResults() {
       description,
       venue_name: 'Elegushi Beach',
       address: 'Elegushi Beach Road, Lekki, Lagos',
+      event_date_time: watMoment('2026-11-20', String(event.start_time)),
       start_date: '2026-11-20',
       end_date: '2026-11-22',
       organization: inOrganisation,

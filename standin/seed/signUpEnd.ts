@@ -72,6 +72,7 @@ export const yabaMakers = {
   name: 'Yaba Makers Guild',
   description: 'Engineers, designers and craftspeople building things together in Yaba.',
   image_url: '',
+  member_count: 24,
 };
 
 /** Yaba Makers Guild in full, as GET organizations/<slug> answers it. */
@@ -108,14 +109,13 @@ export function signUpEndPendingInvitations(): [number, unknown][] {
   ];
 }
 
-/** Each user's organisations: the invitees are in the guild (as its administrator, for the one invited to both). */
+/** Each user's organisations: the invitees are in none until they join the one they were invited into. */
 export function signUpEndMemberships(): [number, ReturnType<typeof membership>[]][] {
   const u = SIGN_UP_END_USERS;
-  const guildMember = () => [membership(yabaMakers, 'organization_member', 'Member', 24, [])];
   return fresh<[number, ReturnType<typeof membership>[]][]>([
-    [u.invitedToEvent, guildMember()],
-    [u.invitedToOrganisation, guildMember()],
-    [u.invitedToBoth, [membership(yabaMakers, 'organization_admin', 'Admin', 24, ['manage_members'])]],
+    [u.invitedToEvent, []],
+    [u.invitedToOrganisation, []],
+    [u.invitedToBoth, []],
     [u.newcomer, []],
     [u.creator, []],
     [

@@ -7,6 +7,7 @@ import type { SeedUser } from './auth';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { organizationAnswer, organizationMembersAnswer } from './organizations';
 import { fresh, orn } from './people';
+import { watMoment } from './westAfricaTime';
 
 export const WORKSPACE_USERS = {
   /** Adaeze Nwosu: owner of Adaeze Design Studio (two members, nothing posted yet). */
@@ -197,7 +198,7 @@ export function workspaceEvents(template: Record<string, unknown>) {
     event_code: `EVG${id}`,
     image_url: '',
     venue_name: 'Guild Hall, Yaba',
-    event_date_time: date === null ? null : `${date}T10:00:00Z`,
+    event_date_time: date === null ? null : watMoment(date, '10:00'),
     start_date: date ?? '',
     end_date: date ?? '',
     start_time: date === null ? '' : '10:00',

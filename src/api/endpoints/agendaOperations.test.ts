@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { agendaOperations } from './agendaOperations';
-import { agendaCases } from './agendaOperations.cases';
+import { agendaCases } from '../../test/operationCases/agendaOperations.cases';
 
 describe('agenda, type and location operations', () => {
   operationTable(agendaOperations, agendaCases);

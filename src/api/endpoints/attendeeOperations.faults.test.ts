@@ -4,7 +4,7 @@ import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { TEST_BASE } from '../testing/RecordingClient';
 import { faultSweep } from '../testing/faultSweep';
 import { attendeeOperations } from './attendeeOperations';
-import { attendeeCases } from './attendeeOperations.cases';
+import { attendeeCases } from '../../test/operationCases/attendeeOperations.cases';
 
 // Check-in codes name the configured backend; the sweep's client sends their path to the stand-in.
 beforeAll(() => loadTestAppConfig(TEST_BASE));

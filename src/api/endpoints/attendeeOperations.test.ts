@@ -7,7 +7,11 @@ import { bindOperations } from '../frame/operation';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient, TEST_BASE } from '../testing/RecordingClient';
 import { attendeeOperations, checkInPath } from './attendeeOperations';
-import { attendeeCases, attendeeEdgeCases, checkInCode } from './attendeeOperations.cases';
+import {
+  attendeeCases,
+  attendeeEdgeCases,
+  checkInCode,
+} from '../../test/operationCases/attendeeOperations.cases';
 
 beforeAll(() => loadTestAppConfig(TEST_BASE));
 beforeEach(() => appValues.set({ rsvpCount: 7 }));

@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { billOperations } from './billOperations';
-import { billCases } from './billOperations.cases';
+import { billCases } from '../../test/operationCases/billOperations.cases';
 
 describe('bill, airtime and text suggestion operations against every fault', () => {
   faultSweep(billOperations, billCases);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { billOperations } from './billOperations';
-import { billCases } from './billOperations.cases';
+import { billCases } from '../../test/operationCases/billOperations.cases';
 
 describe('bill, airtime and text suggestion operations', () => {
   operationTable(billOperations, billCases);

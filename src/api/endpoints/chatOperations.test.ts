@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { chatOperations } from './chatOperations';
-import { chatCases, chatCommunityCases } from './chatOperations.cases';
+import { chatCases, chatCommunityCases } from '../../test/operationCases/chatOperations.cases';
 
 describe('direct chat operations', () => {
   operationTable(chatOperations, chatCases);

@@ -4,7 +4,7 @@ import { bindOperations } from '../frame/operation';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
 import { commentOperations } from './commentOperations';
-import { commentCases, commentEdgeCases } from './commentOperations.cases';
+import { commentCases, commentEdgeCases } from '../../test/operationCases/commentOperations.cases';
 
 describe('comment and reply operations', () => operationTable(commentOperations, commentCases));
 describe('comment and reply operations without optional entries', () =>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
-import { communityCases, communityIrregularCases } from './communityOperations.cases';
+import { communityCases, communityIrregularCases } from '../../test/operationCases/communityOperations.cases';
 import { communityOperations } from './communityOperations';
 
 describe('community operations against every fault', () => {

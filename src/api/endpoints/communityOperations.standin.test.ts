@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { communityUpdate, newCommunity } from './communityOperations.cases';
+import { communityUpdate, newCommunity } from '../../test/operationCases/communityOperations.cases';
 import { useStandinApi, valueOf } from '../testing/standinApi';
 import { allAdminSpaces } from '../../../standin/seed/communityAdmin';
 

@@ -8,7 +8,11 @@ import { bindOperations } from '../frame/operation';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
-import { communityCases, communityIrregularCases, communityUpdate } from './communityOperations.cases';
+import {
+  communityCases,
+  communityIrregularCases,
+  communityUpdate,
+} from '../../test/operationCases/communityOperations.cases';
 import { communityOperations } from './communityOperations';
 
 function bound(answer?: unknown) {

@@ -3,7 +3,7 @@ import { ApiException } from '../../core/http/ApiException';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { discoveryOperations } from './discoveryOperations';
-import { discoveryCases } from './discoveryOperations.cases';
+import { discoveryCases } from '../../test/operationCases/discoveryOperations.cases';
 
 const organisations = [{ type: '', pageNumber: 0 }];
 

@@ -3,7 +3,7 @@ import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { base64, pickedFile } from '../testing/valueChecks';
 import { documentOperations } from './documentOperations';
-import { documentCases } from './documentOperations.cases';
+import { documentCases } from '../../test/operationCases/documentOperations.cases';
 
 describe('event document operations', () => {
   operationTable(documentOperations, documentCases);

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import { eventPost } from './eventPostOperations.cases';
-import { changedEvent, newEvent } from './eventOperations.cases';
+import { eventPost } from '../../test/operationCases/eventPostOperations.cases';
+import { changedEvent, newEvent } from '../../test/operationCases/eventOperations.cases';
 import { useStandinApi } from '../testing/standinApi';
-import { topicBody } from './postTopicOperations.cases';
+import { topicBody } from '../../test/operationCases/postTopicOperations.cases';
 
 const env = useStandinApi(
   { community: { ...CreateCommunityRes.empty(), id: 12 } },

@@ -6,7 +6,13 @@ import { bindOperations } from '../frame/operation';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
 import { eventOperations } from './eventOperations';
-import { changedEvent, eventCases, eventQueryCases, newEvent, readMarkCases } from './eventOperations.cases';
+import {
+  changedEvent,
+  eventCases,
+  eventQueryCases,
+  newEvent,
+  readMarkCases,
+} from '../../test/operationCases/eventOperations.cases';
 
 describe('event operations', () => operationTable(eventOperations, eventCases));
 describe('event lists: bare keys and filters', () => operationTable(eventOperations, eventQueryCases));

@@ -2,6 +2,6 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { eventPostOperations } from './eventPostOperations';
-import { eventPostCases } from './eventPostOperations.cases';
+import { eventPostCases } from '../../test/operationCases/eventPostOperations.cases';
 
 describe('event post operations against every fault', () => faultSweep(eventPostOperations, eventPostCases));

@@ -6,7 +6,11 @@ import { bindOperations } from '../frame/operation';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
 import { eventPostOperations } from './eventPostOperations';
-import { eventPost, eventPostCases, eventPostEdgeCases } from './eventPostOperations.cases';
+import {
+  eventPost,
+  eventPostCases,
+  eventPostEdgeCases,
+} from '../../test/operationCases/eventPostOperations.cases';
 
 beforeEach(() => appValues.set({ totalUnreadPosts: 9 }));
 

@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { feedOperations } from './feedOperations';
-import { feedCases } from './feedOperations.cases';
+import { feedCases } from '../../test/operationCases/feedOperations.cases';
 
 describe('feed operations against every fault', () => {
   faultSweep(feedOperations, feedCases);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { feedOperations } from './feedOperations';
-import { feedCases, feedCommunityCases, feedItem } from './feedOperations.cases';
+import { feedCases, feedCommunityCases, feedItem } from '../../test/operationCases/feedOperations.cases';
 
 describe('feed operations', () => {
   operationTable(feedOperations, feedCases);

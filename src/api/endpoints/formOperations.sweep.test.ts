@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { formOperations } from './formOperations';
-import { formCases } from './formOperations.cases';
+import { formCases } from '../../test/operationCases/formOperations.cases';
 
 describe('form operations against every fault', () => {
   faultSweep(formOperations, formCases);

@@ -3,7 +3,7 @@ import { submissionResponseAnswer } from '../../../standin/seed/eventDetails';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { formOperations } from './formOperations';
-import { formCases } from './formOperations.cases';
+import { formCases } from '../../test/operationCases/formOperations.cases';
 
 describe('form operations', () => {
   operationTable(formOperations, formCases);

@@ -8,7 +8,11 @@ import { bindOperations } from '../frame/operation';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
-import { invoiceCases, invoiceIrregularCases, oneInvoicePayment } from './invoiceOperations.cases';
+import {
+  invoiceCases,
+  invoiceIrregularCases,
+  oneInvoicePayment,
+} from '../../test/operationCases/invoiceOperations.cases';
 import { invoiceOperations } from './invoiceOperations';
 
 function bound(client: RecordingClient) {

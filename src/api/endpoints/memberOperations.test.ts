@@ -5,7 +5,7 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { memberOperations } from './memberOperations';
-import { joinRequestCases, lekkiOpen, memberCases } from './memberOperations.cases';
+import { joinRequestCases, lekkiOpen, memberCases } from '../../test/operationCases/memberOperations.cases';
 
 describe('member and invitation operations', () => {
   operationTable(memberOperations, memberCases);

@@ -4,7 +4,11 @@ import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { pickedFile } from '../testing/valueChecks';
 import { messageOperations } from './messageOperations';
-import { messageCases, messageIrregularCases, plainMessage } from './messageOperations.cases';
+import {
+  messageCases,
+  messageIrregularCases,
+  plainMessage,
+} from '../../test/operationCases/messageOperations.cases';
 
 describe('broadcast message operations', () => {
   operationTable(messageOperations, messageCases);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { noteOperations } from './noteOperations';
-import { noteCases } from './noteOperations.cases';
+import { noteCases } from '../../test/operationCases/noteOperations.cases';
 
 describe('note operations', () => {
   operationTable(noteOperations, noteCases);

@@ -5,7 +5,7 @@ import { organizationMembershipOperations } from './organizationMembershipOperat
 import {
   organizationMembershipCases,
   organizationMembershipFormCases,
-} from './organizationMembershipOperations.cases';
+} from '../../test/operationCases/organizationMembershipOperations.cases';
 
 describe('organisation membership operations', () => {
   operationTable(organizationMembershipOperations, organizationMembershipCases);

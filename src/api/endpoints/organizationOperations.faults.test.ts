@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { organizationOperations } from './organizationOperations';
-import { organizationCases } from './organizationOperations.cases';
+import { organizationCases } from '../../test/operationCases/organizationOperations.cases';
 
 describe('organisation operations against every fault', () => {
   faultSweep(organizationOperations, organizationCases);

@@ -7,7 +7,7 @@ import {
   organizationBodyCases,
   organizationCases,
   orgUpdate,
-} from './organizationOperations.cases';
+} from '../../test/operationCases/organizationOperations.cases';
 
 describe('organisation operations', () => {
   operationTable(organizationOperations, organizationCases);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isCheckoutUrl } from './checkoutUrl';
-import { fixedPlan } from './planOperations.cases';
+import { fixedPlan } from '../../test/operationCases/planOperations.cases';
 import { useStandinApi, valueOf } from '../testing/standinApi';
 
 const env = useStandinApi({ isOrganization: false });

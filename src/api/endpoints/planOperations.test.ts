@@ -4,7 +4,7 @@ import { bindOperations } from '../frame/operation';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
-import { planCases } from './planOperations.cases';
+import { planCases } from '../../test/operationCases/planOperations.cases';
 import { planOperations } from './planOperations';
 
 function bound(answer: unknown) {

@@ -3,7 +3,7 @@ import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { pollsAnswer } from '../../../standin/seed/eventDetails';
 import { pollOperations } from './pollOperations';
-import { pollCases } from './pollOperations.cases';
+import { pollCases } from '../../test/operationCases/pollOperations.cases';
 
 describe('poll and question operations', () => {
   operationTable(pollOperations, pollCases);

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { fullPost, postRequest } from './postOperations.cases';
+import { fullPost, postRequest } from '../../test/operationCases/postOperations.cases';
 import { useStandinApi } from '../testing/standinApi';
-import { topicBody } from './postTopicOperations.cases';
+import { topicBody } from '../../test/operationCases/postTopicOperations.cases';
 
 const env = useStandinApi();
 
@@ -133,6 +133,8 @@ describe('topics on the stand-in', () => {
     );
     expect((await env.api.getPostCategories('12')).value.map((t) => t.id)).toEqual([13]);
     // Orn's own topics, then the posts area's (4001 to 4003), untouched.
-    expect((await env.api.getPostOrgCategories('3')).value.map((t) => t.id)).toEqual([11, 12, 4001, 4002, 4003]);
+    expect((await env.api.getPostOrgCategories('3')).value.map((t) => t.id)).toEqual([
+      11, 12, 4001, 4002, 4003,
+    ]);
   });
 });

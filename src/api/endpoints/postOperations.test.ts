@@ -11,7 +11,12 @@ import { RecordingClient } from '../testing/RecordingClient';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { postOperations } from './postOperations';
-import { pickedFile, postCases, postPathCases, postRequest } from './postOperations.cases';
+import {
+  pickedFile,
+  postCases,
+  postPathCases,
+  postRequest,
+} from '../../test/operationCases/postOperations.cases';
 
 beforeEach(() => appValues.set({ totalUnreadPosts: 9 }));
 

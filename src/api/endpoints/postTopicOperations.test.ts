@@ -4,7 +4,7 @@ import { bindOperations } from '../frame/operation';
 import { operationTable, testContext } from '../testing/operationTable';
 import { RecordingClient } from '../testing/RecordingClient';
 import { postTopicOperations } from './postTopicOperations';
-import { topicBody, topicCases, topicEdgeCases } from './postTopicOperations.cases';
+import { topicBody, topicCases, topicEdgeCases } from '../../test/operationCases/postTopicOperations.cases';
 
 describe('post topic operations', () => operationTable(postTopicOperations, topicCases));
 describe('post topic operations: create or update', () =>

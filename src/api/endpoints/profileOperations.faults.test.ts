@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
-import { profileCases } from './profileOperations.cases';
+import { profileCases } from '../../test/operationCases/profileOperations.cases';
 import { profileOperations } from './profileOperations';
 
 describe('profile operations against every fault', () => {

@@ -10,7 +10,11 @@ import { registerControllerFakes } from '../testing/controllerFakes';
 import { operationTable, testContext } from '../testing/operationTable';
 import { pickedFile } from '../testing/valueChecks';
 import { RecordingClient } from '../testing/RecordingClient';
-import { profileCases, signedIn, updatedProfileAnswer } from './profileOperations.cases';
+import {
+  profileCases,
+  signedIn,
+  updatedProfileAnswer,
+} from '../../test/operationCases/profileOperations.cases';
 import { profileOperations } from './profileOperations';
 
 function bound(tokens: TokenRepositoryImpl = signedIn()) {

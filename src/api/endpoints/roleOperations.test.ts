@@ -3,7 +3,7 @@ import { ApiException } from '../../core/http/ApiException';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { roleOperations } from './roleOperations';
-import { roleCases } from './roleOperations.cases';
+import { roleCases } from '../../test/operationCases/roleOperations.cases';
 
 describe('role and permission operations', () => {
   operationTable(roleOperations, roleCases);

@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { scheduledPaymentOperations } from './scheduledPaymentOperations';
-import { scheduledPaymentCases } from './scheduledPaymentOperations.cases';
+import { scheduledPaymentCases } from '../../test/operationCases/scheduledPaymentOperations.cases';
 
 describe('scheduled payment operations against every fault', () => {
   faultSweep(scheduledPaymentOperations, scheduledPaymentCases);

@@ -10,7 +10,7 @@ import {
   scheduledPaymentCases,
   scheduledPaymentEdgeCases,
   schoolFees,
-} from './scheduledPaymentOperations.cases';
+} from '../../test/operationCases/scheduledPaymentOperations.cases';
 
 describe('scheduled payment operations', () => {
   operationTable(scheduledPaymentOperations, scheduledPaymentCases);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
-import { listingRequest, shopCases } from './shopOperations.cases';
+import { listingRequest, shopCases } from '../../test/operationCases/shopOperations.cases';
 import { shopOperations } from './shopOperations';
 
 const orgPage = [{ level: 'org', id: '12', pageNumber: 0 }];

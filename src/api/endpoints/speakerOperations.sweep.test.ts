@@ -2,7 +2,7 @@
 import { describe } from 'vitest';
 import { faultSweep } from '../testing/faultSweep';
 import { speakerOperations } from './speakerOperations';
-import { speakerCases } from './speakerOperations.cases';
+import { speakerCases } from '../../test/operationCases/speakerOperations.cases';
 
 describe('speaker and organiser operations against every fault', () => {
   faultSweep(speakerOperations, speakerCases);

@@ -3,7 +3,11 @@ import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { base64, pickedFile } from '../testing/valueChecks';
 import { speakerOperations } from './speakerOperations';
-import { organizerInput, speakerCases, speakerInput } from './speakerOperations.cases';
+import {
+  organizerInput,
+  speakerCases,
+  speakerInput,
+} from '../../test/operationCases/speakerOperations.cases';
 
 const unreadable = {
   path: '/storage/pictures/gone.jpg',

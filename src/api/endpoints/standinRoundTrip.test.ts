@@ -13,9 +13,9 @@ import { AppApiImpl, type AppApi } from '../AppApi';
 import type { ApiResult } from '../../core/http/ApiResult';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { pickedFile } from '../testing/valueChecks';
-import { plainMessage } from './messageOperations.cases';
-import { newOrganization } from './organizationOperations.cases';
-import { schoolFees } from './scheduledPaymentOperations.cases';
+import { plainMessage } from '../../test/operationCases/messageOperations.cases';
+import { newOrganization } from '../../test/operationCases/organizationOperations.cases';
+import { schoolFees } from '../../test/operationCases/scheduledPaymentOperations.cases';
 import { galleryFeedsSeed } from '../../../standin/seed/announcements';
 
 let standin: Standin;

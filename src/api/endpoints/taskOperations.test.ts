@@ -4,7 +4,7 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { taskOperations } from './taskOperations';
-import { lekkiOpen, taskCases } from './taskOperations.cases';
+import { lekkiOpen, taskCases } from '../../test/operationCases/taskOperations.cases';
 
 const folderTasks = [{ id: '12', folderID: '31' }];
 

@@ -33,7 +33,6 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
 }) {
   const c = useScreenDeps().controllers.communities;
   const bankName = c.bankNameField.text;
-  const number = c.accountNumberField.text;
   return (
     <>
       <label className={switchClass}>
@@ -59,7 +58,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
         <FormInput
           label="Account Number"
           kind="number"
-          error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
+          labelShows="red"
           onChange={form.typeAccountNumber}
           field={c.accountNumberField.withRule(Validator.validateBankAccountNumber)}
           maxLength={10}

@@ -1,14 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/validation/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import type { ScreenPick } from '../screen/ScreenDeps';
-
-/** The user's own copy of a payout account, kept on the device. */
-export interface BankInfoStore {
-  getBankInfo(): JsonObject;
-  saveUserBankInfo(bankInfo: JsonObject): Promise<void>;
-}
+import type { BankInfoStore } from './BankInfoStore';
 
 /** The look-up of the account holder's name runs for ten digits with a bank chosen. */
 export const looksUpAccount = (accountNumber: string, bankId: string) =>

@@ -1,8 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import './Confetti.css';
 
 /** The light player, fetched with the first page that celebrates (never in the first load). */
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const LottieLight = lazyView(
+  () => import('lottie-react'),
+  (m) => m.LottieLight,
+);
 
 /** The confetti animations of the success pages. */
 export const CONFETTI = {

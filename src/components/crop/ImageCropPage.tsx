@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import { definePage } from '../../core/navigation/pages';
 import type { PickedImage } from '../../platform/images/ImagePicker';
 
 // The page and its cropper load only when a picture is cropped.
-const Body = lazy(() => import('./ImageCropPageBody'));
+const Body = lazyView(() => import('./ImageCropPageBody'));
 
 export interface ImageCropPageProps {
   image: PickedImage;

@@ -14,7 +14,7 @@ import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
 
-/** The start and end as the backend writes them ("11:00 - 14:00"), both in the zone of the card's day. */
+/** The start and end in the form the backend writes them ("11:00 - 14:00"), both on the clock of the card's day. */
 function hoursText(e: CommunityEventsResData): string {
   const start = clockText(eventStartClock(e.event_date_time, e.start_time)) || (e.start_time ?? '');
   const end = clockText(eventEndClock(e.event_date_time, e.start_time, e.end_time)) || (e.end_time ?? '');

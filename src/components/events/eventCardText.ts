@@ -16,7 +16,7 @@ export function startTimeParts(text: string): { hours: number; minutes: number }
 /**
  * The date line after the venue: "● " and the short day ("Thu, Sep 5"), then " - " and the start
  * time ("6:05 PM") when the event has one; the day alone otherwise. Day and time are of one moment,
- * in the events' zone. Null for an event without a date (no date line).
+ * on the device's clock (no zone is shown). Null for an event without a date (no date line).
  */
 export function eventDateLine(
   date: Date | null | undefined,

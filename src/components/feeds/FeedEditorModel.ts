@@ -1,4 +1,4 @@
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
@@ -25,14 +25,15 @@ export const DRAFT_PROMPT = 'Start typing or draft with AI';
  * entry that was created is not created again when only the reload after it failed).
  */
 export class FeedEditorModel {
-  /** The button's runner: single flight, busy while its request runs. */
-  readonly action: ActionRunner;
+  /**
+   * The save: single flight, busy while it runs; an entry that was made and whose reload was
+   * refused is only reloaded at the next tap.
+   */
+  readonly saving: SaveThenClose;
 
   get running(): boolean {
-    return this.action.busy;
+    return this.saving.busy;
   }
-  /** The entry has been saved on the server; only the reload is still owed. */
-  private saved = false;
   /** The entry's own pictures as the editor opened with them. */
   private readonly kept: readonly PickedFile[];
   /** The slots shown while an edit is sent without pictures (the entry keeps its own). */
@@ -42,14 +43,14 @@ export class FeedEditorModel {
     private readonly deps: ScreenDeps,
     readonly inputs: FeedEditorInputs,
   ) {
-    this.action = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<FeedEditorModel, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(
+    this.saving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<FeedEditorModel, 'deps' | 'kept' | 'shownWhileSaving' | 'organizations'>(
       this,
       {
         deps: false,
         organizations: false,
         inputs: false,
-        saved: false,
+        saving: false,
         kept: false,
         shownWhileSaving: observableRef,
       },
@@ -149,29 +150,17 @@ export class FeedEditorModel {
     return id === null || id === undefined ? '' : String(id);
   }
 
+  /** The entry, the feeds again, the success, and two seconds later the editor goes. */
   post(): Promise<void> {
-    if (this.organizations.isLoading) return Promise.resolve();
-    return this.action.run(() => this.save());
-  }
-
-  private async save(): Promise<void> {
     const o = this.organizations;
-    const {
-      ui: { toasts },
-    } = this.deps;
-    const problem = feedSaveCheck(o.descriptionField.text, o.pickedImages);
-    if (problem) return toasts.showError('Error', problem);
-    if (!this.saved) {
-      const ok = this.inputs.isCreate ? await o.createFeed() : await this.update();
-      if (!ok) return toasts.showError('Error', o.errorMessage);
-      this.saved = true;
-    }
-    if (!(await o.getFeeds(this.spaceId))) return toasts.showError('Error', o.errorMessage);
-    toasts.showSuccess(
-      'Success',
-      this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
-    );
-    await this.deps.device.clock.wait(2000);
-    this.deps.ui.navigator.back();
+    if (o.isLoading) return Promise.resolve();
+    return this.saving.run({
+      refusal: () => feedSaveCheck(o.descriptionField.text, o.pickedImages),
+      send: [() => (this.inputs.isCreate ? o.createFeed() : this.update()), () => o.getFeeds(this.spaceId)],
+      resumes: true,
+      failures: o,
+      told: this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
+      close: () => this.deps.ui.navigator.back(),
+    });
   }
 }

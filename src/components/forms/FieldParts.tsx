@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import type { BoundField } from './useField';
 
 /** The rule's message under its field, where the form writes it there. */
@@ -16,4 +17,29 @@ export function LengthCounter({ text, maxLength }: { text: string; maxLength: nu
       {text.length}/{maxLength}
     </div>
   ) : null;
+}
+
+/**
+ * A choice's control with its text in a label, so that the whole row takes the tap; without a
+ * text the control stands alone.
+ */
+export function OptionRow({
+  control,
+  label,
+  className,
+  labelFirst = false,
+}: {
+  control: ReactElement;
+  label?: ReactNode;
+  className?: string;
+  labelFirst?: boolean;
+}) {
+  if (label === undefined) return control;
+  const text = <span>{label}</span>;
+  return (
+    <label className={className}>
+      {labelFirst ? text : control}
+      {labelFirst ? control : text}
+    </label>
+  );
 }

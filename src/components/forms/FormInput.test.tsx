@@ -49,6 +49,34 @@ describe('FormInput', () => {
     view.unmount();
   });
 
+  it.each<[string, FieldRule, string, 'red' | 'message' | 'prompt', string, boolean]>([
+    ['', Validator.emailValidator, 'Email address', 'message', 'Email address', false],
+    ['ada@', Validator.emailValidator, 'Email address', 'message', 'Enter valid email address', true],
+    ['ada.a45@orn.test', Validator.emailValidator, 'Email address', 'message', 'Email address', false],
+    ['ada@', Validator.emailValidator, 'Email', 'red', 'Email', true],
+    ['', Validator.emailValidator, 'Email', 'red', 'Email', false],
+    ['', Validator.password, 'Password', 'prompt', 'Enter password', false],
+    ['abc', Validator.password, 'Password', 'prompt', 'Password must be 6+ characters', true],
+    ['secret1', Validator.password, 'Password', 'prompt', 'Password', false],
+  ])('holding %j under its rule, the label %j shown as %s reads %j, red: %s', (text, rule, label, shows, read, red) => {
+    render(<FormInput label={label} labelShows={shows} field={new TextField(text, rule)} />);
+    const shown = document.querySelector('label') as HTMLLabelElement;
+    expect([shown.textContent, shown.style.color === RED]).toEqual([read, red]);
+  });
+
+  it('leaves the rule to the label when the border is not to mark it', async () => {
+    const field = new TextField('', Validator.password);
+    render(<FormInput label="Password" labelShows="prompt" marksBorder={false} field={field} />);
+    const input = screen.getByLabelText('Enter password');
+    await userEvent.type(input, 'abc');
+    const label = screen.getByText('Password must be 6+ characters');
+    expect([borderOf(input).includes(RED), input.getAttribute('aria-invalid'), label.style.color]).toEqual([
+      false,
+      'true',
+      RED,
+    ]);
+  });
+
   it('with error shows the label, which callers set to the message, in red', () => {
     render(<FormInput label="Enter valid email address" kind="email" error />);
     expect(screen.getByText('Enter valid email address').style.color).toBe(RED);

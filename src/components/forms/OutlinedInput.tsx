@@ -5,7 +5,14 @@ import { startColors } from '../../core/theme/startColors';
 import { toCss, type Color } from '../../core/theme/color';
 import { FieldMessage, LengthCounter } from './FieldParts';
 import { INPUT_MODES } from './inputModes';
-import { controlAttributes, useField, type InputBasics, type KeyboardType } from './useField';
+import {
+  controlAttributes,
+  shownLabel,
+  useField,
+  type InputBasics,
+  type KeyboardType,
+  type LabelShows,
+} from './useField';
 import './forms.css';
 
 const BORDER_GREY = startColors.borderGreyDBDBDB;
@@ -31,6 +38,10 @@ export interface OutlinedInputProps extends InputBasics {
   look?: 'outlined' | 'password' | 'amount';
   /** The caller's own error state: the label (which callers set to the message) turns red. */
   error?: boolean;
+  /** How the rule's answer shows in the label (see `LabelShows`); else the label stays as it is. */
+  labelShows?: LabelShows;
+  /** The border turns red on the rule's answer once touched (the default); false leaves it to the label. */
+  marksBorder?: boolean;
   /** A white box; else transparent. */
   white?: boolean;
   suggestions?: boolean;
@@ -60,6 +71,8 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
     kind = 'text',
     look = 'outlined',
     error: callerError = false,
+    labelShows,
+    marksBorder = true,
     white = false,
     enabled = true,
     suggestions,
@@ -80,7 +93,8 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
   const { text, message, shownMessage } = bound;
   const before = prefix ?? (amount ? NAIRA_SIGN : undefined);
   const multiline = !password && (kind === 'multiline' || expands || maxLines > 1);
-  const labelColor = callerError ? ERROR_RED : password ? SLATE : textColor;
+  const shown = shownLabel(bound, label, labelShows);
+  const labelColor = callerError || shown.red ? ERROR_RED : password ? SLATE : textColor;
   const caretColor = password ? SLATE : textColor;
   const keyAction = !password && kind === 'multiline' ? undefined : last ? 'done' : 'next';
   const withSuggestions = suggestions ?? !password;
@@ -163,7 +177,7 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
           alignItems: multiline ? 'stretch' : 'center',
           height: expands ? '100%' : height,
           background: enabled ? (white ? toCss(startColors.white) : 'transparent') : toCss(BORDER_GREY),
-          border: `1px solid ${toCss(message ? ERROR_RED : BORDER_GREY)}`,
+          border: `1px solid ${toCss(message && marksBorder ? ERROR_RED : BORDER_GREY)}`,
           borderRadius: radius ?? (password ? 0 : 4),
         }}
       >
@@ -186,7 +200,7 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
             pointerEvents: 'none',
           }}
         >
-          {label}
+          {shown.text}
         </label>
         {multiline ? (
           <textarea

@@ -19,4 +19,12 @@ describe('RadioOption', () => {
     rerender(<RadioOption name="kind" className="row" checked onChoose={choose} {...props} />);
     expect(circle.checked).toBe(true);
   });
+
+  it('takes no tap while disabled, and draws the app\'s ring when asked', async () => {
+    const choose = vi.fn();
+    render(<RadioOption checked={false} onChoose={choose} label="Online" disabled ring />);
+    await userEvent.click(screen.getByText('Online'));
+    const circle = screen.getByRole('radio', { name: 'Online' }) as HTMLInputElement;
+    expect([choose.mock.calls.length, circle.disabled, circle.className]).toEqual([0, true, 'ztv-radio-ring']);
+  });
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { OptionRow } from './FieldParts';
+import './forms.css';
 
 export interface RadioOptionProps {
   /** The group the option belongs to (one checked at a time). */
@@ -17,17 +19,34 @@ export interface RadioOptionProps {
   className?: string;
   /** The text before the circle (a list of choices read from the left); else after it. */
   labelFirst?: boolean;
+  /** Shown but not to be chosen. */
+  disabled?: boolean;
+  /** The app's ring (a dot of the primary colour inside once checked); else the browser's own circle. */
+  ring?: boolean;
 }
 
 /** One choice of a group: a radio circle, with its text in a row that takes the tap. */
-export function RadioOption({ name, checked, onChoose, label, ariaLabel, className, labelFirst = false }: RadioOptionProps) {
-  const circle = <input type="radio" name={name} aria-label={ariaLabel} checked={checked} onChange={onChoose} />;
-  if (label === undefined) return circle;
-  const text = <span>{label}</span>;
-  return (
-    <label className={className}>
-      {labelFirst ? text : circle}
-      {labelFirst ? circle : text}
-    </label>
+export function RadioOption({
+  name,
+  checked,
+  onChoose,
+  label,
+  ariaLabel,
+  className,
+  labelFirst = false,
+  disabled,
+  ring = false,
+}: RadioOptionProps) {
+  const circle = (
+    <input
+      type="radio"
+      name={name}
+      aria-label={ariaLabel}
+      className={ring ? 'ztv-radio-ring' : undefined}
+      checked={checked}
+      disabled={disabled}
+      onChange={onChoose}
+    />
   );
+  return <OptionRow control={circle} label={label} className={className} labelFirst={labelFirst} />;
 }

@@ -46,6 +46,8 @@ export interface DrawnByCaller {
 
 export interface BoundField {
   text: string;
+  /** The rule's answer for the text now, touched or not. */
+  error: string | null;
   /** The rule's answer once the field is touched. */
   message: string | null;
   /** The message written under the field, where the form asks for that. */
@@ -81,6 +83,7 @@ export function useField(
 
   return {
     text: bound.text,
+    error: bound.error,
     message,
     shownMessage: showsMessage ? message : null,
     messageId,
@@ -92,6 +95,23 @@ export function useField(
     },
     touch,
   };
+}
+
+/**
+ * The label's share of the rule's answer, beside the border's: "red", the label turns red while
+ * the text is typed (not empty) and fails the rule; "message", the rule's message takes the
+ * label's place then too; "prompt", the label reads the rule's message whenever the text fails
+ * it (an empty field's prompt too, such as "Enter password"), red only while a typed text fails.
+ */
+export type LabelShows = 'red' | 'message' | 'prompt';
+
+/** The label as the rule's answer shows in it: its text, and whether it is red. */
+export function shownLabel(bound: BoundField, label: string, shows?: LabelShows): { text: string; red: boolean } {
+  const typed = bound.text !== '' ? bound.error : null;
+  const red = shows !== undefined && typed !== null;
+  if (shows === 'prompt') return { text: bound.error ?? label, red };
+  if (shows === 'message') return { text: typed ?? label, red };
+  return { text: label, red };
 }
 
 /** What every look's control carries: its name, its text, whether it takes typing, and the rule's marks. */

@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -11,6 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { StackEntryContext } from '../../core/navigation/StackEntryContext';
 import { useDrawnOnceShown } from '../../core/navigation/useDrawnOnceShown';
 import { afterPageStarts } from '../screen/pageStarts';
 import { awaitsFirstRows, type ListSource } from '../../core/paging/ListSource';
@@ -121,12 +123,14 @@ function PagedListViewImpl<T>({
   rowClassName,
 }: PagedListViewProps<T, T>) {
   // The first page when shown, unless the list has one.
+  const place = useContext(StackEntryContext);
   useEffect(() => {
-    // After the start of the page it is shown in, which may ask for the list with its own filter.
+    // After the start of the page it is shown in, which may ask for the list with its own filter;
+    // a start due in another page or sheet holds nothing here.
     return afterPageStarts(() => {
       if (!list.loaded && !list.isBusy) void list.refresh();
-    });
-  }, [list]);
+    }, place);
+  }, [list, place]);
 
   // A page being pushed shows first without its rows: they come once its transition shows it.
   const [placeRows, rowsDrawn] = useDrawnOnceShown();

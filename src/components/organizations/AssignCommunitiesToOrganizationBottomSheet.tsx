@@ -80,7 +80,5 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
 
 /** Opens the assignment sheet for a community (a tap beside it closes it). */
 export function openAssignCommunity(navigator: Navigator, communityId: string): Promise<string | undefined> {
-  return navigator.openSheet<string, { communityId: string }>(AssignCommunitiesToOrganizationBottomSheet, {
-    communityId,
-  });
+  return navigator.openSheet('AssignCommunitiesToOrganizationBottomSheet', { communityId });
 }

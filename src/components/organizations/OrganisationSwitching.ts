@@ -1,3 +1,5 @@
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
+import { runRoad } from '../../core/actions/runRoad';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { ScreenDeps } from '../screen/ScreenDeps';
@@ -28,31 +30,29 @@ export const NAMELESS_INVITATION = 'This invitation does not name its organisati
 /**
  * Accepts an organisation invitation, reloads the user's organisations, and after a short pause
  * enters the organisation with the role the user holds there now. The organisation's load brings
- * the main loader down however it answers.
+ * the main loader down however it answers. Answers whether the invitation was accepted.
  */
-export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
-  const {
-    ui: { toasts },
-  } = deps;
+export function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<boolean> {
   const o = organizationsOf(deps);
   const slug = invitation.organization?.slug ?? '';
-  // An invitation that names no organisation could be accepted but never entered: it is refused whole.
-  if (!slug) return toasts.showError('Error', NAMELESS_INVITATION);
-  if (!(await o.acceptOrganisationInvite(String(invitation.id))))
-    return toasts.showError('Error', o.errorMessage);
-  if (!(await o.getAllOrganisations())) return toasts.showError('Error', o.errorMessage);
-  toasts.showSuccess('Success', 'Admin Invite accepted successfully');
-  await deps.device.clock.wait(2000);
-  o.selectJoinedOrganisation(slug, invitation.role?.role ?? '');
-  if (!(await o.getOneOrganisation(slug))) {
-    o.allowFormAgain();
-    return toasts.showError('Error', o.errorMessage);
-  }
-  // The role the loaded organisation gives the user, the invitation's while it gives none.
-  const role = o.currentOrganization.data?.role?.role ?? invitation.role?.role ?? '';
-  o.rememberRole(role);
-  const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role });
-  void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
+  const accepting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+  return accepting.save({
+    // An invitation that names no organisation could be accepted but never entered: it is refused whole.
+    refusal: () => (slug ? null : NAMELESS_INVITATION),
+    send: [() => o.acceptOrganisationInvite(String(invitation.id)), () => o.getAllOrganisations()],
+    failures: o,
+    told: 'Admin Invite accepted successfully',
+    goOn: async () => {
+      o.selectJoinedOrganisation(slug, invitation.role?.role ?? '');
+      const loaded = await runRoad([() => o.getOneOrganisation(slug)], o, deps.ui.toasts);
+      if (!loaded) return o.allowFormAgain();
+      // The role the loaded organisation gives the user, the invitation's while it gives none.
+      const role = o.currentOrganization.data?.role?.role ?? invitation.role?.role ?? '';
+      o.rememberRole(role);
+      const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role });
+      void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
+    },
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { makeAutoObservable } from 'mobx';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
@@ -23,38 +23,48 @@ export const NO_CARD_CHECK = 'The card check could not be started. Please try ag
  * step runs, so one tap opens at most one charge.
  */
 export class AddCardModel {
-  /** The button's runner: single flight, busy while its request runs. */
-  readonly action: ActionRunner;
+  /** The button's road: single flight, busy from the charge until the sheet closes. */
+  readonly adding: SaveThenClose;
 
   get running(): boolean {
-    return this.action.busy;
+    return this.adding.busy;
   }
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: CardTokenizationArgs,
   ) {
-    this.action = new ActionRunner(deps.ui.toasts);
+    this.adding = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<AddCardModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false },
+      { deps: false, args: false, adding: false },
       { autoBind: true },
     );
   }
 
+  /** "Proceed": the charge paid in the checkout, the cards again, the success, and 2 s later the sheet closes. */
   proceed(): Promise<void> {
-    return this.action.run(() => this.road());
+    const c = this.deps.controllers.communities;
+    return this.adding.run({
+      proceed: () => this.charged(),
+      send: [() => c.getCards()],
+      failures: c,
+      told: 'Card tokenization successful',
+      close: () => this.args.close(CARD_ADDED),
+    });
   }
 
-  private async road(): Promise<void> {
+  /** The small charge opened and paid in the vendor's checkout; what went wrong is told here. */
+  private async charged(): Promise<boolean> {
     const { controllers: { communities: c }, ui: { toasts } } = this.deps;
-    if (!(await c.cardTokenization())) return toasts.showError('Error', c.errorMessage);
+    const refused = (message: string) => (toasts.showError('Error', message), false);
+    if (!(await c.cardTokenization())) return refused(c.errorMessage);
     const data = c.tokenizedCard.data;
-    if (!data || !data.external_reference) return toasts.showError('Error', NO_CARD_CHECK);
+    if (!data || !data.external_reference) return refused(NO_CARD_CHECK);
     const amountMinor = minorUnits(data.amount);
-    if (amountMinor === null || amountMinor <= 0) return toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
+    if (amountMinor === null || amountMinor <= 0) return refused(AMOUNT_NOT_CHARGEABLE);
     const email = checkoutEmail(data.email, this.deps.session.user().email);
-    if (!email.ok) return toasts.showError('Error', email.message);
+    if (!email.ok) return refused(email.message);
     const outcome = await this.deps.device.platform.cardCheckout.pay({
       publicKey: this.args.publicKey,
       email: email.email,
@@ -63,11 +73,8 @@ export class AddCardModel {
       accessCode: data.access_code,
     });
     if (outcome.status !== 'success') {
-      return toasts.showError('Error', outcome.status === 'failed' ? outcome.message : this.deps.device.checkoutClosedText);
+      return refused(outcome.status === 'failed' ? outcome.message : this.deps.device.checkoutClosedText);
     }
-    if (!(await c.getCards())) return toasts.showError('Error', c.errorMessage);
-    toasts.showSuccess('Success', 'Card tokenization successful');
-    await this.deps.device.clock.wait(2000);
-    this.args.close(CARD_ADDED);
+    return true;
   }
 }

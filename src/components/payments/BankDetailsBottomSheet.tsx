@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
+import { BankDetailsModel } from './BankDetailsModel';
 import { CustomWidget } from '../CustomWidget';
 import { SheetHead } from '../SheetHead';
 import { ZTVButton } from '../ZTVButton';
@@ -13,8 +14,6 @@ export interface BankDetailsInputs {
   accountName: string;
   accountNumber: string;
 }
-
-export const I_HAVE_PAID = 'Awesome! A notification will be sent to the recepient and invoice updated';
 
 /**
  * The account to pay an invoice into outside the app. "I Have Paid" sends nothing: it confirms,
@@ -29,13 +28,8 @@ const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
 }: BankDetailsInputs & OverlayProps<string>) {
   const {
     controllers: { communities: c },
-    ui: { toasts },
-    device: { clock },
   } = useScreenDeps();
-  const confirm = useSaveThenClose(
-    () => ({ send: [], failures: c, told: I_HAVE_PAID, close: () => close('paid') }),
-    { toasts, clock },
-  );
+  const model = usePageModel(BankDetailsModel, undefined);
   const rows: [string, string][] = [
     ['Bank Name', bankName],
     ['Account Name', accountName],
@@ -54,7 +48,11 @@ const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
           )}
         </div>
       ))}
-      <ZTVButton text="I Have Paid" action={confirm} />
+      <ZTVButton
+        text="I Have Paid"
+        busy={model.confirming.busy}
+        onTap={() => void model.confirm(close)}
+      />
     </div>
   );
 });

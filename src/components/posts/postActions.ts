@@ -1,4 +1,4 @@
-import { textOfError } from '../../core/http/ApiResult';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
@@ -67,27 +67,27 @@ export async function editTopic(deps: ScreenDeps, topic: PostCategoryData): Prom
 
 export const TOPIC_DELETED = 'Topic deleted successfully';
 
-/** "Delete Topic": asked first; the topic goes and the topics are reloaded. */
+/** "Delete Topic": asked first; the topic goes and the topics are reloaded under the app's loader. */
 export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.controllers.communities;
-  const proceed = await deps.ui.dialogs.showDeleteMessageDialog({
-    title: 'Delete Topic',
-    subtitle: 'Are you sure you want to Delete this Topic?',
+  await new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock }).save({
+    proceed: () =>
+      deps.ui.dialogs.showDeleteMessageDialog({
+        title: 'Delete Topic',
+        subtitle: 'Are you sure you want to Delete this Topic?',
+      }),
+    holding: async (work) => {
+      const closeLoading = deps.ui.showLoading();
+      try {
+        return await work();
+      } finally {
+        closeLoading();
+      }
+    },
+    send: [() => c.deletePostCategory(String(topic.id)), () => c.getPostCategory()],
+    failures: c,
+    told: TOPIC_DELETED,
+    waitMs: 1000,
+    goOn: () => c.endTopicDeletion(),
   });
-  if (!proceed) return;
-  const closeLoading = deps.ui.showLoading();
-  const failed = (message = c.errorMessage) => {
-    closeLoading();
-    deps.ui.toasts.showError('Error', message);
-  };
-  try {
-    if (!(await c.deletePostCategory(String(topic.id)))) return failed();
-    if (!(await c.getPostCategory())) return failed();
-  } catch (e) {
-    return failed(textOfError(e));
-  }
-  deps.ui.toasts.showSuccess('Success', TOPIC_DELETED);
-  await deps.device.clock.wait(1000);
-  c.endTopicDeletion();
-  closeLoading();
 }

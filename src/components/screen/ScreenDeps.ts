@@ -20,14 +20,13 @@ import {
 } from '../../controllers/controllerKeys';
 import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
-import type { Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
 import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
-import { credentialsUser } from '../viewControllers';
+import { credentialsUser } from '../../core/storage/credentialsUser';
 import type { Dialogs } from '../dialogs/Dialogs';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
@@ -35,12 +34,11 @@ import type { TaskController } from '../../controllers/tasks/TaskController';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { StoryController } from '../../controllers/stories/StoryController';
 import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
-import { paystackKey } from '../viewDeps';
-import type { BankInfoStore } from '../billing/PayoutAccountForm';
+import { paystackKey } from '../../core/config/paystackKey';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
-import type { Platform } from '../../platform/Platform';
-import type { LocalStore } from '../../platform/store/LocalStore';
-import { appScreenDevice } from './screenDevice';
+import { appScreenDevice, type ScreenDevice } from './screenDevice';
+
+export type { ScreenDevice } from './screenDevice';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
@@ -83,42 +81,6 @@ export interface ScreenUi {
   showOk: (title: string, text: string) => void;
   /** The app's confirmation and information dialogs. */
   dialogs: Dialogs;
-}
-
-/** The device: its features, its store, the clock, analytics and push; screens reach the platform only here. */
-export interface ScreenDevice {
-  clock: Clock;
-  /** Runs work on a later turn of the event loop. */
-  later: (work: () => void) => void;
-  /** The device's key-value store. */
-  store: LocalStore;
-  /** Records an event with the analytics service. */
-  track: (event: string) => void;
-  /** Registers the device for push messages (a failure is logged). */
-  registerNotification: () => void;
-  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
-  fetchBytes: (url: string) => Promise<Uint8Array>;
-  /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
-  platform: Platform;
-  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
-  startPush: () => Promise<void>;
-  /** The bank details saved on the device (a payout account's copy). */
-  bankInfo: BankInfoStore;
-  /**
-   * Opens a link outside the app (web pages, calls, e-mails, WhatsApp chats); fails with "Could not
-   * launch <url>" when the launcher refuses it.
-   */
-  launchUrl: (url: string) => Promise<void>;
-  /** Opens the device's mail app; answers false where none opened (always in the browser). */
-  openMailApp: () => Promise<boolean>;
-  /** Online: the device has a network and the backend answers within 5 seconds. */
-  isOnline: () => Promise<boolean>;
-  /** The store's in-app update check; a failure's text goes to `report`. */
-  checkForUpdate: (report: (message: string) => void) => Promise<void>;
-  /** A hook: whether the on-screen keyboard is shown. */
-  useKeyboardVisible: () => boolean;
-  /** The text shown when the card checkout was closed without paying. */
-  checkoutClosedText: string;
 }
 
 /** Who is signed in and the app's values: the user, the edition's words, the app values, the sign-in roads' context. */
@@ -205,8 +167,9 @@ const appDialogs = (): Dialogs =>
       typeof name !== 'string' || name === 'then'
         ? undefined
         : async (...args: unknown[]) => {
-            const set = (await loadDialogs()) as unknown as Record<string, (...a: unknown[]) => unknown>;
-            return set[name](...args);
+            // The named dialog of the set, called on the set.
+            const set = await loadDialogs();
+            return Reflect.apply(Reflect.get(set, name), set, args);
           },
   }));
 

@@ -1,8 +1,8 @@
 import { find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { systemClock } from '../../core/dates/clock';
+import { systemClock, type Clock } from '../../core/dates/clock';
 import { log } from '../../core/log/logger';
-import { platform } from '../../platform/Platform';
+import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
 import { launchUrl, openMailApp } from '../../platform/links/launchUrl';
@@ -10,7 +10,43 @@ import { checkForUpdate } from '../../platform/update/AppUpdate';
 import { isOnline } from '../../platform/network/onlineCheck';
 import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
 import { fetchBytes } from '../viewDeps';
-import type { ScreenDevice } from './ScreenDeps';
+import type { BankInfoStore } from '../billing/BankInfoStore';
+
+/** The device: its features, its store, the clock, analytics and push; screens reach the platform only here. */
+export interface ScreenDevice {
+  clock: Clock;
+  /** Runs work on a later turn of the event loop. */
+  later: (work: () => void) => void;
+  /** The device's key-value store. */
+  store: LocalStore;
+  /** Records an event with the analytics service. */
+  track: (event: string) => void;
+  /** Registers the device for push messages (a failure is logged). */
+  registerNotification: () => void;
+  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
+  fetchBytes: (url: string) => Promise<Uint8Array>;
+  /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
+  platform: Platform;
+  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
+  startPush: () => Promise<void>;
+  /** The bank details saved on the device (a payout account's copy). */
+  bankInfo: BankInfoStore;
+  /**
+   * Opens a link outside the app (web pages, calls, e-mails, WhatsApp chats); fails with "Could not
+   * launch <url>" when the launcher refuses it.
+   */
+  launchUrl: (url: string) => Promise<void>;
+  /** Opens the device's mail app; answers false where none opened (always in the browser). */
+  openMailApp: () => Promise<boolean>;
+  /** Online: the device has a network and the backend answers within 5 seconds. */
+  isOnline: () => Promise<boolean>;
+  /** The store's in-app update check; a failure's text goes to `report`. */
+  checkForUpdate: (report: (message: string) => void) => Promise<void>;
+  /** A hook: whether the on-screen keyboard is shown. */
+  useKeyboardVisible: () => boolean;
+  /** The text shown when the card checkout was closed without paying. */
+  checkoutClosedText: string;
+}
 
 /** The device's ways that hold no state of the set: the running platform's, the same for every set. */
 export const deviceWays: Omit<

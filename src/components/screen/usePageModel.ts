@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { thrownText } from '../../core/actions/thrownText';
 import { log } from '../../core/log/logger';
-import { startDone, startDue } from './pageStarts';
+import { StackEntryContext } from '../../core/navigation/StackEntryContext';
+import { startDone, startDue, startingIn } from './pageStarts';
 import { useScreenDeps, type ScreenDeps } from './ScreenDeps';
 
 /**
@@ -45,12 +46,14 @@ export function usePageModel<M extends object, A>(Model: PageModelClass<M, A>, a
   const [, remake] = useReducer((n: number) => n + 1, 0);
   made.current ??= new Model(deps, firstArgs.current);
   // The start is due from the layout phase on: the views inside the page run their effects before
-  // the page's own, and a list view's first load waits for the page's start (see `pageStarts`).
+  // the page's own, and a list view's first load waits for the start of its page (see `pageStarts`).
+  // The page's place, as it was when the model was made: a model lives in one place.
+  const place = useRef(useContext(StackEntryContext)).current;
   const token = useRef({});
   useLayoutEffect(() => {
     const due = token.current;
-    startDue(due);
-    return () => startDone(due);
+    startDue(due, place);
+    return () => startDone(due, place);
   }, [Model, deps]);
   useEffect(() => {
     if (made.current === null) {
@@ -64,14 +67,14 @@ export function usePageModel<M extends object, A>(Model: PageModelClass<M, A>, a
     queueMicrotask(() => {
       if (!live) return;
       try {
-        startModel(model, deps);
+        startingIn(place, () => startModel(model, deps));
       } finally {
-        startDone(due);
+        startDone(due, place);
       }
     });
     return () => {
       live = false;
-      startDone(due);
+      startDone(due, place);
       model.dispose?.();
       made.current = null;
     };

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 
 /**
  * What the community details page hands to the views that fill its slots (the home app bar, the
@@ -26,7 +27,7 @@ export type ShellSlot = ComponentType<ShellSlotProps>;
 
 /** A slot view whose code loads the first time it shows: `lazySlot(() => import('…/HomeDrawer'))`. */
 export function lazySlot(load: () => Promise<{ default: ShellSlot }>): ShellSlot {
-  const Lazy = lazy(load);
+  const Lazy = lazyView(load);
   return function LazySlot(props: ShellSlotProps) {
     return (
       <Suspense fallback={null}>

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { emailFieldLabel, phoneFieldLabel } from './GettingStartedTab';
+import { emailFieldLabel } from './GettingStartedTab';
 import { flagEmoji } from './CountryFlag';
 
 describe('the identifier fields’ labels', () => {
+  // The phone field's labels are its own (TextFieldWithCountryCode.test.tsx), from its rule.
   it.each([
-    ['', 'Email', 'Phone number'],
-    ['ada@example.ng', 'Email', 'Enter a valid phone number'],
-    ['08031234567', 'Email', 'Phone number'],
-    ['12345', 'Not a valid phone number or email', 'Enter a valid phone number'],
-  ])('%j: e-mail field %j, phone field %j', (text, email, phone) => {
+    ['', 'Email'],
+    ['ada@example.ng', 'Email'],
+    ['08031234567', 'Email'],
+    ['12345', 'Not a valid phone number or email'],
+  ])('%j: e-mail field %j', (text, email) => {
     expect(emailFieldLabel(text)).toBe(email);
-    expect(phoneFieldLabel(text)).toBe(phone);
   });
 
   it.each([

@@ -40,11 +40,6 @@ export function emailFieldLabel(text: string): string {
   return text === '' ? 'Email' : (Validator.emailOrPhoneNumberValidator(text) ?? 'Email');
 }
 
-/** The phone field's label: "Phone number" for an empty or valid number, else the validator's message. */
-export function phoneFieldLabel(text: string): string {
-  return text === '' ? 'Phone number' : (Validator.validatePhoneNumber(text) ?? 'Phone number');
-}
-
 /**
  * The shared identifier input: an optional "Email" / "Phone" tab bar over the field of the selected
  * kind. It holds no rule of its own; the caller decides what its button does.
@@ -112,8 +107,6 @@ export const GettingStartedTab = observer(function GettingStartedTab({
         ) : (
           <TextFieldWithCountryCode
             controller={controller}
-            labelText={phoneFieldLabel(controller.text)}
-            hasError={controller.text !== '' && Validator.validatePhoneNumber(controller.text) !== null}
             isLast={isLastField}
             onChanged={onChanged}
             suffix={trailing}

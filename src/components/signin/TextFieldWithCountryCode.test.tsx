@@ -8,9 +8,10 @@ const RED = 'rgb(244, 67, 54)';
 
 function phoneField(field = new TextField(), onChanged = vi.fn()) {
   render(
-    <TextFieldWithCountryCode controller={field} labelText="Phone number" hasError={false} isLast onChanged={onChanged} />,
+    <TextFieldWithCountryCode controller={field} labelText="Phone number" isLast onChanged={onChanged} />,
   );
-  const input = screen.getByLabelText('Phone number') as HTMLInputElement;
+  // Its label may read the rule's message already (a number left in another tab).
+  const input = screen.getByRole('textbox') as HTMLInputElement;
   const box = () => (input.closest('.ztv-phone-field') as HTMLElement).style.border;
   return { field, input, box, onChanged };
 }
@@ -41,5 +42,25 @@ describe('TextFieldWithCountryCode', () => {
       input.blur();
     });
     expect([input.getAttribute('aria-invalid'), box().includes(RED)]).toEqual([null, false]);
+  });
+
+  it.each<[string, 'message' | 'prompt', string, boolean]>([
+    ['', 'message', 'Phone number', false],
+    ['0804', 'message', 'Enter a valid phone number', true],
+    ['08045000009', 'message', 'Phone number', false],
+    ['ada@example.ng', 'message', 'Enter a valid phone number', true],
+    ['', 'prompt', 'Enter a valid phone number', false],
+    ['0804', 'prompt', 'Enter a valid phone number', true],
+    ['08031234567', 'prompt', 'Phone number', false],
+  ])('holding %j, its label shown as %s reads %j, red: %s', (text, shows, read, red) => {
+    render(<TextFieldWithCountryCode controller={new TextField(text)} labelShows={shows} isLast={false} />);
+    const label = document.querySelector('label') as HTMLLabelElement;
+    expect([label.textContent, label.style.color === RED]).toEqual([read, red]);
+  });
+
+  it("takes the caller's rule for the number", () => {
+    const rule = (text: string) => (text.startsWith('+234') ? null : 'Enter a valid phone number');
+    render(<TextFieldWithCountryCode controller={new TextField('+2348031234567')} rule={rule} isLast />);
+    expect(document.querySelector('label')?.textContent).toBe('Phone number');
   });
 });

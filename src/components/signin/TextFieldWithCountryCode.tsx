@@ -8,7 +8,8 @@ import { toCss, type Color } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { CountryFlag } from './CountryFlag';
 import { MaskIcon } from '../MaskIcon';
-import { useField } from '../forms/useField';
+import { shownLabel, useField } from '../forms/useField';
+import type { FieldRule } from '../../core/forms/fieldRules';
 import './TextFieldWithCountryCode.css';
 
 const BORDER_GREY = startColors.borderGreyDBDBDB;
@@ -20,9 +21,16 @@ const PHONE_NUMBER = (text: string) => Validator.validatePhoneNumber(text);
 
 export interface TextFieldWithCountryCodeProps {
   controller: TextField;
-  labelText: string;
-  /** Paints the label red (callers pass true for a typed number that is rejected). */
-  hasError: boolean;
+  /** The label while the number passes the rule (or, but for a prompt, while nothing is typed). */
+  labelText?: string;
+  /**
+   * How the rule's answer shows in the label: "message" (the default), its message in red while a
+   * typed number fails it; "prompt", its message whenever the number fails it, the empty field's
+   * too, red only once typed.
+   */
+  labelShows?: 'message' | 'prompt';
+  /** The number's rule (a local phone number unless given). */
+  rule?: FieldRule;
   /** The keyboard's action key: "done" when true, "next" otherwise. */
   isLast: boolean;
   onChanged?: (text: string) => void;
@@ -34,12 +42,14 @@ export interface TextFieldWithCountryCodeProps {
 
 /**
  * The phone-number field: the selected country's flag and dialling code in front, the digits as
- * typed in the caller's field. A rejected number turns the border red once the user has typed.
+ * typed in the caller's field. A number its rule rejects turns the border red once the user has
+ * typed, and the label as `labelShows` says.
  */
 export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCode({
   controller,
-  labelText,
-  hasError,
+  labelText = 'Phone number',
+  labelShows = 'message',
+  rule = PHONE_NUMBER,
   isLast,
   onChanged,
   suffix,
@@ -50,8 +60,9 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
   const id = useId();
   const country = useCountryData().selected;
   // Marked once typed in here (not on leaving): the e-mail tab takes turns with it on one field.
-  const bound = useField({ field: controller.withRule(PHONE_NUMBER), onChange: onChanged, touchedHere: true });
+  const bound = useField({ field: controller.withRule(rule), onChange: onChanged, touchedHere: true });
   const rejected = bound.message !== null;
+  const label = shownLabel(bound, labelText, labelShows);
   return (
     <div
       className="ztv-phone-field ztv-text-field-with-country-code-div"
@@ -72,9 +83,9 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
         <label
           className="ztv-text-field-with-country-code-label"
           htmlFor={id}
-          style={{ color: toCss(hasError ? ERROR_RED : textColor) }}
+          style={{ color: toCss(label.red ? ERROR_RED : textColor) }}
         >
-          {labelText}
+          {label.text}
         </label>
         <input
           className="ztv-text-field-with-country-code-input"

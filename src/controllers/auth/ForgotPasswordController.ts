@@ -4,7 +4,7 @@ import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import { Validator } from '../../core/validation/Validator';
 import { identifierFits } from './identifierMode';
-import { request } from './request';
+import { request } from '../shared/request';
 
 /** The password-reset code has six characters. */
 export const RESET_CODE_LENGTH = 6;

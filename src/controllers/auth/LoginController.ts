@@ -6,7 +6,8 @@ import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { phoneForApi } from '../../core/text/textHelpers';
 import { Validator } from '../../core/validation/Validator';
-import { chosenCountry, request } from './request';
+import { chosenCountry } from './chosenCountry';
+import { request } from '../shared/request';
 
 /** `loginType` 1: the login field holds a phone number; anything else: an e-mail address. */
 export const PHONE_LOGIN = 1;

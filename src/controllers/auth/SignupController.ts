@@ -13,7 +13,8 @@ import { communitiesText, type SignUpRequest } from '../../models/account/SignUp
 import type { SkillsData } from '../../models/account/SkillsData';
 import type { AuthController } from './AuthController';
 import { toggleChosen } from './chosenEntries';
-import { chosenCountry, request, type RequestSteps } from './request';
+import { chosenCountry } from './chosenCountry';
+import { request, type RequestSteps } from '../shared/request';
 import { VerificationPageController } from './VerificationPageController';
 
 /** A PIN has four characters. */

@@ -10,7 +10,8 @@ import type { Orn } from '../../models/account/Orn';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import type { AuthController } from './AuthController';
 import { identifierFits } from './identifierMode';
-import { chosenCountry, request } from './request';
+import { chosenCountry } from './chosenCountry';
+import { request } from '../shared/request';
 
 /** The channel of a one-time code. */
 export enum VerificationType {

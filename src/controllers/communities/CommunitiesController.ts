@@ -32,6 +32,7 @@ import { spaceEntryPart, type SpaceEntryOps } from './spaceEntry';
 import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
+import { formCheckPart, type FormCheckFields, type FormCheckViews } from './formCheck';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
 import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
@@ -79,6 +80,7 @@ import { organisationFormScreenPart, type OrganisationFormScreenOps } from './or
  */
 const PARTS = [
   corePart,
+  formCheckPart,
   communitiesPart,
   communityReloadsPart,
   plansPart,
@@ -112,6 +114,7 @@ const PARTS = [
 ] as const;
 
 type Fields = CoreFields &
+  FormCheckFields &
   CommunitiesFields &
   PlansFields &
   InvoicesFields &
@@ -127,6 +130,7 @@ type Fields = CoreFields &
   ScheduledPaymentsFields &
   DiscoveryFields;
 type Views = CoreViews &
+  FormCheckViews &
   CommunitiesViews &
   InvoicesViews &
   PostsViews &

@@ -182,7 +182,7 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
   },
 
   createCommunity(mode, organizationId) {
-    this.isFormValid = false;
+    this.checkedForm = 'off';
     const cluster = this.optionField.text === NO_CLUSTER ? '' : this.optionField.text;
     const request: CreateCommunityRequests = {
       name: this.nameField.trimmed,

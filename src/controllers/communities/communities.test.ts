@@ -294,7 +294,8 @@ describe('creating, editing and archiving', () => {
     c.accountNameField.setText(' Ada ');
     c.accountNumberField.setText(' 0123456789 ');
     c.publicChoice = 'yes';
-    c.isFormValid = true;
+    c.endFailedSubmission();
+    expect(c.isFormValid).toBe(true);
   }
 
   it.each([

@@ -70,7 +70,7 @@ export const communityWizardScreenPart = definePart<C, object, CommunityWizardSc
       this.chosenCategory = category;
     },
     endFailedSubmission() {
-      this.isFormValid = true;
+      this.checkedForm = 'on';
     },
     prepareCommunitySubmission(isUpdate) {
       this.categoryField.setText('others');

@@ -118,7 +118,7 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
         this.titleField,
       ])
         f.clear();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
 
     clearCommunities() {

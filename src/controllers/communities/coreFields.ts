@@ -60,7 +60,6 @@ export const coreFields = () => ({
   isLoadingLists: false,
   isLoadingCommunities: false,
   isLoadingMorePosts: false,
-  isFormValid: false,
   hasListError: false,
   hasError: false,
   isLoadingMoreEvents: false,

@@ -49,7 +49,7 @@ export const dashboardScreenPart = definePart<C, object, DashboardScreenOps>({
         field.clear();
       this.titleField.clear();
       this.messageField.clear();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
     enterOrganisationMode() {
       this.isOrganization = true;

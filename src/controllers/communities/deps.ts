@@ -40,9 +40,13 @@ export interface OrganizationsView {
   saveOrgData(): void;
 }
 
-/** The profile form of the sign-up controller that the full profile update sends. */
+/**
+ * The sign-up controller's form: the profile that the full profile update sends, and the phone
+ * number of a person an administrator creates an account for.
+ */
 export interface ProfileForm {
   firstNameController: TextField;
+  phoneController: TextField;
   lastNameController: TextField;
   titleController: TextField;
   aboutController: TextField;

@@ -80,7 +80,7 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     },
     startDiscoveringGroups() {
       this.clearValues();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
     leaveCommunityView() {
       this.isCommunityView = false;

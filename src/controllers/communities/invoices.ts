@@ -126,7 +126,7 @@ export const invoicesPart = definePart<C, InvoicesFields, InvoicesOps, InvoicesV
 
   ops: {
     paymentOnInputChanged() {
-      this.isFormValid = this.amountField.text !== '' && this.descriptionField.text !== '';
+      this.checkedForm = 'payment';
     },
 
     openCheckout(url) {

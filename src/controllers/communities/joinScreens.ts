@@ -77,7 +77,7 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
     },
     startScheduledForm(mode) {
       this.clearValues();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
       if (mode !== 'update') return;
       const data = this.selectedScheduledPayment.data;
       this.nameField.setText(data?.name ?? '');

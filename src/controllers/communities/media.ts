@@ -65,9 +65,7 @@ export const mediaPart = definePart<C, object, MediaOps>({
 
   ops: {
     onInputChanged() {
-      this.isFormValid = [this.nameField, this.categoryField, this.descriptionField].every(
-        (f) => f.text.length > 0,
-      );
+      this.checkedForm = 'community';
     },
     emptySlot(index) {
       this.mediaSlots[index] = emptyFile();

@@ -23,7 +23,8 @@ describe('the package an invoice is generated for', () => {
 describe('a package tapped and a package to accept', () => {
   it('fills the shared form, lowers its validity, and holds the invitation that offered it', () => {
     const c = controllerFixture().controller;
-    c.setFormValid(true);
+    c.endFailedSubmission();
+    expect(c.isFormValid).toBe(true);
     const offered = plan({ description: 'Savings', amount: '15000.00', frequency: 'monthly', invitation_id: 9101 });
     c.fillPackageFields(offered);
     c.holdPackageToAccept(offered);

@@ -19,7 +19,6 @@ export interface MemberPaymentScreensOps {
   holdPackageToAccept(plan: PlansData): void;
   /** The package an invoice is generated for: its id, and for a fixed one its own frequency and amount. */
   choosePackageToGenerate(plan: PlansData, frequencyPlaceholder: string): void;
-  setFormValid(valid: boolean): void;
   /** Whether the invitation being answered is accepted (else declined). */
   setAcceptInvitation(accept: boolean): void;
   /** A card payment starts afresh: no tokenised card, verified invoice or payment in hand. */
@@ -64,7 +63,7 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
       this.descriptionField.setText(plan.description ?? '');
       this.amountField.setText(plan.amount ?? '');
       this.optionField.setText(plan.frequency ?? '');
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
     holdPackageToAccept(plan) {
       this.inviteId = String(plan.invitation_id ?? 0);
@@ -79,9 +78,6 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
         this.optionField.setText(frequencyPlaceholder);
         this.amountField.clear();
       }
-    },
-    setFormValid(valid) {
-      this.isFormValid = valid;
     },
     setAcceptInvitation(accept) {
       this.acceptInvitation = accept;
@@ -102,7 +98,7 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
       this.planAmountField.setText(plan.amount ?? '');
       this.planDescriptionField.setText(plan.description ?? '');
       this.planNameField.setText(plan.name ?? '');
-      this.isFormValid = true;
+      this.checkedForm = 'on';
     },
     enterPaidCommunity(id) {
       this.isOrganization = false;

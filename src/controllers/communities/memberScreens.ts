@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import type { CommunitiesController } from './CommunitiesController';
-import { isPhone } from './members';
 import { definePart } from './part';
 
 type C = CommunitiesController;
@@ -33,8 +32,11 @@ export interface MemberScreensOps {
   startAddMember(fromEmptyState: boolean): void;
   /** The add-admin form empty again. */
   startAddAdmin(): void;
-  /** The new-member form's check: a valid phone number, once there are plans to choose from. */
-  newMemberPhoneChanged(phone: string): void;
+  /**
+   * The new-member form's check: the sign-up form's phone number is valid (followed only once
+   * there are plans to choose from).
+   */
+  newMemberPhoneChanged(): void;
   /** The invoices of the member being registered go to this user, under the check's token. */
   holdMemberInvoice(token: string, userId: string): void;
   /** The check's token is spent (the registration ended, well or not). */
@@ -102,12 +104,12 @@ export const memberScreensPart = definePart<C, object, MemberScreensOps>({
         ? [this.optionField, this.dateField, this.contactField, this.nameField, this.packageIdField]
         : [this.categoryField, this.descriptionField, this.contactField, this.packageIdField];
       for (const f of fields) f.clear();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
 
-    newMemberPhoneChanged(phone) {
+    newMemberPhoneChanged() {
       if (this.plans.length === 0) return;
-      this.isFormValid = isPhone(phone);
+      this.checkedForm = 'newMember';
     },
 
     holdMemberInvoice(token, userId) {
@@ -132,7 +134,7 @@ export const memberScreensPart = definePart<C, object, MemberScreensOps>({
 
     startAddAdmin() {
       for (const f of [this.contactField, this.amountField, this.descriptionField]) f.clear();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
   },
 });

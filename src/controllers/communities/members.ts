@@ -89,8 +89,7 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
 
     /** Checks the contact as it is typed: the form is valid for an e-mail address or a phone number. */
     inviteOnInputChanged() {
-      const text = this.contactField.text;
-      this.isFormValid = Validator.emailValidator(text) === null || isPhone(text);
+      this.checkedForm = 'invite';
     },
   },
 });

@@ -97,7 +97,7 @@ export const messagingScreensPart = definePart<C, MessagingScreensFields, Messag
       this.selectedMemberIds = [];
     },
     checkMessageForm() {
-      this.isFormValid = this.titleField.text !== '' && this.messageField.text !== '';
+      this.checkedForm = 'message';
     },
     startCategoryForm() {
       this.categoryField.clear();

@@ -1,4 +1,3 @@
-import { Validator } from '../../core/validation/Validator';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
 import { loadedOnFirstUse } from './request';
@@ -39,16 +38,6 @@ export interface PlansAsyncOps {
 
 export type PlansOps = PlansSyncOps & PlansAsyncOps;
 
-/** The form check of a plan: every text given and a ten-digit account number. */
-function planFormValid(c: C, withAmount: boolean): boolean {
-  const given = [c.planNameField, c.planDescriptionField, c.bankNameField, c.accountNameField];
-  if (withAmount) given.push(c.planAmountField);
-  return (
-    given.every((f) => f.text !== '') &&
-    Validator.validateBankAccountNumber(c.accountNumberField.text) === null
-  );
-}
-
 /** The first plan page's fields are given: a fixed plan needs its amount as well. */
 export function planFirstPageValid(
   fixed: boolean,
@@ -64,28 +53,27 @@ export const plansPart = definePart<C, PlansFields, PlansOps>({
 
   ops: {
     planOnInputChanged() {
-      this.isFormValid = planFormValid(this, true);
+      this.checkedForm = 'fixedPlan';
     },
 
     planCustomOnInputChanged() {
-      this.isFormValid = planFormValid(this, false);
+      this.checkedForm = 'flexiblePlan';
     },
 
     planFirstPageChanged(fixed) {
-      this.isFormValid = planFirstPageValid(fixed, {
-        name: this.planNameField.text,
-        description: this.planDescriptionField.text,
-        amount: this.planAmountField.text,
-      });
+      this.checkedForm = fixed ? 'fixedPlanStart' : 'flexiblePlanStart';
     },
 
     choosePlanBillingType(billingType) {
       const named = this.planNameField.text !== '' && this.planDescriptionField.text !== '';
       if (billingType.includes('flexible')) {
         this.planAmountField.clear();
-        if (named) this.isFormValid = true;
+        // Named, a flexible plan's first page is complete.
+        if (named) this.checkedForm = 'flexiblePlanStart';
       }
-      if (billingType === 'fixed' && named && this.planAmountField.text === '') this.isFormValid = false;
+      // Named but without an amount, a fixed plan's first page is not.
+      if (billingType === 'fixed' && named && this.planAmountField.text === '')
+        this.checkedForm = 'fixedPlanStart';
     },
 
     keepPlanFirstPage(billingType, amount) {

@@ -140,7 +140,7 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
         this.messageField,
       ])
         f.clear();
-      this.isFormValid = false;
+      this.checkedForm = 'off';
     },
     startCommentEdit(message) {
       this.messageField.setText(message);
@@ -168,7 +168,7 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
         this.categoryField.clear();
         this.descriptionField.clear();
       }
-      this.isFormValid = true;
+      this.checkedForm = 'on';
     },
     fillTopicForm(topic) {
       this.categoryField.setText(topic.category ?? '');
@@ -183,7 +183,7 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
       this.selectedCategory = named ? String(topic.id) : '';
     },
     endTopicDeletion() {
-      this.isFormValid = true;
+      this.checkedForm = 'on';
       this.authController.set({ postsLoaded: true });
       this.isLoading = false;
     },

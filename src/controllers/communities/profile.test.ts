@@ -61,6 +61,7 @@ describe('the title and the whole profile', () => {
       lastNameController: field(' Okafor '),
       titleController: field(' Dr '),
       aboutController: field(' Sings '),
+      phoneController: field(''),
       selectedInterests: interests,
       selectedSkills: skills,
     };

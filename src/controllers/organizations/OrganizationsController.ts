@@ -42,7 +42,7 @@ import { organisationsFields, organisationsOperations, type OrganisationsPart } 
 import { rolesFields, rolesOperations, type RolesPart } from './roles';
 import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
-import { stateFields, stateOps, type StatePart } from './state';
+import { ORGANISATION_FORM_CHECKS, stateFields, stateOps, type StatePart } from './state';
 import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
 import { confirmedRoadsOps, type ConfirmedRoadsPart } from './confirmedRoads';
 
@@ -147,6 +147,11 @@ export class OrganizationsController implements OrganizationsControllerState {
   /** The organisation list loads with a loader only while no snapshots are kept. */
   get isLoadingOrganisations(): boolean {
     return this.allOrganisations.isLoading && this.orgCachedData.length === 0;
+  }
+
+  /** The submit-enabled flag of the forms bound to this controller, read from the form in view. */
+  get isFormValid(): boolean {
+    return ORGANISATION_FORM_CHECKS[this.checkedForm](this);
   }
 
   get isLoadingForms(): boolean {

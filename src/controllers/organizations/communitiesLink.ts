@@ -29,7 +29,8 @@ export interface CommunitiesLink {
   /** A single community outside any organisation is shown. */
   isCommunityView: boolean;
   isLoading: boolean;
-  isFormValid: boolean;
+  /** The button state of the community form in view. */
+  readonly isFormValid: boolean;
   readonly errorMessage: string;
   readonly successMessage: string;
   /** The community that is open (an empty record before one is opened). */
@@ -65,6 +66,8 @@ export interface CommunitiesLink {
   getMembersCommInvitations(): Promise<boolean>;
   getAllJoinedCommunities(options?: { id?: string }): Promise<boolean>;
   logOut(): Promise<void>;
+  /** A step failed: the community form's button is given back. */
+  endFailedSubmission(): void;
 }
 
 /** The registered community controller, seen through what the organisation side uses of it. */
@@ -81,7 +84,7 @@ export function rowsOf<T>(list: RowsOf<T> | null | undefined): T[] {
 /** Sets flags of the community controller in one observable step. */
 export function setCommunityFlags(
   link: CommunitiesLink,
-  flags: Partial<Pick<CommunitiesLink, 'isOrganization' | 'isCommunityView' | 'isLoading' | 'isFormValid'>>,
+  flags: Partial<Pick<CommunitiesLink, 'isOrganization' | 'isCommunityView' | 'isLoading'>>,
 ): void {
   runInAction(() => Object.assign(link, flags));
 }

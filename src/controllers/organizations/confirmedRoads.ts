@@ -75,8 +75,9 @@ export const confirmedRoadsOps: ThisType<C> & ConfirmedRoadsPart = {
     log('rsvp');
     const c = this.deps.communities();
     const failed = () => {
-      // A failed step leaves no loading flag raised.
-      setCommunityFlags(c, { isFormValid: true, isLoading: false });
+      // A failed step leaves no loading flag raised, and the form's button given back.
+      c.endFailedSubmission();
+      setCommunityFlags(c, { isLoading: false });
       return false;
     };
     if (!(await c.rsvpEvent(eventId))) return failed();
@@ -104,7 +105,8 @@ export const confirmedRoadsOps: ThisType<C> & ConfirmedRoadsPart = {
   async deleteEventById(eventId) {
     const c = this.deps.communities();
     const failed = () => {
-      setCommunityFlags(c, { isLoading: false, isFormValid: true });
+      setCommunityFlags(c, { isLoading: false });
+      c.endFailedSubmission();
       return c.errorMessage;
     };
     setCommunityFlags(c, { isLoading: true });

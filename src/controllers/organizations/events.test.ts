@@ -594,7 +594,8 @@ describe('forms', () => {
       answers: { createFormCategory: 'Category created successfully', getFormCategories: [] },
     });
     fx.c.categoryField.setText(' Surveys ');
-    fx.c.isFormValid = true;
+    fx.c.allowFormAgain();
+    expect(fx.c.isFormValid).toBe(true);
     expect(await fx.c.createFormCategory()).toBe(true);
     expect([fx.firsts('createFormCategory'), fx.c.isFormValid]).toEqual([[body], false]);
     await fx.c.getFormCategories('3', 'organization');

@@ -87,12 +87,10 @@ export interface FormsPart {
   chooseFormCategory(categoryId: string, name: string): void;
   /** A form editor opens: the name and description fields hold these texts. */
   startFormEditor(name: string, description: string): void;
-  /** The send of a form sheet started (false) or ended (true): the sheets' submit-enabled flag. */
-  setFormValid(valid: boolean): void;
 }
 
 export const formsEagerOps: ThisType<OrganizationsController> &
-  Pick<FormsPart, 'chooseFormCategory' | 'startFormEditor' | 'setFormValid'> = {
+  Pick<FormsPart, 'chooseFormCategory' | 'startFormEditor'> = {
   chooseFormCategory(categoryId, name) {
     this.selectedCategory = categoryId;
     this.categoryField.setText(name);
@@ -100,9 +98,6 @@ export const formsEagerOps: ThisType<OrganizationsController> &
   startFormEditor(name, description) {
     this.categoryField.setText(name);
     this.descriptionField.setText(description);
-  },
-  setFormValid(valid) {
-    this.isFormValid = valid;
   },
 };
 

@@ -39,7 +39,7 @@ export const joiningOps: ThisType<OrganizationsController> & JoiningPart = {
   },
 
   joinFailed() {
-    this.isFormValid = true;
+    this.checkedForm = 'on';
   },
 
   answerFieldsFor(count) {

@@ -1,14 +1,14 @@
-import { agendaOps } from './agendaOps';
-import { airtimeOps } from './airtimeOps';
-import { eventsOps } from './eventsOps';
-import { feedsOps } from './feedsOps';
-import { formsOps } from './formsOps';
-import { membershipOps } from './membershipOps';
-import { notesOps } from './notesOps';
-import { organisationsOps } from './organisationsOps';
-import { rolesOps } from './rolesOps';
-import { snapshotOps } from './snapshotOps';
-import { speakersOps } from './speakersOps';
+import { agendaOps } from './agenda.ops';
+import { airtimeOps } from './airtime.ops';
+import { eventsOps } from './events.ops';
+import { feedsOps } from './feeds.ops';
+import { formsOps } from './forms.ops';
+import { membershipOps } from './membership.ops';
+import { notesOps } from './notes.ops';
+import { organisationsOps } from './organisations.ops';
+import { rolesOps } from './roles.ops';
+import { snapshotOps } from './snapshot.ops';
+import { speakersOps } from './speakers.ops';
 
 /** The operations that load after the first screen, one table per part. */
 export const operations = {

@@ -97,7 +97,8 @@ describe('creating and changing organisations', () => {
     fx.c.descriptionField.setText(' Lekki members ');
     fx.c.selectedModules = ['Gallery', 'Forms'];
     fx.c.pickedBanner = file('p/banner.png');
-    fx.c.isFormValid = true;
+    fx.c.allowFormAgain();
+    expect(fx.c.isFormValid).toBe(true);
     expect(await fx.c.createOrganization(true, 'public', ['ignored'], '11-50')).toBe(true);
     expect(fx.firsts('createOrganisation')[0]).toEqual({
       category: 'Professional',

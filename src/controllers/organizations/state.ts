@@ -24,8 +24,8 @@ export interface StatePart {
   isLoadingEvent: boolean;
   /** The busy flag of ending and deleting polls; the polls pages raise it on pull-to-refresh. */
   isLoadingPolls: boolean;
-  /** The submit-enabled flag of the forms bound to this controller. */
-  isFormValid: boolean;
+  /** The form whose check the submit-enabled flag (`isFormValid`) follows. */
+  checkedForm: OrganisationForm;
   errorMessage: string;
   successMessage: string;
 
@@ -115,6 +115,20 @@ export interface StatePart {
   setNewPostMark(mark: NewPostMark, raised: boolean): void;
 }
 
+/**
+ * The form whose field the submit-enabled flag follows: the one whose input hook ran last. "off"
+ * while none is checked yet or a send started; "on" once a failed step gives the button back.
+ */
+export type OrganisationForm = 'off' | 'on' | 'name' | 'description';
+
+/** Each form's check, read from its field as it is now. */
+export const ORGANISATION_FORM_CHECKS: Record<OrganisationForm, (c: OrganizationsController) => boolean> = {
+  off: () => false,
+  on: () => true,
+  name: (c) => c.nameField.text !== '',
+  description: (c) => c.descriptionField.text !== '',
+};
+
 /** The markers that push messages about posts raise. */
 export type NewPostMark = 'newPostsAvailable' | 'newOrgComment' | 'newOrgCommentReply';
 
@@ -125,7 +139,7 @@ export const stateFields = () => ({
   isLoadingOrganisation: false,
   isLoadingEvent: false,
   isLoadingPolls: false,
-  isFormValid: false,
+  checkedForm: 'off' as OrganisationForm,
   errorMessage: '',
   successMessage: '',
   currentOrganization: CreatedOrganizationRes.empty() as StatePart['currentOrganization'],
@@ -244,11 +258,11 @@ export const stateOps: ThisType<OrganizationsController> &
   },
 
   onInputChanged() {
-    this.isFormValid = this.nameField.text !== '';
+    this.checkedForm = 'name';
   },
 
   onInputDescChanged() {
-    this.isFormValid = this.descriptionField.text !== '';
+    this.checkedForm = 'description';
   },
 
   refreshed(initToo = true) {

@@ -52,7 +52,7 @@ export const switchingOps: ThisType<OrganizationsController> & SwitchingPart = {
   },
 
   allowFormAgain() {
-    this.isFormValid = true;
+    this.checkedForm = 'on';
   },
 
   setOrganisationSearch(text) {

@@ -13,16 +13,10 @@ describe('the workspace pages’ operations of the organisation controller', () 
     ]);
   });
 
-  it.each([
-    ['', '', false],
-    ['Title', '', false],
-    ['', 'Body', false],
-    ['Title', 'Body', true],
-  ])('a note titled %j with the text %j may be saved: %s', (title, note, valid) => {
+  it('the note editor opens with the note to edit in the note field', () => {
     const fx = organizationsFixture();
-    fx.c.startNoteForm(note);
-    fx.c.noteInputChanged(title);
-    expect(fx.c.isFormValid).toBe(valid);
+    fx.c.startNoteForm('Levy is 500');
+    expect(fx.c.descriptionField.text).toBe('Levy is 500');
   });
 
   it('the role form opens empty, and the chosen features replace the earlier ones', () => {

@@ -4,11 +4,8 @@ import type { OrganizationsController } from './OrganizationsController';
 export interface WorkspaceScreensPart {
   /** The role form opens empty. */
   startRoleForm(): void;
-  setFormValid(valid: boolean): void;
   /** A note category is chosen: new notes are filed under it, and reloads list it. */
   chooseNoteCategory(id: string, title: string): void;
-  /** The note editor's fields changed: it may save once both the title and the note hold text. */
-  noteInputChanged(title: string): void;
   /** The note editor opens: empty to create, or with the current note's text to edit. */
   startNoteForm(note: string): void;
   /** The creation flow's chosen features. */
@@ -20,16 +17,10 @@ export const workspaceScreensOps: ThisType<OrganizationsController> & WorkspaceS
     this.nameField.clear();
     this.descriptionField.clear();
   },
-  setFormValid(valid) {
-    this.isFormValid = valid;
-  },
   chooseNoteCategory(id, title) {
     this.selectedCategory = id;
     this.selectedFormCategory = title;
     this.nameField.setText(title);
-  },
-  noteInputChanged(title) {
-    this.isFormValid = title !== '' && this.descriptionField.text !== '';
   },
   startNoteForm(note) {
     this.descriptionField.setText(note);

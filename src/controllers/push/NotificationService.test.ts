@@ -8,6 +8,9 @@ import { FakePushService, type PushMessage } from '../../platform/push/PushServi
 import '../../screens/pages';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService, notificationId } from './NotificationService';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
+import { nameControllersModule } from '../../test/controllersModule';
+
+nameControllersModule();
 
 const HomeStandIn = definePage('HomeStandIn', () => null);
 

@@ -5,6 +5,9 @@ import { NotificationRes } from '../../core/push/NotificationRes';
 import '../../screens/pages';
 import { NotificationRoutes } from './notificationRoutes';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
+import { nameControllersModule } from '../../test/controllersModule';
+
+nameControllersModule();
 
 // The page under the ones a route opens.
 const HomeStandIn = definePage('HomeStandIn', () => null);

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { textOfError } from '../../core/http/ApiResult';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
-import type { RequestState } from '../auth/request';
+import type { RequestState } from './request';
 
 /** A first page with the filter made now (it may refuse: nothing is sent then), or the next page. */
 export type ListLoad<F> = { refresh: () => F } | 'more';

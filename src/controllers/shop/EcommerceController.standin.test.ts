@@ -46,7 +46,7 @@ describe('the shop on the stand-in', () => {
     expect(c.currentListing.data).toMatchObject({
       current_price: '1500.50',
       offer_price: '1200',
-      images: [{ image_url: `https://cdn.zentrivo.test/shop/${created.id}/zobo.jpg` }],
+      images: [{ image_url: `${env.standin.url}/__standin/pictures/cdn/shop/${created.id}/zobo.jpg` }],
     });
 
     fillListingForm(c, { name: 'Zobo drink (50 cl)' });

@@ -208,6 +208,24 @@ describe('EcommerceController form', () => {
     expect(c.isFormValid).toBe(valid);
   });
 
+  it('is read from the fields of the check that ran last, and is off from a publish until the next check', async () => {
+    const { controller: c } = shop(COMMUNITY, [listings(1, 3)]);
+    fill(c, '08031234567');
+    expect(c.isFormValid).toBe(false);
+    c.onCreateProductChanged();
+    expect(c.isFormValid).toBe(true);
+    c.offerPriceField.clear();
+    expect(c.isFormValid).toBe(false);
+    c.onCreateProductServiceChanged();
+    expect(c.isFormValid).toBe(true);
+    await c.CreateShopListing();
+    expect(c.isFormValid).toBe(false);
+    c.onCreateProductServiceChanged();
+    expect(c.isFormValid).toBe(true);
+    c.init();
+    expect(c.isFormValid).toBe(false);
+  });
+
   it.each([
     ['1500.50', '1500.50'],
     ['NGN 1,500.50', '1500.50'],

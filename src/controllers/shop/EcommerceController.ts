@@ -15,7 +15,7 @@ import type { CreateShopListingRequest } from '../../models/requests/CreateShopL
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
-import { request } from '../auth/request';
+import { request } from '../shared/request';
 import { loadList, loadNextPage } from '../shared/loadList';
 import { listingPrice } from './listingPrice';
 import { openOrganization, shopSpace, spaceOf, type ShopSpace } from './shopSpace';
@@ -50,7 +50,11 @@ export class EcommerceController {
   errorMessage = '';
   /** The text of the last published, updated or deleted listing. */
   successMessage = '';
-  isFormValid = false;
+  /**
+   * The listing form's check that `isFormValid` follows: with or without the two prices, or "off"
+   * from the start of a publish until the form is checked again.
+   */
+  checkedForm: 'off' | 'priced' | 'unpriced' = 'off';
   /** "Product" or "Service". */
   readonly listingTypeField = new TextField();
   readonly productNameField = new TextField();
@@ -184,7 +188,7 @@ export class EcommerceController {
 
   /** Publishes the listing form; the list then starts again from its first page. */
   async CreateShopListing(): Promise<boolean> {
-    this.isFormValid = false;
+    this.checkedForm = 'off';
     const published = await request(
       this,
       async () => this.eCommerceService.createShopListing(this.listingRequest()),
@@ -230,27 +234,25 @@ export class EcommerceController {
     return true;
   }
 
-  /** The form of a priced listing: an 11-digit contact number and every text but the two types. */
-  onCreateProductChanged(): void {
-    this.isFormValid =
-      this.contactValid() &&
-      [
-        this.locationField,
-        this.offerPriceField,
-        this.currentPriceField,
-        this.categoryField,
-        this.descriptionField,
-        this.productNameField,
-      ].every((f) => !f.isEmpty);
+  /**
+   * The listing form may be published: an 11-digit contact number and every text but the two
+   * types, the two prices too for a priced listing.
+   */
+  get isFormValid(): boolean {
+    if (this.checkedForm === 'off') return false;
+    const texts = [this.locationField, this.categoryField, this.descriptionField, this.productNameField];
+    if (this.checkedForm === 'priced') texts.push(this.offerPriceField, this.currentPriceField);
+    return this.contactValid() && texts.every((f) => !f.isEmpty);
   }
 
-  /** The form of a listing without a price ("Contact Price"): the same without the two prices. */
+  /** The form of a priced listing was changed: its check takes both prices. */
+  onCreateProductChanged(): void {
+    this.checkedForm = 'priced';
+  }
+
+  /** The form of a listing without a price ("Contact Price") was changed: its check leaves them out. */
   onCreateProductServiceChanged(): void {
-    this.isFormValid =
-      this.contactValid() &&
-      [this.locationField, this.categoryField, this.descriptionField, this.productNameField].every(
-        (f) => !f.isEmpty,
-      );
+    this.checkedForm = 'unpriced';
   }
 
   /**

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { registry, find } from '../../core/registry/registry';
-import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
+import { AppInjectionBindings } from '../../bindings/AppInjectionBindings';
 import { loadControllers } from '../../core/startup/deferredControllers';
 import { CODE_NOT_LOADED } from '../../core/loading/codeLoadFailure';
 import { toastService } from '../../core/toasts/ToastService';

@@ -16,7 +16,7 @@ import { watchSessionEnd } from './watchSessionEnd';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
 import { find, registry } from '../../core/registry/registry';
-import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
+import { AppInjectionBindings } from '../../bindings/AppInjectionBindings';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { createFakePlatform } from '../../platform/Platform';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
@@ -208,6 +208,29 @@ describe('a sign-out', () => {
     await a.tokens.deleteUserCredentials();
     await vi.waitFor(() => expect(read(a)).toEqual(start));
   });
+
+  it.each(SESSION_VALUES)(
+    'made offline, where no code the app has not fetched yet can come, puts %s back all the same',
+    async (_name, set, read) => {
+      app = await signedInApp();
+      const a = app;
+      const start = read(a);
+      runInAction(() => set(a));
+      // Any import of the session's end from here on fails, as offline before it was ever fetched.
+      vi.doMock('./sessionEnd', () => {
+        throw new TypeError(
+          'Failed to fetch dynamically imported module: https://app.test/assets/sessionEnd.js',
+        );
+      });
+      try {
+        await a.tokens.deleteUserCredentials();
+        await vi.waitFor(() => expect(read(a)).toEqual(start));
+        await vi.waitFor(() => expect(find(LocalStore).read(StoreKeys.loggedOut)).toBe(true));
+      } finally {
+        vi.doUnmock('./sessionEnd');
+      }
+    },
+  );
 
   it("keeps the device's own values: the opening link, the user type, the splash's start mark", async () => {
     app = await signedInApp();

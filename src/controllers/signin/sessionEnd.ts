@@ -10,11 +10,7 @@ import type { ForgotPasswordController } from '../auth/ForgotPasswordController'
 import { LoginController } from '../auth/LoginController';
 import type { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
-import { CommunitiesController } from '../communities/CommunitiesController';
-import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllerKeys';
-import { OrganizationsController } from '../organizations/OrganizationsController';
-import { EcommerceController } from '../shop/EcommerceController';
-import { TaskController } from '../tasks/TaskController';
+import { ForgotPasswordControllerKey, SessionHoldersKey, SignupControllerKey } from '../controllerKeys';
 
 /** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */
 export const SIGNED_IN_USER_KEYS = [
@@ -88,18 +84,11 @@ export interface SessionHolder {
 /**
  * The app-wide values a session sets (the section index and the dashboard's tab, the selected
  * organisation and community, the modes and view flags, the counters, the sign-up origin, the
- * forms): the app values and every app-wide controller built so far (one never built holds none).
+ * forms): the app values, the auth controller and the other app-wide controllers built so far,
+ * which their own code lists (none before it came, when none was built).
  */
 function sessionHolders(): SessionHolder[] {
-  const built = [
-    SignupControllerKey,
-    CommunitiesController,
-    OrganizationsController,
-    EcommerceController,
-    TaskController,
-  ]
-    .filter((key) => registry.isBuilt(key))
-    .map((key): SessionHolder => find<SessionHolder>(key));
+  const built = registry.isRegistered(SessionHoldersKey) ? find(SessionHoldersKey)() : [];
   return [appValues, find(AuthController), ...built];
 }
 

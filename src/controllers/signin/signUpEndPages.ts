@@ -14,14 +14,28 @@ export function lowerSignUpLoaders(c: SignInContext, which: { organizations: boo
   });
 }
 
-/** The account-created page's lists: the pending user's invitation, or the invitations and organisations. */
-export function loadAccountCreatedLists(c: SignInContext, pending: boolean): void {
+/** The lists "Proceed" on the account-created page decides from, each with its load. */
+export const accountCreatedLoads = {
+  invitations: (c: SignInContext) => c.organizations.allInvitations('all'),
+  organisations: (c: SignInContext) => c.organizations.getAllOrganisations(),
+} as const;
+
+export type AccountCreatedList = keyof typeof accountCreatedLoads;
+
+/** The loads of those lists under way or answered, each answering whether it was read. */
+export type AccountCreatedLoads = Partial<Record<AccountCreatedList, Promise<boolean>>>;
+
+/**
+ * The account-created page's lists: the pending user's invitation, or the invitations and
+ * organisations, whose loads it answers.
+ */
+export function loadAccountCreatedLists(c: SignInContext, pending: boolean): AccountCreatedLoads {
   if (pending) {
     void c.organizations.pendingUserInvitations();
-    return;
+    return {};
   }
-  void c.organizations.allInvitations('all');
-  void c.organizations.getAllOrganisations();
+  const invitations = accountCreatedLoads.invitations(c);
+  return { invitations, organisations: accountCreatedLoads.organisations(c) };
 }
 
 /**

@@ -13,7 +13,7 @@ import type { TaskFolderData } from '../../models/tasks/TaskFolderData';
 import { TasksCategoryDetails } from '../../models/tasks/TasksCategoryDetails';
 import { TasksFolderDetailsData } from '../../models/tasks/TasksFolderDetailsData';
 import type { AuthController } from '../auth/AuthController';
-import { request } from '../auth/request';
+import { request } from '../shared/request';
 import { loadList, loadNextPage } from '../shared/loadList';
 import { taskCommunity, type TaskCommunityState } from './taskCommunity';
 

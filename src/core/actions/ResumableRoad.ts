@@ -9,16 +9,17 @@ import type { Toasts } from './Toasts';
 export class ResumableRoad {
   private reached = 0;
 
-  constructor(private readonly steps: Road) {}
+  /** Without steps of its own, each run is handed the steps as they stand at that tap. */
+  constructor(private readonly steps: Road = []) {}
 
   /** The steps already done since the last complete run. */
   get done(): number {
     return this.reached;
   }
 
-  async run(failures: { errorMessage: string }, toasts: Toasts): Promise<boolean> {
-    while (this.reached < this.steps.length) {
-      const step = this.steps[this.reached]!;
+  async run(failures: { errorMessage: string }, toasts: Toasts, steps: Road = this.steps): Promise<boolean> {
+    while (this.reached < steps.length) {
+      const step = steps[this.reached]!;
       if (!(await runRoad([step], failures, toasts))) return false;
       this.reached += 1;
     }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../dates/clock';
 import { ActionRunner } from './ActionRunner';
+import { ResumableRoad } from './ResumableRoad';
 import { runRoad, type Road } from './runRoad';
 import type { Toasts } from './Toasts';
 
@@ -12,8 +13,9 @@ export interface SaveSteps {
   /** The refusal told (and nothing sent) when the form is not ready; null when it is. */
   refusal?: () => string | null;
   /**
-   * Whether to go on (a confirmation answered, what the save needs fetched first): false ends
-   * the save quietly, with nothing more sent.
+   * Whether to go on (a confirmation answered, what the save needs first: a fetch, a charge paid
+   * in the checkout): false ends the save with nothing more sent and nothing more told (a step
+   * that failed has told its own failure).
    */
   proceed?: () => Promise<boolean>;
   /**
@@ -21,6 +23,13 @@ export interface SaveSteps {
    * failure text, keeps the page open and may be tried again.
    */
   send: Road;
+  /**
+   * A refused request is where the next tap goes on from: the requests before it were made and
+   * are not sent again (an entry created whose reload was refused is only reloaded).
+   */
+  resumes?: boolean;
+  /** What stays up from the first request until the wait is over (the page's loader). */
+  holding?: <T>(work: () => Promise<T>) => Promise<T>;
   /** Whose failure text a refused request tells. */
   failures: { errorMessage: string };
   /** After a refused request: what goes back to how it was (the bar is told already). */
@@ -43,19 +52,29 @@ export interface SaveSteps {
    * once the save answers (a question sheet's work answers its sheet).
    */
   close?: () => void;
+  /**
+   * The follow-up once the wait is over (after the close, when there is one): the calendar
+   * opened, the organisation entered, the loader taken down. It runs inside the tap, so the button
+   * stays busy through it. Without a close the page stays, and the save can be made again once
+   * its follow-up has ended.
+   */
+  goOn?: () => Promise<unknown> | unknown;
 }
 
 /**
  * The save road of an editor, a create sheet or a confirmed deletion: send once (single flight,
- * a double tap sends once), tell the success, wait, close. A failure tells its message and leaves
- * the page usable; once the save is made nothing is sent again. A page gone during the wait (left
- * by the user, disposed) is not closed a second time.
+ * a double tap sends once), tell the success, wait, close, or, on a page that stays, go on with
+ * its follow-up. A failure tells its message and leaves the page usable; once a closing save is
+ * made nothing is sent again. A page gone during the wait (left by the user, disposed) is not
+ * closed a second time, nor gone on from.
  */
 export class SaveThenClose {
   /** The save is made: the page is on its way out and sends nothing more. */
   saved = false;
   private disposed = false;
   private readonly runner: ActionRunner;
+  /** How far a save that resumes came before a refusal. */
+  private readonly progress = new ResumableRoad();
 
   constructor(
     private readonly deps: { toasts: Toasts; clock: Pick<Clock, 'wait'> },
@@ -94,10 +113,10 @@ export class SaveThenClose {
   /**
    * The save alone, inside a run the caller's own runner already counts as the tap (a button
    * whose other branches do something else): sends nothing once saved. Answers whether it was
-   * made and its page closed.
+   * made and its page closed (or gone on from).
    */
   async save(steps: SaveSteps): Promise<boolean> {
-    const { toasts, clock } = this.deps;
+    const { toasts } = this.deps;
     if (this.saved || this.isGone()) return false;
     const refusal = steps.refusal?.() ?? null;
     if (refusal !== null) {
@@ -105,19 +124,31 @@ export class SaveThenClose {
       return false;
     }
     if (steps.proceed && !(await steps.proceed())) return false;
-    if (!(await runRoad(steps.send, steps.failures, toasts))) {
+    const told = steps.holding ? await steps.holding(() => this.sendAndTell(steps)) : await this.sendAndTell(steps);
+    if (!told || this.isGone()) return false;
+    if (steps.dismissBar) toasts.dismiss?.();
+    if (steps.close) runInAction(steps.close);
+    await steps.goOn?.();
+    return true;
+  }
+
+  /** The requests, what they change, the success told and the wait; answers whether they were made. */
+  private async sendAndTell(steps: SaveSteps): Promise<boolean> {
+    const { toasts, clock } = this.deps;
+    const sent = steps.resumes
+      ? await this.progress.run(steps.failures, toasts, steps.send)
+      : await runRoad(steps.send, steps.failures, toasts);
+    if (!sent) {
       steps.failed?.();
       return false;
     }
-    this.markSaved();
+    // A page that stays takes the save again; any other is on its way out.
+    if (steps.close || !steps.goOn) this.markSaved();
     if (steps.sent) runInAction(steps.sent);
     const reloaded = steps.reloadAfter ? await steps.reloadAfter() : true;
     if (reloaded) toasts.showSuccess('Success', typeof steps.told === 'string' ? steps.told : steps.told());
     else toasts.showError('Error', steps.failures.errorMessage);
     await clock.wait(steps.waitMs ?? CLOSE_AFTER_SAVE_MS);
-    if (this.isGone()) return false;
-    if (steps.dismissBar) toasts.dismiss?.();
-    if (steps.close) runInAction(steps.close);
     return true;
   }
 

@@ -3,9 +3,15 @@ import { formatDate } from './displayDates';
 import { isUtc } from './isoDates';
 import { timeOfDay, type Clock } from './timeOfDay';
 
-/** The zone the event times are shown in: the backend's events are West African. */
+/**
+ * An event's day and time are read in one of two ways. Beside the zone mark " GMT +01" (the event's
+ * own pages), in West Africa Time, the backend's events' zone, whatever the device's zone. Without a
+ * mark (cards, rows, the list's months, the home's live card), on the device's clock: the device's
+ * local day and time of the moment the backend sent. A value the backend wrote without a zone has no
+ * moment of its own and keeps its written fields either way.
+ */
 const EVENT_ZONE = 'Africa/Lagos';
-/** Every event time carries this mark, whatever the device's own zone. */
+/** The mark of an event time read in West Africa Time. */
 export const EVENT_ZONE_MARK = ' GMT +01';
 export const NOT_AVAILABLE = 'N/A';
 
@@ -36,16 +42,26 @@ export function sessionTime(text: string | null | undefined, hour12 = true): str
 }
 
 /**
- * The wall time of a date as the event pages show it: a date-time that came with a zone is shown
- * in West Africa Time whatever the device's zone; one without keeps the fields it was written with.
+ * The wall time of a date as the event pages show it beside their zone mark: a date-time that came
+ * with a zone is shown in West Africa Time whatever the device's zone; one without keeps the fields
+ * it was written with.
  */
 export function eventWallTime(date: Date): Date {
   return isUtc(date) ? inEventZone(date) : date;
 }
 
+/** How a view reads an event's moment: `eventWallTime` beside the zone mark, `onDeviceClock` without. */
+type EventReading = (date: Date) => Date;
+
+/**
+ * A date as a view without the zone mark shows it: on the device's clock, as any date is (one
+ * written without a zone keeps its written fields, which are local already).
+ */
+const onDeviceClock: EventReading = (date) => date;
+
 /**
  * The formatter of West Africa Time's fields, made once: making one costs far more than using it,
- * and a list of events reads the month of each of its events at every page it gets.
+ * and a page of events reads the days of each of its events at every drawing.
  */
 let eventZoneFields: Intl.DateTimeFormat | null = null;
 
@@ -86,14 +102,17 @@ function inEventZone(date: Date): Date {
   return wall;
 }
 
-/** The long date of an event ("Tuesday, March 5, 2024"); "N/A" without a date. */
+/**
+ * The long date of an event beside its marked time ("Tuesday, March 5, 2024"), in West Africa Time;
+ * "N/A" without a date.
+ */
 export function eventDateLabel(date: Date | null | undefined): string {
   return date ? formatDate(eventWallTime(date), 'longDate') : NOT_AVAILABLE;
 }
 
-/** The short date of a card ("Sun, Dec 20, 2026"); empty without a date. */
+/** The short date of a card ("Sun, Dec 20, 2026"), on the device's clock; empty without a date. */
 export function eventShortDate(date: Date | null | undefined): string {
-  return date ? formatDate(eventWallTime(date), 'shortDate') : '';
+  return date ? formatDate(onDeviceClock(date), 'shortDate') : '';
 }
 
 /** The time of a date-time with the zone mark ("2:30 PM GMT +01"); "N/A" without a date. */
@@ -105,7 +124,7 @@ export function eventDateTimeLabel(date: Date | null | undefined, hour12: boolea
 
 /** The year and month (1 to 12) an event falls in: those of the day its cards show. */
 export function eventMonthOf(date: Date): { year: number; month: number } {
-  const day = eventWallTime(date);
+  const day = onDeviceClock(date);
   return { year: day.getFullYear(), month: day.getMonth() + 1 };
 }
 
@@ -114,25 +133,22 @@ export function eventMonth(date: Date): number {
   return eventMonthOf(date).month;
 }
 
-/** The current year in the events' zone, against which an event's year is "this year". */
-export function eventZoneYear(now: Date): number {
-  return inEventZone(now).getFullYear();
-}
-
-/** Whether the event's day, as its cards show it, is today in the events' zone. */
+/** Whether the event's day, as its cards show it, is the device's today. */
 export function isEventToday(date: Date, now: Date): boolean {
-  const day = eventWallTime(date);
-  const today = inEventZone(now);
+  const day = onDeviceClock(date);
   return (
-    day.getFullYear() === today.getFullYear() &&
-    day.getMonth() === today.getMonth() &&
-    day.getDate() === today.getDate()
+    day.getFullYear() === now.getFullYear() &&
+    day.getMonth() === now.getMonth() &&
+    day.getDate() === now.getDate()
   );
 }
 
-/** The event's day in one of the named forms ("shortWeekdayMonthDay", "monthDay"); empty without a date. */
+/**
+ * The event's day in one of the named forms ("shortWeekdayMonthDay", "monthDay"), as a card shows it
+ * beside an unmarked time: on the device's clock. Empty without a date.
+ */
 export function eventDayText(date: Date | null | undefined, form: DateFormat): string {
-  return date && !Number.isNaN(date.getTime()) ? formatDate(eventWallTime(date), form) : '';
+  return date && !Number.isNaN(date.getTime()) ? formatDate(onDeviceClock(date), form) : '';
 }
 
 const DAY_MINUTES = 24 * 60;
@@ -143,27 +159,36 @@ const clockAt = (minutes: number): Clock => {
 };
 
 /**
- * When an event starts, beside its day: a date-time that came with a zone is the one moment both
- * come from, so the start is its time in West Africa Time (the start text may be written in another
- * zone, UTC say); otherwise the start text as written. Null when the start text is empty (the
- * event shows no start time) or unreadable without a zoned date-time.
+ * When an event starts, beside its day as `read` gives it: a date-time that came with a zone is the
+ * one moment both come from, so the start is its time read so (the start text may be written in
+ * another zone, West Africa Time or UTC say); otherwise the start text as written. Null when the
+ * start text is empty (the event shows no start time) or unreadable without a zoned date-time.
  */
-export function eventStartClock(
+function startClock(
+  read: EventReading,
   dateTime: Date | null | undefined,
   startText: string | null | undefined,
 ): Clock | null {
   if ((startText ?? '').trim() === '') return null;
   if (dateTime && isUtc(dateTime) && !Number.isNaN(dateTime.getTime())) {
-    const wall = eventWallTime(dateTime);
+    const wall = read(dateTime);
     return { hours: wall.getHours(), minutes: wall.getMinutes() };
   }
   return clockParts(startText);
 }
 
+/** When an event starts, as a card shows it beside its day: on the device's clock (see `startClock`). */
+export function eventStartClock(
+  dateTime: Date | null | undefined,
+  startText: string | null | undefined,
+): Clock | null {
+  return startClock(onDeviceClock, dateTime, startText);
+}
+
 /**
- * When an event ends: the end text keeps its distance from the start text, so it moves with the
- * start when the start comes from the zoned date-time (both texts are written in the same zone).
- * Null when the end text is no time of day.
+ * When an event ends, as a card shows it: the end text keeps its distance from the start text, so it
+ * moves with the start when the start comes from the zoned date-time (both texts are written in the
+ * same zone). Null when the end text is no time of day.
  */
 export function eventEndClock(
   dateTime: Date | null | undefined,
@@ -177,17 +202,20 @@ export function eventEndClock(
   return clockAt(minutesOf(end) + minutesOf(start) - minutesOf(written));
 }
 
-/** The start with the zone mark ("2:30 PM GMT +01"), as the event's own page shows it; "N/A" without one. */
+/**
+ * The start with the zone mark ("2:30 PM GMT +01"), in West Africa Time as the event's own page
+ * shows it beside `eventDateLabel`'s day; "N/A" without one.
+ */
 export function eventStartLabel(
   dateTime: Date | null | undefined,
   startText: string | null | undefined,
   hour12: boolean,
 ): string {
-  const start = eventStartClock(dateTime, startText);
+  const start = startClock(eventWallTime, dateTime, startText);
   return start ? timeOfDay(start, hour12) + EVENT_ZONE_MARK : NOT_AVAILABLE;
 }
 
-/** The start as a card shows it ("9:30AM"); empty without one. */
+/** The start as a card shows it ("9:30AM"), on the device's clock; empty without one. */
 export function eventCardTime(
   dateTime: Date | null | undefined,
   startText: string | null | undefined,

@@ -3,6 +3,7 @@ import {
   formatAmount,
   nairaCode,
   nairaCodeTight,
+  nairaLetter,
   nairaSign,
   nairaTwoDecimals,
   pricePer,
@@ -70,6 +71,14 @@ describe('an amount with its currency', () => {
 
   it('masks the sign form while amounts are hidden', () => {
     expect(nairaSign('5000.00', true)).toBe('₦ XXXX');
+  });
+
+  it.each([
+    ['15000.00', false, 'N 15,000'],
+    ['1500.5', false, 'N 1,500.50'],
+    ['15000.00', true, 'N ₦ XXXX'],
+  ])('a package card writes %j (masked %s) as %j', (amount, masked, text) => {
+    expect(nairaLetter(amount, masked)).toBe(text);
   });
 });
 

@@ -41,6 +41,13 @@ export const nairaSign = (amount: string | number | null | undefined, masked = f
 export const nairaSignTight = (amount: string | number | null | undefined): string =>
   `${NAIRA_SIGN.trim()}${formatAmount(amount)}`;
 
+/** The letter the package cards write before an amount, the sign itself too while it is masked. */
+export const NAIRA_LETTER = 'N ';
+
+/** "N 25,000", a package card's amount; "N ₦ XXXX" while amounts are masked. */
+export const nairaLetter = (amount: string | number | null | undefined, masked = false): string =>
+  `${NAIRA_LETTER}${masked ? nairaSign(amount, true) : formatAmount(amount)}`;
+
 /** "NGN 25,000". */
 export const nairaCode = (amount: string | number | null | undefined): string =>
   `${NAIRA_CODE}${formatAmount(amount)}`;

@@ -1,5 +1,6 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 import { isCodeLoadFailure } from '../loading/codeLoadFailure';
+import { forgetFailedViews } from '../loading/lazyView';
 import { logger } from '../log/logger';
 
 /** How a page or sheet that cannot be shown looks: the app's views, handed in by the page tables. */
@@ -52,6 +53,8 @@ export class PageBoundary extends Component<BoundaryProps, { failed: boolean; un
   private readonly retry = () => this.setState({ failed: false, unloaded: false });
 
   override componentDidCatch(error: unknown): void {
+    // The failure is shown: a view inside whose code did not come asks for it again when next drawn.
+    forgetFailedViews();
     const what = this.props.close ? 'sheet' : 'page';
     logger.log(
       `The ${what} "${this.props.pageName}" failed: ${error instanceof Error ? error.message : String(error)}`,

@@ -1,12 +1,13 @@
 import { codeLoadFailureText } from '../loading/codeLoadFailure';
 import { importAgain, prefetchModuleFiles } from '../navigation/pages';
 import { registry } from '../registry/registry';
-import type { Binding } from './AppInjectionBindings';
+import type { Binding } from '../registry/Binding';
 
 /** The module of the deferred controllers' registrations, by the name the build lists its files under. */
 export const CONTROLLERS_MODULE = 'controllerBindings';
 
-interface ControllersModule {
+/** The deferred controllers' registrations. */
+export interface ControllersModule {
   controllerBindings(): Binding[];
 }
 
@@ -14,9 +15,19 @@ let module: Promise<ControllersModule> | null = null;
 let loaded: ControllersModule | null = null;
 let failure: unknown = null;
 let retries = 0;
+/** The import of the registrations' module, given at the start (`setControllersModule`). */
+let importModule: () => Promise<ControllersModule>;
+
+/**
+ * Names the module of the deferred controllers' registrations, as an import of it: the app's
+ * bindings, which sit above the controllers they wire, give it at the start.
+ */
+export function setControllersModule(load: () => Promise<ControllersModule>): void {
+  importModule = load;
+}
 
 function fetchModule(): Promise<ControllersModule> {
-  return importAgain<ControllersModule>(failure, () => ++retries) ?? import('./controllerBindings');
+  return importAgain<ControllersModule>(failure, () => ++retries) ?? importModule();
 }
 
 /** Registers the deferred controllers whose keys hold nothing yet (a test's fake stays). */

@@ -8,7 +8,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { EventTopicSheetModel } from './EventTopicSheetModel';
 import './agenda.css';
@@ -30,26 +29,8 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   eventId,
   close,
 }: CreateEventPostCatArgs & OverlayProps<void>) {
-  const { controllers: { communities }, ui: { navigator, toasts }, device: { clock } } = useScreenDeps();
+  const { controllers: { communities }, ui: { navigator } } = useScreenDeps();
   const model = usePageModel(EventTopicSheetModel, undefined);
-  const create = useSaveThenClose(
-    () => ({
-      send: [
-        () =>
-          communities.createEventPostCategory(
-            model.canPost,
-            communities.nameField.text,
-            eventId,
-            model.allMembers ? 'all' : 'some',
-          ),
-        () => communities.getEventPostCategory(eventId),
-      ],
-      failures: communities,
-      told: 'Category created successfully',
-      close: () => close(),
-    }),
-    { toasts, clock },
-  );
   const pickMembers = () =>
     void navigator.push('SelectMessageMembersBottomSheet', {
       mode: 'channels',
@@ -108,7 +89,8 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       <ZTVButton
         text="Create"
         disabled={communities.nameField.text === ''}
-        action={create}
+        busy={model.creating.busy}
+        onTap={() => void model.create(eventId, () => close())}
       />
     </div>
   );

@@ -13,8 +13,12 @@ import type { SessionChoiceKind } from '../../controllers/communities/eventWizar
 import { formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { CreateSessionModel, type CreateSessionArgs } from './CreateSessionModel';
+import { required } from '../../core/forms/fieldRules';
 import '../../components/pickers/pickers.css';
 import './agenda.css';
+
+/** Left empty after an edit, the name's border turns red (its message is not shown). */
+const SESSION_NAME = required('Name of Session');
 
 /** The session editor: a new session of the event, or the opened one updated. */
 export const CreateSessionPage = definePage<CreateSessionArgs>(
@@ -88,8 +92,7 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
               <FormInput
                 label="Name of Session"
                 name="session_name"
-                field={o.nameField}
-                error={o.nameField.touched && o.nameField.text === ''}
+                field={o.nameField.withRule(SESSION_NAME)}
               />
               <FormInput
                 label="Overview"

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 
 /**
  * "Create New Topic"'s own state: whether members may post in the topic and whether every member
@@ -8,9 +9,11 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 export class EventTopicSheetModel {
   canPost = true;
   allMembers = true;
+  readonly creating: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
-    makeAutoObservable<EventTopicSheetModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    this.creating = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<EventTopicSheetModel, 'deps'>(this, { deps: false, creating: false }, { autoBind: true });
   }
 
   start(): void {
@@ -23,5 +26,19 @@ export class EventTopicSheetModel {
 
   setAllMembers(on: boolean): void {
     this.allMembers = on;
+  }
+
+  /** "Create": the topic, the event's topics again, the success, and 2 s later the sheet closes. */
+  create(eventId: string, close: () => void): Promise<void> {
+    const c = this.deps.controllers.communities;
+    return this.creating.run({
+      send: [
+        () => c.createEventPostCategory(this.canPost, c.nameField.text, eventId, this.allMembers ? 'all' : 'some'),
+        () => c.getEventPostCategory(eventId),
+      ],
+      failures: c,
+      told: 'Category created successfully',
+      close,
+    });
   }
 }

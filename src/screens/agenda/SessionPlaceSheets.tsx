@@ -4,18 +4,21 @@ import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import { SessionPlaceModel } from './SessionPlaceModel';
 import './agenda.css';
+import { required } from '../../core/forms/fieldRules';
 
 export interface SessionPlaceSheetArgs {
   /** Always "create". */
   mode: string;
   eventId: number;
 }
+
+/** An empty name is refused; only the field's border shows it. */
+const PLACE_NAME = required('Enter name here');
 
 const SHEETS = {
   venue: {
@@ -37,31 +40,11 @@ const PlaceSheet = observer(function PlaceSheet({
   close,
 }: { which: keyof typeof SHEETS } & SessionPlaceSheetArgs & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const { controllers: { communities }, ui: { toasts }, device: { clock } } = deps;
+  const { controllers: { communities } } = deps;
   const o = deps.controllers.organizations();
   const field = communities.nameField;
   const kind = SHEETS[which];
-  // A venue starts from an empty name; a type keeps what the shared field holds.
-  usePageModel(OpeningModel, () => which === 'venue' && field.clear());
-  const create = useSaveThenClose(() => {
-    const id = String(eventId);
-    return {
-      proceed: async () => o !== null,
-      send: [
-        () =>
-          which === 'venue'
-            ? o!.createEventLocation(field.text.trim(), id)
-            : o!.createEventType(field.text.trim(), id),
-        () => (which === 'venue' ? o!.getEventLocations(id) : o!.getEventTypes(id)),
-      ],
-      failures: o ?? { errorMessage: '' },
-      told: kind.done,
-      close: () => {
-        field.clear();
-        close('done');
-      },
-    };
-  }, { toasts, clock });
+  const model = usePageModel(SessionPlaceModel, { which, eventId, done: kind.done });
   return (
     <div className="ztv-place-sheet" data-sheet={kind.sheet}>
       <div className="ztv-place-head">
@@ -71,13 +54,13 @@ const PlaceSheet = observer(function PlaceSheet({
       <FormInput
         label="Enter name here"
         name="place_name"
-        field={field}
-        error={field.touched && field.text === ''}
+        field={field.withRule(PLACE_NAME)}
       />
       <ZTVButton
         text="Create"
         disabled={field.text === '' || (o?.isLoading ?? false)}
-        action={create}
+        busy={model.creating.busy}
+        onTap={() => void model.create(close)}
       />
     </div>
   );

@@ -11,7 +11,6 @@ import {
   historySections,
   nationalForm,
   NETWORK_PLACEHOLDER,
-  phoneError,
   type MonthSection,
 } from './airtimeRules';
 
@@ -100,10 +99,6 @@ export class BuyAirtimeModel {
 
   get network(): string {
     return this.deps.controllers.communities.optionField.text;
-  }
-
-  get phoneError(): string | null {
-    return phoneError(this.phone);
   }
 
   get canBuy(): boolean {

@@ -16,7 +16,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { nairaTwoDecimals } from '../../core/money';
-import { networkLogo, NO_PURCHASES, purchaseTime } from './airtimeRules';
+import { AIRTIME_PHONE, networkLogo, NO_PURCHASES, purchaseTime } from './airtimeRules';
 import { BuyAirtimeModel, type HistoryRow } from './BuyAirtimeModel';
 import './airtime.css';
 
@@ -39,7 +39,6 @@ const RechargeTab = observer(function RechargeTab({ model }: { model: BuyAirtime
   const {
     controllers: { communities: c },
   } = useScreenDeps();
-  const error = model.phoneError;
   return (
     <div className="ztv-airtime-form">
       <p className="ztv-airtime-question ztv-buy-airtime-page-p">How much would you like to recharge?</p>
@@ -54,8 +53,7 @@ const RechargeTab = observer(function RechargeTab({ model }: { model: BuyAirtime
       </div>
       <TextFieldWithCountryCode
         controller={c.contactField}
-        labelText={error ?? 'Phone number'}
-        hasError={error !== null}
+        rule={AIRTIME_PHONE}
         isLast
         onChanged={model.onPhoneChanged}
         suffix={<IonIcon icon={call} aria-hidden="true" className="ztv-airtime-contact" />}

@@ -1,4 +1,5 @@
 import { airtimePhone } from '../../controllers/organizations/airtime';
+import type { FieldRule } from '../../core/forms/fieldRules';
 import { formatDate, timeOfDay } from '../../core/dates';
 import type { BillsData } from '../../models/payments/BillsData';
 
@@ -16,9 +17,11 @@ export function networkLogo(name: string | null | undefined): string | null {
   return NETWORKS_WITH_LOGOS.includes(key) ? `assets/svgs/networks/${key}.svg` : null;
 }
 
+/** The phone field's rule: a number the airtime service takes. */
+export const AIRTIME_PHONE: FieldRule = (text) => (airtimePhone(text) === null ? INVALID_PHONE : null);
+
 /** The message under the phone field: none while it is empty or valid. */
-export const phoneError = (text: string): string | null =>
-  text === '' || airtimePhone(text) !== null ? null : INVALID_PHONE;
+export const phoneError = (text: string): string | null => (text === '' ? null : (AIRTIME_PHONE(text) ?? null));
 
 /** A stored number ("+234" and ten digits, or any form the normaliser takes) as the field shows it. */
 export function nationalForm(stored: string | null | undefined): string {

@@ -133,6 +133,41 @@ describe('JOIN', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['joined and loaded: told, and after the pause its home opens', [true, true], ['Success', 'Admin Invite accepted successfully'], 1],
+    ['refused: the failure told, and nothing opens', [false], ['Error', 'Not invited'], 0],
+    ['joined, its load refused: told, then the failure, and nothing opens', [true, false], ['Error', 'Not invited'], 0],
+  ] as const)('the pending organisation %s', async (_case, answers, lastToast, homes) => {
+    const { communities, organizations } = controllers();
+    const steps: string[] = [];
+    const replies: boolean[] = [...answers];
+    const joinOrganisation = vi.fn(async () => (steps.push('join'), replies.shift() ?? true));
+    Object.assign(organizations, {
+      errorMessage: 'Not invited',
+      choosePendingOrganisation: (slug: string) => void steps.push(`pending ${slug}`),
+      // The load before the join is not awaited; the one after the pause answers in turn.
+      getOneOrganisation: async () => (
+        steps.push('load'), steps.includes('wait 2000') ? (replies.shift() ?? true) : true
+      ),
+      joinOrganisation,
+      selectJoinedOrganisation: (slug: string) => void steps.push(`select ${slug}`),
+    });
+    Object.assign(communities, { enterOrganisation: () => ({ index: 0, mode: 'org' }) });
+    const { deps, toasts, navigator } = fakeScreenDeps({ communities, organizations });
+    deps.device.clock.wait = async (ms) => void steps.push(`wait ${ms}`);
+    const model = new DashboardModel(deps);
+    const tapped = model.joinPendingOrganisation({ slug: 'north', name: 'North' } as never);
+    void model.joinPendingOrganisation({ slug: 'north', name: 'North' } as never);
+    expect(model.joining).toBe('pending-organisation');
+    await tapped;
+    expect(joinOrganisation).toHaveBeenCalledTimes(1);
+    expect(toasts.at(-1)).toEqual(lastToast);
+    expect(navigator.clearAndPush).toHaveBeenCalledTimes(homes);
+    expect(steps.slice(0, 3)).toEqual(['pending north', 'load', 'join']);
+    if (answers[0]) expect(steps.slice(3, 6)).toEqual(['wait 2000', 'select north', 'pending north']);
+    expect(model.joining).toBe(null);
+  });
+
   it("takes the pending event by the sign-in roads' invited-event road, once, and lowers the event loader however it ends", async () => {
     const { communities, organizations } = controllers();
     const flags: string[] = [];

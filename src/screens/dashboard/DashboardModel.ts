@@ -7,6 +7,7 @@ import {
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { runRoad } from '../../core/actions/runRoad';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -33,13 +34,16 @@ export class DashboardModel {
   private joiningKey: string | null = null;
   /** One JOIN at a time, whichever card it is on. */
   private readonly joins: ActionRunner;
+  /** The pending user's organisation: joined, told, and its home after the pause; the page stays. */
+  private readonly pendingJoin: SaveThenClose;
   snack: string | null = null;
 
   constructor(private readonly deps: ScreenDeps) {
     this.joins = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<DashboardModel, 'deps' | 'joins'>(
+    this.pendingJoin = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    makeAutoObservable<DashboardModel, 'deps' | 'joins' | 'pendingJoin'>(
       this,
-      { deps: false, joins: false },
+      { deps: false, joins: false, pendingJoin: false },
       { autoBind: true },
     );
   }
@@ -202,19 +206,27 @@ export class DashboardModel {
     const { deps } = this;
     const slug = organisation.slug ?? '';
     const asResponse = IVOrganization.toJson(organisation);
-    return this.join('pending-organisation', async () => {
-      o.choosePendingOrganisation(slug, asResponse);
-      void o.getAllOrganisations({ id: slug });
-      void o.getOneOrganisation(slug);
-      if (!(await o.joinOrganisation({ id: slug }))) return deps.ui.toasts.showError('Error', o.errorMessage);
-      deps.ui.toasts.showSuccess('Success', 'Admin Invite accepted successfully');
-      await deps.device.clock.wait(2000);
-      o.selectJoinedOrganisation(slug);
-      o.choosePendingOrganisation(slug, asResponse);
-      if (!(await o.getOneOrganisation(slug))) return deps.ui.toasts.showError('Error', o.errorMessage);
-      const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role: o.orgRole });
-      void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
-    });
+    return this.join('pending-organisation', () =>
+      this.pendingJoin.save({
+        send: [
+          () => {
+            o.choosePendingOrganisation(slug, asResponse);
+            void o.getAllOrganisations({ id: slug });
+            void o.getOneOrganisation(slug);
+          },
+          () => o.joinOrganisation({ id: slug }),
+        ],
+        failures: o,
+        told: 'Admin Invite accepted successfully',
+        goOn: async () => {
+          o.selectJoinedOrganisation(slug);
+          o.choosePendingOrganisation(slug, asResponse);
+          if (!(await runRoad([() => o.getOneOrganisation(slug)], o, deps.ui.toasts))) return;
+          const home = deps.controllers.communities.enterOrganisation({ road: 'invitation', role: o.orgRole });
+          void deps.ui.navigator.clearAndPush(SHELL_PAGE, home);
+        },
+      }),
+    );
   }
 
   /**

@@ -1,7 +1,7 @@
 import { calendarOutline, chevronForward, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { timeOfDay } from '../../core/dates';
-import { deviceUses12Hours, eventDayText, eventWallTime } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDayText } from '../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { TimeFilter } from './timeFilter';
 import { RowIcon } from '../../components/lists/RowIcon';
@@ -40,9 +40,9 @@ export function SpaceRow({ found, onTap }: { found: Found; onTap: () => void }) 
   );
 }
 
-/** An event: picture, name, date and time (in the events' zone, as every event page), description and category. */
+/** An event: picture, name, date and time (on the device's clock: no zone is shown), description and category. */
 export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilter; onTap: () => void }) {
-  const at = found.event_date_time ? eventWallTime(found.event_date_time) : null;
+  const at = found.event_date_time ?? null;
   return (
     <button
       type="button"

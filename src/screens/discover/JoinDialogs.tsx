@@ -40,7 +40,7 @@ export function JoinConfirmDialog({ iconUrl, name, pod, close }: JoinConfirmProp
 }
 
 /** "Profile required": answers true for "Continue", false for "Cancel". */
-export function ProfileRequiredSheet({ close }: OverlayProps<boolean>) {
+export function JoinProfileRequiredSheet({ close }: OverlayProps<boolean>) {
   return (
     <div className="ztv-join-profile" data-testid="profile-required">
       <ZentrivoBeeLogo />

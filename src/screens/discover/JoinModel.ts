@@ -5,7 +5,6 @@ import { deepLinkFor, DeepLinkData } from '../../core/links/DeepLinkData';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { enterLoadedOrganisation } from './enterOrganisation';
-import { JoinConfirmDialog, ProfileRequiredSheet, type JoinConfirmProps } from './JoinDialogs';
 import { joinButtonLabel } from './joinRules';
 
 export interface JoinPageArgs {
@@ -123,12 +122,12 @@ export class JoinModel {
     const org = this.organisation;
     const answer =
       which === 'confirm'
-        ? await nav.openDialog<boolean, JoinConfirmProps>(
-            JoinConfirmDialog,
+        ? await nav.openDialog(
+            'JoinConfirmDialog',
             { iconUrl: org?.icon_url, name: org?.name ?? '', pod: this.deps.session.words.pod },
             { className: 'ztv-alert' },
           )
-        : await nav.openSheet<boolean, object>(ProfileRequiredSheet, {}, { className: 'ztv-join-sheet' });
+        : await nav.openSheet('JoinProfileRequiredSheet', {}, { className: 'ztv-join-sheet' });
     return answer === true;
   }
 

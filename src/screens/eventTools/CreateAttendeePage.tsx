@@ -9,7 +9,7 @@ import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { emailLabel, phoneLabel } from './addGuestChecks';
+import { Validator } from '../../core/validation/Validator';
 import { CreateAttendeeModel } from './CreateAttendeeModel';
 import './eventTools.css';
 import './CreateAttendeePage.css';
@@ -23,7 +23,6 @@ export const CreateAttendeePage = definePage(
     useWillPop(model.leaving);
     const f = deps.controllers.signup;
     const o = deps.controllers.organizations();
-    const phone = f.phoneController.text;
     return (
       <IonPage data-page="CreateAttendeePage">
         <IonHeader className="ion-no-border">
@@ -54,20 +53,16 @@ export const CreateAttendeePage = definePage(
               <FormInput label="Last name" name="last_name" field={f.lastNameController} height={53} />
               <p className="ztv-add-guest-label">Email address</p>
               <FormInput
-                label={emailLabel(f.emailFieldController.text)}
+                label="Email address"
+                labelShows="message"
+                marksBorder={false}
                 name="email"
                 kind="email"
-                field={f.emailFieldController}
-                error={emailLabel(f.emailFieldController.text) !== 'Email address'}
+                field={f.emailFieldController.withRule(Validator.emailValidator)}
                 height={53}
               />
               <p className="ztv-add-guest-label">Phone number</p>
-              <TextFieldWithCountryCode
-                controller={f.phoneController}
-                labelText={phoneLabel(phone)}
-                hasError={phoneLabel(phone) !== 'Phone number'}
-                isLast
-              />
+              <TextFieldWithCountryCode controller={f.phoneController} isLast />
             </div>
           </ZTVGradientSplashBackground>
         </IonContent>

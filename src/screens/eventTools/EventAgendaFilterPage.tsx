@@ -10,10 +10,29 @@ import './EventAgendaFilterPage.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
 
-const LISTS: { kind: FilterKind; label: string; empty: string }[] = [
-  { kind: 'location', label: 'Location', empty: 'You do not have any location set up for this event' },
-  { kind: 'speaker', label: 'Speaker', empty: 'You do not have any speaker set up for this event' },
-  { kind: 'sessionType', label: 'Session Type', empty: 'You do not have any event types in this event' },
+/**
+ * The three option lists, each by its name (named as sheets, they are drawn under their tiles), the
+ * filter it sets, its tile's label and its empty text.
+ */
+const LISTS: { name: string; kind: FilterKind; label: string; empty: string }[] = [
+  {
+    name: 'FilterEventVenueBottomSheet',
+    kind: 'location',
+    label: 'Location',
+    empty: 'You do not have any location set up for this event',
+  },
+  {
+    name: 'FilterSpeakersBottomSheet',
+    kind: 'speaker',
+    label: 'Speaker',
+    empty: 'You do not have any speaker set up for this event',
+  },
+  {
+    name: 'FilterEventTypeBottomSheet',
+    kind: 'sessionType',
+    label: 'Session Type',
+    empty: 'You do not have any event types in this event',
+  },
 ];
 
 /** One filter's choices under its tile: "None" and each option, one chosen; an empty state without options. */
@@ -68,8 +87,8 @@ export const EventAgendaFilterPage = definePage<{ source: string; eventId: strin
           </button>
         </div>
         <div className="ztv-filter-body">
-          {LISTS.map((l) => (
-            <div key={l.kind}>
+          {LISTS.map(({ name, ...l }) => (
+            <div key={name}>
               <button
                 type="button"
                 className="ztv-filter-tile"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addGuestProblem, emailLabel, MISSING_FIELDS, phoneLabel, type GuestForm } from './addGuestChecks';
+import { addGuestProblem, MISSING_FIELDS, type GuestForm } from './addGuestChecks';
 
 const filled: GuestForm = {
   firstName: 'Ada',
@@ -24,16 +24,4 @@ describe('the add-guest checks', () => {
   ])('for %s: %s', (_what, change, problem) => {
     expect(addGuestProblem({ ...filled, ...change })).toBe(problem);
   });
-
-  it.each([
-    ['', 'Email address'],
-    ['ada@', 'Enter valid email address'],
-    ['ada.a45@orn.test', 'Email address'],
-  ])('the e-mail label for "%s" is "%s"', (text, label) => expect(emailLabel(text)).toBe(label));
-
-  it.each([
-    ['', 'Phone number'],
-    ['0804', 'Enter a valid phone number'],
-    ['08045000009', 'Phone number'],
-  ])('the phone label for "%s" is "%s"', (text, label) => expect(phoneLabel(text)).toBe(label));
 });

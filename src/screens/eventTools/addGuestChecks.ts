@@ -20,11 +20,3 @@ export function addGuestProblem(f: GuestForm): string | null {
   if ([f.firstName, f.lastName, f.email, f.phone].some(isBlankText) || f.signupBusy) return MISSING_FIELDS;
   return Validator.emailValidator(f.email.trim()) ?? Validator.validatePhoneNumber(f.phone.trim());
 }
-
-/** The e-mail field's label: the validator's message while the text is not empty and refused. */
-export const emailLabel = (text: string): string =>
-  (text !== '' && Validator.emailValidator(text)) || 'Email address';
-
-/** The phone field's label: "Phone number", or the validator's message for a refused number. */
-export const phoneLabel = (text: string): string =>
-  (text !== '' && Validator.validatePhoneNumber(text)) || 'Phone number';

@@ -6,8 +6,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRadio,
-  IonRadioGroup,
   IonToolbar,
 } from '@ionic/react';
 import {
@@ -23,6 +21,7 @@ import { observer } from 'mobx-react-lite';
 import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { FormInput } from '../../components/forms/FormInput';
+import { RadioOption } from '../../components/forms/RadioOption';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -221,18 +220,19 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
         </div>
       ) : null}
       <span className="ztv-choice-label">Event Type</span>
-      <IonRadioGroup
-        className="ztv-wizard-radios"
-        value={model.isOnline ? 'online' : 'physical'}
-        onIonChange={(e) => model.setOnline(e.detail.value === 'online')}
-      >
-        <IonRadio value="online" labelPlacement="end">
-          Online
-        </IonRadio>
-        <IonRadio value="physical" labelPlacement="end">
-          Physical
-        </IonRadio>
-      </IonRadioGroup>
+      <div className="ztv-wizard-radios" role="radiogroup" aria-label="Event Type">
+        {(['Online', 'Physical'] as const).map((kind) => (
+          <RadioOption
+            key={kind}
+            className="ztv-wizard-radio"
+            name="event-type"
+            ring
+            label={kind}
+            checked={model.isOnline === (kind === 'Online')}
+            onChoose={() => model.setOnline(kind === 'Online')}
+          />
+        ))}
+      </div>
       {model.isOnline ? (
         <>
           <button

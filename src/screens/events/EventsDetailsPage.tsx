@@ -22,7 +22,6 @@ import { PageInTab } from '../../components/navigation/PageInTab';
 import { EventHomePage } from './EventHomePage';
 import { EventShellModel, type EventShellArgs } from './EventShellModel';
 import { SHELL_TABS } from './eventShellRules';
-import { ProfileRequiredSheet } from './ProfileRequiredSheet';
 import './events.css';
 
 const NAVY = AppColors.textBlue0D2755;
@@ -162,7 +161,7 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                   busy={model.registering.busy || (o?.isLoading ?? false)}
                   onTap={() =>
                     void model.register(
-                      async () => (await deps.ui.navigator.openSheet(ProfileRequiredSheet, {})) === true,
+                      async () => (await deps.ui.navigator.openSheet('ProfileRequiredSheet')) === true,
                     )
                   }
                 />

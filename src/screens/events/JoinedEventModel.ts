@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -22,7 +22,7 @@ export class JoinedEventModel {
   readonly entry: CalendarEntry;
   readonly viewer: EventActions;
   /** The RSVP: one reservation at a time. */
-  readonly reserving: ActionRunner;
+  readonly reserving: SaveThenClose;
   private started = false;
 
   constructor(
@@ -32,7 +32,7 @@ export class JoinedEventModel {
     this.event = readEventArg(args.event);
     this.entry = calendarEntryOf(this.event, deps.device.clock.now());
     this.viewer = new EventActions(deps, () => false);
-    this.reserving = new ActionRunner(deps.ui.toasts);
+    this.reserving = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
       this,
       {
@@ -89,19 +89,17 @@ export class JoinedEventModel {
       return;
     }
     if (!(await this.deps.ui.dialogs.rsvpConfirmationDialog())) return;
-    await this.reserving.run(async () => {
-      const c = this.deps.controllers.communities;
-      const reserved = await c.whileBusy(async () => {
-        if (!(await this.o.reserveEvent(eventIdText(this.event)))) return false;
-        this.deps.ui.toasts.showSuccess('Success', c.successMessage);
-        await this.deps.device.clock.wait(2000);
-        return true;
-      });
-      if (!reserved) return this.deps.ui.toasts.showError('Error', c.errorMessage);
-      const entry = this.entry;
-      void this.deps.device.platform.calendar
-        .add(entry)
-        .then((added) => added || log('No calendar took the event: ', entry.title));
+    const c = this.deps.controllers.communities;
+    const entry = this.entry;
+    await this.reserving.run({
+      send: [() => this.o.reserveEvent(eventIdText(this.event))],
+      holding: (work) => c.whileBusy(work),
+      failures: c,
+      told: () => c.successMessage,
+      goOn: () =>
+        void this.deps.device.platform.calendar
+          .add(entry)
+          .then((added) => added || log('No calendar took the event: ', entry.title)),
     });
   }
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime } from '../../core/dates';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { deviceZone } from '../../test/deviceZone';
 import { eventRows, inTab, type EventRow, type EventsTab } from './eventListRules';
+
+/** Runs the rest of the test on a device in `zone`. */
+const onDeviceIn = deviceZone();
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();
@@ -76,13 +80,18 @@ describe('grouping events by month', () => {
     expect(gaps(2)).toEqual([false, true, true]);
   });
 
-  it('a zoned date falls in the month of the day its card shows (West Africa Time)', () => {
+  it.each([
+    ['Africa/Lagos', ['+April', 9], ['+March', 10], ['+January 2027', 11]],
+    ['America/New_York', ['+March', 9], ['+March', 10], ['+December', 11]],
+    ['Asia/Tokyo', ['+April', 9], ['+April', 10], ['+January 2027', 11]],
+  ])('on a device in %s, a zoned date falls in the month of the day its card shows', (zone, ...shown) => {
+    onDeviceIn(zone);
     const lateInMarch = ev(9, '2026-03-31T23:30:00Z');
     const lastOfMarch = ev(10, '2026-03-31T22:30:00Z');
-    expect(ids(eventRows([lateInMarch], 0, NOW, ALL_OPEN))).toEqual(['+April', 9]);
-    expect(ids(eventRows([lastOfMarch], 0, NOW, ALL_OPEN))).toEqual(['+March', 10]);
     const newYearsEve = ev(11, '2026-12-31T23:30:00Z');
-    expect(ids(eventRows([newYearsEve], 0, NOW, ALL_OPEN))).toEqual(['+January 2027', 11]);
+    expect([lateInMarch, lastOfMarch, newYearsEve].map((e) => ids(eventRows([e], 0, NOW, ALL_OPEN)))).toEqual(
+      shown,
+    );
   });
 
   it('upcoming with only past events has no rows (the empty card shows)', () => {

@@ -1,5 +1,5 @@
 import { formatDate } from '../../core/dates';
-import { eventMonthOf, eventZoneYear } from '../../core/dates/eventTimes';
+import { eventMonthOf } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 
 export type EventsTab = 0 | 1 | 2;
@@ -52,7 +52,7 @@ export function eventRows(
     group.events.push(event);
     byMonth.set(key, group);
   }
-  const thisYear = eventZoneYear(now);
+  const thisYear = now.getFullYear();
   const rows: EventRow[] = [];
   for (const key of [...byMonth.keys()].sort()) {
     const group = byMonth.get(key)!;

@@ -3,6 +3,8 @@ import { calendarOutline, star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { pickCalendarDay } from '../../components/dates/CalendarDialog';
 import { FormInput } from '../../components/forms/FormInput';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
+import { RadioOption } from '../../components/forms/RadioOption';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { AnswerCard } from './formAnswers';
 import { orNotAvailable } from './formRules';
@@ -90,19 +92,26 @@ export const AnswerCardView = observer(function AnswerCardView({
       <h3>{title}</h3>
       {input}
       {card.options.map((option, k) =>
-        control ? (
-          <label key={k} className="ff-option">
-            <input
-              type={control}
-              name={`answer-${index}`}
-              disabled={!open}
-              checked={control === 'radio' ? a.answers[index] === option : a.isTicked(index, option)}
-              onChange={() =>
-                control === 'radio' ? a.choose(index, option) : a.toggle(index, option, card.options)
-              }
-            />
-            <span>{option}</span>
-          </label>
+        control === 'radio' ? (
+          <RadioOption
+            key={k}
+            className="ff-option"
+            name={`answer-${index}`}
+            disabled={!open}
+            checked={a.answers[index] === option}
+            onChoose={() => a.choose(index, option)}
+            label={option}
+          />
+        ) : control === 'checkbox' ? (
+          <CheckboxOption
+            key={k}
+            className="ff-option"
+            name={`answer-${index}`}
+            disabled={!open}
+            checked={a.isTicked(index, option)}
+            onToggle={() => a.toggle(index, option, card.options)}
+            label={option}
+          />
         ) : (
           <p key={k} className="ff-option-text">
             {option}

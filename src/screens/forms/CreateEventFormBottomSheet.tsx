@@ -5,7 +5,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { FormsData } from '../../models/events/forms/FormsData';
@@ -34,36 +33,11 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
   close,
 }: CreateEventFormBottomSheetProps & OverlayProps<void>) {
   const {
-    controllers: { organizations, communities },
-    ui: { toasts },
-    device: { clock },
+    controllers: { organizations },
   } = useScreenDeps();
   const o = organizations()!;
-  const update = mode.includes('update');
-  const model = usePageModel(EventFormSheetModel, { mode, form });
-  const owner = () =>
-    level === 'organization'
-      ? String(o.currentOrganization.data?.id ?? '')
-      : level === 'community'
-        ? String(communities.community.id ?? '')
-        : ownerId;
-  // Saved: whatever the reloads answer, the same request never goes out again.
-  const save = useSaveThenClose(
-    () => ({
-      send: [
-        () =>
-          update
-            ? o.updateEventForm(level, String(form?.id ?? ''), ownerId, model.publish)
-            : o.createEventForm(ownerId, level, model.publish),
-      ],
-      failures: o,
-      sent: () => void o.getEventForms(owner(), level !== 'community', 'add_to_home'),
-      reloadAfter: () => o.getEventForms(owner(), true, level),
-      told: update ? 'Form updated successfully' : 'Form created successfully',
-      close: () => close(),
-    }),
-    { toasts, clock },
-  );
+  const model = usePageModel(EventFormSheetModel, { mode, ownerId, level, form });
+  const update = model.isUpdate;
   const title = update ? 'Update form' : 'Create New Form';
   return (
     <div className="sheet ff-sheet" data-sheet="CreateEventFormBottomSheet">
@@ -90,7 +64,8 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
       <ZTVButton
         text={update ? 'Update form' : 'Create new form'}
         disabled={o.categoryField.isEmpty}
-        action={save}
+        busy={model.saving.busy}
+        onTap={() => void model.save(() => close())}
       />
     </div>
   );

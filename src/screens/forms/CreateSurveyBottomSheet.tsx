@@ -1,55 +1,17 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable } from 'mobx';
 import { FormInput } from '../../components/forms/FormInput';
-import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { hasOptions, MAX_OPTIONS, QUESTION_FORMATS, QuestionEditor } from './questionEditor';
+import { hasOptions, MAX_OPTIONS, QUESTION_FORMATS } from './questionEditor';
+import { SurveyQuestionModel, type CreateSurveyBottomSheetProps } from './SurveyQuestionModel';
 import './forms.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
-
-export interface CreateSurveyBottomSheetProps {
-  /** "create": the sheet adds a question to the form in view. */
-  mode: string;
-}
-
-/** The answer the sheet gives after a question was added. */
-export const QUESTION_ADDED = 'deone';
-export const CLOSE_AFTER_QUESTION_MS = 2500;
-export const EMPTY_QUESTION = 'Please Make the question field and option field(s) are not empty';
-
-/** The sheet's own state: the question being written, and whether it was added. */
-class SurveyQuestionModel {
-  readonly editor = new QuestionEditor();
-  added = false;
-
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly args: CreateSurveyBottomSheetProps,
-  ) {
-    makeAutoObservable<SurveyQuestionModel, 'deps' | 'args'>(
-      this,
-      { deps: false, args: false, editor: false },
-      { autoBind: true },
-    );
-  }
-
-  /** The opening: the editor's fields as the mode needs them. */
-  start(): void {
-    const o = this.deps.controllers.organizations()!;
-    o.startFormEditor(this.args.mode.includes('create') ? '' : o.categoryField.text, '');
-  }
-
-  markAdded(): void {
-    this.added = true;
-  }
-}
 
 /** Adds one question to the form in view: its format, the question and, for choices, up to four options. */
 export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet({
@@ -58,32 +20,10 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
 }: CreateSurveyBottomSheetProps & OverlayProps<string>) {
   const {
     controllers: { organizations },
-    ui: { toasts },
-    device: { clock },
   } = useScreenDeps();
   const o = organizations()!;
   const model = usePageModel(SurveyQuestionModel, { mode });
   const { editor, added } = model;
-  const submit = useAction(async () => {
-    if (editor.format === 'none' || o.descriptionField.isEmpty) {
-      toasts.showError('Error', EMPTY_QUESTION);
-      return;
-    }
-    const formId = String(o.formDetails.data?.id ?? '');
-    if (!(await o.createEventFormQuestion(formId, editor.options, editor.format))) {
-      toasts.showError('Error', o.errorMessage);
-      return;
-    }
-    // Added: whatever the reload answers, the question is not sent again.
-    model.markAdded();
-    if (await o.getEventFormQuestions(formId, false)) {
-      toasts.showSuccess('Success', 'Question has been added successfully!');
-    } else {
-      toasts.showError('Error', o.errorMessage);
-    }
-    await clock.wait(CLOSE_AFTER_QUESTION_MS);
-    close(QUESTION_ADDED);
-  }, toasts);
   const format = editor.format;
   const back = () => {
     if (format === 'none') return close();
@@ -103,8 +43,8 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
             text={format === 'none' ? 'Next' : 'Add'}
             height={40}
             radius={30}
-            busy={added}
-            action={submit}
+            busy={added || model.adding.busy}
+            onTap={() => void model.add(close)}
           />
         </div>
       </div>

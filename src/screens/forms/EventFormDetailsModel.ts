@@ -8,7 +8,7 @@ import { formatDate } from '../../core/dates';
 import { formsDataOf } from '../../models/events/forms/FormQuestionDetails';
 import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import { formScopeOf, type FormScope } from './formScopes';
-import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
+import { QUESTION_ADDED } from './SurveyQuestionModel';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import type { ListSource } from '../../core/paging/ListSource';
 import { listWithMoves } from '../../core/paging/listWithMoves';

@@ -3,6 +3,8 @@ import { add, chevronDown, chevronForward, ellipsisVertical } from 'ionicons/ico
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { NetworkImage } from '../../components/media/NetworkImage';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
+import { RadioOption } from '../../components/forms/RadioOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -81,18 +83,17 @@ const QuestionPreview = observer(function QuestionPreview({
               {option}
             </p>
           );
-        const on =
-          control === 'radio' ? model.chosen[index] === option : (model.ticked[index] ?? []).includes(option);
-        return (
-          <label key={k} className="ff-option">
-            <input
-              type={control}
-              name={`preview-${item.id}`}
-              checked={on}
-              onChange={() => model.previewTap(index, item, option)}
-            />
-            <span>{option}</span>
-          </label>
+        const shared = { className: 'ff-option', name: `preview-${item.id}`, label: option };
+        const tap = () => model.previewTap(index, item, option);
+        return control === 'radio' ? (
+          <RadioOption key={k} {...shared} checked={model.chosen[index] === option} onChoose={tap} />
+        ) : (
+          <CheckboxOption
+            key={k}
+            {...shared}
+            checked={(model.ticked[index] ?? []).includes(option)}
+            onToggle={tap}
+          />
         );
       })}
     </div>

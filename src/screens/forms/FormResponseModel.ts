@@ -6,7 +6,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { SaveThenClose, type SaveSteps } from '../../core/actions/SaveThenClose';
 import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import type { FormResponseSummaryData } from '../../models/events/forms/FormResponseSummaryData';
-import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
+import { QUESTION_ADDED } from './SurveyQuestionModel';
 import { FormAnswers, type AnswerCard } from './formAnswers';
 import { responseActions, type ResponseAction } from './formRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';

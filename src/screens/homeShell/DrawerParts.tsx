@@ -8,7 +8,8 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import { editionWords } from '../../core/text/editionWords';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
@@ -52,8 +53,8 @@ export type HeldFlags = ActionIconVisibilityComm | null;
 
 const GREY = AppColors.textGrey414141;
 
-const EmbeddedCommunitySheet = lazy(() => import('./AdminCommunitiesBottomSheet'));
-const OrganisationSwitcher = lazy(() => import('./OrganisationSwitcherSlot'));
+const EmbeddedCommunitySheet = lazyView(() => import('./AdminCommunitiesBottomSheet'));
+const OrganisationSwitcher = lazyView(() => import('./OrganisationSwitcherSlot'));
 
 /** Three (or two) placeholder rows while something loads. */
 export function Placeholders({ count }: { count: number }) {

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import { usePageModel } from '../../components/screen/usePageModel';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PageInTab } from '../../components/navigation/PageInTab';
@@ -10,8 +11,9 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 
 import './EndHomeDrawer.css';
 
-const ComingSoon = lazy(() =>
-  import('../../components/shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
+const ComingSoon = lazyView(
+  () => import('../../components/shared/ComingSoonBottomSheet'),
+  (m) => m.ComingSoonBottomSheet,
 );
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useMemo, type ComponentType, type CSSProperties } from 'react';
+import { Suspense, useMemo, type ComponentType, type CSSProperties } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -19,11 +20,13 @@ export interface DrawerBodyProps {
 }
 
 // The other editions' bodies come in a chunk of their own, which the Lumera build never asks for.
-const VellomiDrawerBody = lazy(() =>
-  import('./editions/otherEditionBodies').then((m) => ({ default: m.VellomiDrawerBody })),
+const VellomiDrawerBody = lazyView(
+  () => import('./editions/otherEditionBodies'),
+  (m) => m.VellomiDrawerBody,
 );
-const MirollaDrawerBody = lazy(() =>
-  import('./editions/otherEditionBodies').then((m) => ({ default: m.MirollaDrawerBody })),
+const MirollaDrawerBody = lazyView(
+  () => import('./editions/otherEditionBodies'),
+  (m) => m.MirollaDrawerBody,
 );
 
 /** The running edition's body and the decoration of the frame around it. */

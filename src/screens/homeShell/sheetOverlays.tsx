@@ -24,15 +24,9 @@ export function RowMenuSheet({ title, close }: { title: string } & OverlayProps<
 
 /** Shows the row menu of a community; answers the entry chosen, or nothing. */
 export const openMenuSheet = (navigator: Navigator, title: string) =>
-  navigator.openSheet<CommunityMenuEntry, { title: string }>(
-    RowMenuSheet,
-    { title },
-    { className: 'ztv-sheet-20' },
-  );
+  navigator.openSheet('RowMenuSheet', { title }, { className: 'ztv-sheet-20' });
 
 /** The community sheet ("Select a group") as a modal sheet; settles when it closes. */
 export function openCommunitySheet(navigator: Navigator): Promise<unknown> {
-  return import('./AdminCommunitiesBottomSheet').then((m) =>
-    navigator.openSheet(m.AdminCommunitiesBottomSheet, {}, { className: 'ztv-sheet-30' }),
-  );
+  return navigator.openSheet('AdminCommunitiesBottomSheet', {}, { className: 'ztv-sheet-30' });
 }

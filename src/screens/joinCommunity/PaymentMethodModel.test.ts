@@ -6,7 +6,7 @@ import { SuccessBottomSheet } from '../../components/payments/SuccessBottomSheet
 import { PaymentMethodModel } from './PaymentMethodModel';
 
 const env = vi.hoisted(() => ({ key: 'pk_test_4242' as string | undefined }));
-vi.mock('../../components/viewDeps', async (original) => ({
+vi.mock('../../core/config/paystackKey', async (original) => ({
   ...(await original<object>()),
   paystackKey: () => env.key,
 }));

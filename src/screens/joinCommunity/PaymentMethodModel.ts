@@ -7,7 +7,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runRoad } from '../../core/actions/runRoad';
 import { AddCardBottomSheet } from '../../components/payments/AddCardBottomSheets';
 import { SuccessBottomSheet } from '../../components/payments/SuccessBottomSheet';
-import { paystackKey } from '../../components/viewDeps';
+import { paystackKey } from '../../core/config/paystackKey';
 
 export type PaymentChoice = 'savedCard' | 'offline' | 'anotherCard' | 'addCard';
 

@@ -1,13 +1,13 @@
 import { cashOutline, chevronForward, pricetagOutline, repeatOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { sentenceCase } from '../../components/billing/cycleChoices';
-import { formatAmount, nairaSign } from '../../core/money';
+import { nairaLetter } from '../../core/money';
 import type { PlansData } from '../../models/communities/Plans';
 import { RowIcon } from '../../components/lists/RowIcon';
 
 /** "N " and the amount (masked while amounts are hidden), or "Flexible" for a package without one. */
 export const packageAmountText = (amount: string | null | undefined, masked: boolean): string =>
-  (amount ?? '') === '' ? 'Flexible' : `N ${masked ? nairaSign(amount, true) : formatAmount(amount)}`;
+  (amount ?? '') === '' ? 'Flexible' : nairaLetter(amount, masked);
 
 /** One package: its name and chip, amount, frequency and type; the whole card is one tap target. */
 export const PackageCard = observer(function PackageCard({

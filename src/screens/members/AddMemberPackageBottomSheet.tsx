@@ -1,5 +1,5 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { RadioOption } from '../../components/forms/RadioOption';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -21,7 +21,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">
       <SheetHead title="Add Package" look="circle" onClose={() => close()} />
-      <IonRadioGroup value={flow.selectedIndex} onIonChange={(e) => flow.choose(Number(e.detail.value))}>
+      <div role="radiogroup" aria-label="Packages">
         {deps.controllers.communities.plans.map((plan, i) => {
           const t = planCardText(plan);
           return (
@@ -40,7 +40,13 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
                 <div className="ztv-pkg-col ztv-pkg-col-4">
                   <span className="ztv-pkg-status">
                     <span className="ztv-pkg-active">{t.activity}</span>
-                    <IonRadio value={i} aria-label={`Choose ${t.name}`} />
+                    <RadioOption
+                      name="package"
+                      ring
+                      ariaLabel={`Choose ${t.name}`}
+                      checked={flow.selectedIndex === i}
+                      onChoose={() => flow.choose(i)}
+                    />
                   </span>
                   <small>TYPE</small>
                   <span>{t.type}</span>
@@ -51,7 +57,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
             </article>
           );
         })}
-      </IonRadioGroup>
+      </div>
       <ZTVButton text="ADD PACKAGE" busy={busy} onTap={() => void flow.add()} />
     </div>
   );

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -76,24 +75,4 @@ export class AddMembersModel {
     this.close();
     void this.open.openCreate();
   }
-}
-
-/**
- * The create-member sheet's "Proceed": the backend checks the address against the open community
- * (as an e-mail address, whatever was typed); the member form follows.
- */
-export async function checkNewMember(
-  deps: ScreenDeps,
-  verification: MemberVerification,
-  openForm: (address: string) => Promise<unknown>,
-): Promise<void> {
-  const address = deps.controllers.communities.contactField.text;
-  const ok = await verification.verifyCreateMember(VerificationType.email, address);
-  if (!ok) {
-    deps.ui.toasts.showError('Error', verification.errorMessage);
-    verification.otpController1.clear();
-    return;
-  }
-  verification.otpController1.clear();
-  void openForm(address);
 }

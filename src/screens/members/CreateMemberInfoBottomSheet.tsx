@@ -41,9 +41,6 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
     close,
   });
   useEffect(() => signup.chooseCountry(country), [signup, country]);
-  const phone = signup.phoneController.text;
-  const phoneValid = Validator.validatePhoneNumber(phone) === null;
-  const nameError = (text: string) => text !== '' && Validator.validateUsername(text) !== null;
   const busy = c.isLoading || signup.isLoading || flow.running;
   const emailLabel = verification.emailController.text;
   return (
@@ -60,7 +57,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
             <FormInput
               key={label}
               label={label}
-              error={nameError(field.text)}
+              labelShows="red"
               onChange={flow.onInputChanged}
               field={field.withRule(Validator.validateUsername)}
               enabled={!flow.existingUser}
@@ -70,8 +67,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
         </div>
         <TextFieldWithCountryCode
           controller={signup.phoneController}
-          labelText={phoneValid ? 'Phone number' : 'Enter a valid phone number'}
-          hasError={phone !== '' && !phoneValid}
+          labelShows="prompt"
           isLast={false}
           onChanged={flow.onInputChanged}
           enabled={!flow.existingUser}
@@ -80,7 +76,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
         <FormInput
           label={emailLabel || 'Email'}
           kind="email"
-          error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
+          labelShows="red"
           field={verification.emailController.withRule(Validator.emailOrPhoneNumberValidator)}
           enabled={false}
         />

@@ -154,7 +154,7 @@ export class NewMemberModel {
 
   /** Every change of the form: PROCEED needs a valid phone number (and a plan to choose from). */
   onInputChanged(): void {
-    this.deps.controllers.communities.newMemberPhoneChanged(this.signup.phoneController.text);
+    this.deps.controllers.communities.newMemberPhoneChanged();
   }
 
   choosePackage(name: string): void {

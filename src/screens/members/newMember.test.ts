@@ -189,7 +189,9 @@ describe('PROCEED is offered', () => {
 
   it('from what the fields hold now, not from a flag another form left', () => {
     const t = form(false);
-    t.c.isFormValid = true;
+    // Another form left the shared flag raised.
+    t.c.checkedForm = 'on';
+    expect(t.c.isFormValid).toBe(true);
     expect(t.model.canProceed).toBe(false);
     t.signup.phoneController.setText('08031234567');
     expect(t.model.canProceed).toBe(true);

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AIAutocompleteModel } from './AIAutocompleteModel';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityPictures } from '../../components/community/communityPictures';
@@ -28,22 +27,10 @@ export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottoms
 }: OverlayProps<string>) {
   const {
     controllers: { communities, organizations },
-    ui: { toasts },
   } = useScreenDeps();
-  const o = organizations();
   const field = communities.messageField;
-  const suggestion = o?.aiSuggestion ?? '';
-  // A later visit shows the previous answer.
-  usePageModel(OpeningModel, () => suggestion !== '' && field.setText(suggestion));
-  const ask = useAction(async () => {
-    if (!o) return;
-    if (!(await o.aiAutocomplete())) {
-      toasts.showError('Error', o.errorMessage);
-      return;
-    }
-    toasts.showSuccess('Success', 'Text generated successfully');
-    field.setText(o.aiSuggestion);
-  }, toasts);
+  const suggestion = organizations()?.aiSuggestion ?? '';
+  const model = usePageModel(AIAutocompleteModel, undefined);
   const canInsert = suggestion !== '';
   return (
     <div
@@ -86,7 +73,7 @@ export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottoms
         </div>
       </div>
       <div className="msg-docked">
-        <ZTVButton text="Ask A.I →" action={ask} />
+        <ZTVButton text="Ask A.I →" busy={model.asking.busy} onTap={() => void model.ask()} />
       </div>
     </div>
   );

@@ -44,6 +44,18 @@ describe('the note editor', () => {
   });
 
   it.each([
+    ['', '', false],
+    ['Title', '', false],
+    ['', 'Body', false],
+    ['Title', 'Body', true],
+  ])('a note titled %j with the text %j may be saved: %s', (title, note, valid) => {
+    const page = editor(true);
+    page.model.title.setText(title);
+    page.organizations.startNoteForm(note);
+    expect(page.model.isValid).toBe(valid);
+  });
+
+  it.each([
     ['an empty title', '', 'Body', [['Error', EMPTY_NOTE]]],
     ['an empty note', 'Title', '', [['Error', EMPTY_NOTE]]],
   ])('refuses %s before any request', async (_, title, note, toasts) => {

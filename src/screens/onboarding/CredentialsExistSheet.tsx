@@ -3,8 +3,8 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { closeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
-import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
-import { withSignInContext } from '../../controllers/signin/SignInContext';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { CredentialsExistModel } from './CredentialsExistModel';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import '../../components/signin/signin.css';
 import './CredentialsExistSheet.css';
@@ -15,8 +15,9 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
   close,
 }: { identifier: string } & OverlayProps) {
   const {
-    controllers: { verification, forgotPassword: forgot },
+    controllers: { forgotPassword: forgot },
   } = useScreenDeps();
+  const model = usePageModel(CredentialsExistModel, identifier);
   return (
     <div
       className="ztv-sheet-body"
@@ -28,10 +29,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
           type="button"
           className="ztv-back"
           aria-label="Close"
-          onClick={() => {
-            verification.disposeValues();
-            close();
-          }}
+          onClick={() => model.dismiss(close)}
         >
           <IonIcon className="ztv-credentials-exist-sheet-ion-icon" aria-hidden="true" icon={closeOutline} />
         </button>
@@ -44,8 +42,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
       <ZTVButton
         text="Click here to login"
         busy={forgot.isLoading}
-        // The login page opens on top; the sheet stays below it.
-        onTap={() => void withSignInContext((c) => loginWithIdentifier(c, identifier))}
+        onTap={() => model.login()}
       />
     </div>
   );

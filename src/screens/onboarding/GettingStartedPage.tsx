@@ -7,56 +7,20 @@ import { PillRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { VerificationType } from '../../controllers/auth/VerificationPageController';
-import { checkIdentifier, identifierHasError, purposeOf } from '../../controllers/signin/identifierCheck';
-import { signInContext } from '../../controllers/signin/SignInContext';
+import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import { useViewPlace } from '../../core/navigation/useViewPlace';
-import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
-import { identifierViews } from './identifierViews';
-import { NotOnGuestListSheet } from './NotOnGuestListSheet';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { useCountryData } from '../../core/country/CountryData';
-import { IdentifierFieldModel } from './IdentifierFieldModel';
+import { GettingStartedModel } from './GettingStartedModel';
 import '../../components/signin/signin.css';
 import './GettingStartedPage.css';
 
 export interface GettingStartedPageArgs {
   /** "pending_user": the body of a sheet that signs an event's guest in; anything else: the page. */
   mode?: string;
-}
-
-/** The pending-user road: only a guest on the event's list gets a code, for signing straight in. */
-async function signGuestIn(navigator: Navigator, identifier: string, index: number): Promise<void> {
-  const c = signInContext();
-  const { verification, toast } = c;
-  verification.forgetStatus();
-  // Awaited: the client drops the answer of a request that a credential deletion overtakes.
-  await c.tokens.deleteUserCredentials();
-  if (!(await verification.verifyEmailphone(identifier.toLowerCase()))) {
-    toast.showError('Error', verification.errorMessage);
-    return;
-  }
-  const answer = verification.verificationStatus;
-  if (answer.is_pending_user === false) {
-    void navigator.openSheet(NotOnGuestListSheet, {}, { className: 'ztv-signin-sheet' });
-    return;
-  }
-  const type = index === 0 ? VerificationType.email : VerificationType.number;
-  if (!(await verification.sendOtp(type, identifier, 'auto_sign_in'))) {
-    toast.showError('Error', verification.errorMessage);
-    return;
-  }
-  const purpose = purposeOf(answer);
-  void openCodeBottomSheet(navigator, {
-    emailOrPhone: identifier,
-    inputMode: index,
-    action: purpose,
-    otpType: purpose,
-  });
 }
 
 /**
@@ -66,25 +30,16 @@ async function signGuestIn(navigator: Navigator, identifier: string, index: numb
 export const GettingStartedPage = definePage<GettingStartedPageArgs>(
   'GettingStartedPage',
   observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
-    const countries = useCountryData();
-    const model = usePageModel(IdentifierFieldModel, { countries });
-    const { verification, tab: index } = model;
+    const pending = mode === 'pending_user';
+    const model = usePageModel(GettingStartedModel, { countries: useCountryData(), pending });
+    const { identifier } = model;
+    const { verification, tab: index } = identifier;
     const {
       ui: { navigator },
     } = useScreenDeps();
     const place = useViewPlace();
-    const pending = mode === 'pending_user';
     const field = verification.emailController;
     const text = field.text;
-
-    const type = index === 0 ? VerificationType.email : VerificationType.number;
-    const proceed = () =>
-      pending
-        ? void signGuestIn(navigator, text, index)
-        : void checkIdentifier(signInContext(), identifierViews(navigator), text, {
-            type,
-            index: index as 0 | 1,
-          });
     const showTabBar = AppComponentResolver.resolveForApp(() => false, undefined, { wexa: () => true });
     const body = (
       <div className="ztv-signin-column ztv-getting-started-page-div">
@@ -111,13 +66,13 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
           isLastField
           hasError={identifierHasError(text)}
           onChanged={() => verification.onInputChange(index)}
-          onTabChanged={model.chooseTab}
+          onTabChanged={identifier.chooseTab}
         />
         <div className="ztv-getting-started-page-div-3">
           <ZTVButton
             text="Continue"
             disabled={!(verification.isFormValid && !verification.isLoading)}
-            onTap={proceed}
+            onTap={() => model.proceed()}
             busy={verification.isLoading}
           />
         </div>

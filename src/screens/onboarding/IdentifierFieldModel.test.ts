@@ -3,7 +3,18 @@ import { countryNamed } from '../../core/country/countries';
 import { CountryData } from '../../core/country/CountryData';
 import { FakeGoogleSignIn } from '../../platform/google/GoogleSignIn';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { TextField } from '../../core/forms/TextField';
+import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import { IdentifierFieldModel } from './IdentifierFieldModel';
+
+const roads = vi.hoisted(() => ({ check: vi.fn(async (..._args: unknown[]) => undefined) }));
+vi.mock('../../controllers/signin/identifierCheck', async (actual) => ({
+  ...(await actual<typeof import('../../controllers/signin/identifierCheck')>()),
+  checkIdentifier: roads.check,
+}));
+vi.mock('../../controllers/signin/SignInContext', () => ({
+  withSignInContext: async (road: (c: unknown) => unknown) => road('context'),
+}));
 
 /** The model over a verification controller that records its calls, started as the page opens. */
 function opened() {
@@ -46,5 +57,27 @@ describe("the getting-started pages' identifier", () => {
       })
       .catch(() => undefined);
     expect([during, model.checking]).toEqual([true, false]);
+  });
+});
+
+describe('"PROCEED"', () => {
+  it('checks the identifier typed by the sign-in road, checking until it has ended', async () => {
+    let end!: () => void;
+    roads.check.mockImplementationOnce(() => new Promise((done) => (end = () => done(undefined))));
+    const { deps } = fakeScreenDeps({ verification: { emailController: new TextField('ada@example.ng') } });
+    const model = new IdentifierFieldModel(deps, { countries: new CountryData(countryNamed('Nigeria')!) });
+    const kind = { type: VerificationType.email, index: 0 } as const;
+    const run = model.proceed(kind);
+    expect(model.checking).toBe(true);
+    await vi.waitFor(() => expect(roads.check).toHaveBeenCalledTimes(1));
+    end();
+    await run;
+    expect(model.checking).toBe(false);
+    expect(roads.check).toHaveBeenCalledWith(
+      'context',
+      expect.objectContaining({ credentialsExist: expect.any(Function) }),
+      'ada@example.ng',
+      kind,
+    );
   });
 });

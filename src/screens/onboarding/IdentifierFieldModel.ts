@@ -2,9 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 // The context comes with the getting-started pages themselves; only the chain loads on first use.
 import { withSignInContext } from '../../controllers/signin/SignInContext';
+import { checkIdentifier, type IdentifierKind } from '../../controllers/signin/identifierCheck';
 import type { CountryData } from '../../core/country/CountryData';
 import { thrownText } from '../../core/actions/thrownText';
 import { log } from '../../core/log/logger';
+import { identifierViews } from './identifierViews';
 
 export interface IdentifierFieldArgs {
   /** The app's selected country, which the identifier's phone numbers follow. */
@@ -64,6 +66,16 @@ export class IdentifierFieldModel {
     } finally {
       this.checked();
     }
+  }
+
+  /**
+   * "PROCEED": the identifier typed, read as `kind`, checked by the sign-in road (sign-in, or a
+   * code that continues sign-up); `checking` until it has ended.
+   */
+  proceed(kind: IdentifierKind): Promise<void> {
+    const text = this.verification.emailController.text;
+    const views = identifierViews(this.deps.ui.navigator);
+    return this.check(() => withSignInContext((c) => checkIdentifier(c, views, text, kind)));
   }
 
   private checked(): void {

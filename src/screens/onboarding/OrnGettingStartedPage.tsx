@@ -6,15 +6,9 @@ import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ZTVButton } from '../../components/ZTVButton';
-import {
-  checkIdentifier,
-  identifierHasError,
-  identifierKind,
-} from '../../controllers/signin/identifierCheck';
-import { withSignInContext } from '../../controllers/signin/SignInContext';
+import { identifierHasError, identifierKind } from '../../controllers/signin/identifierCheck';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { identifierViews } from './identifierViews';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { useCountryData } from '../../core/country/CountryData';
 import { IdentifierFieldModel } from './IdentifierFieldModel';
@@ -61,10 +55,7 @@ export const OrnGettingStartedPage = definePage(
 
     const kind = identifierKind(text);
     const proceed = () => {
-      if (!kind) return;
-      void model.check(() =>
-        withSignInContext((c) => checkIdentifier(c, identifierViews(navigator), text, kind)),
-      );
+      if (kind) void model.proceed(kind);
     };
     return (
       <IonPage data-page="OrnGettingStartedPage">

@@ -5,15 +5,13 @@ import { openCodeSheet } from '../../components/signin/openCodeSheet';
 /** The sheets the identifier check opens through the page's navigator, each loaded on first use. */
 export const identifierViews = (navigator: Navigator): IdentifierCheckViews => ({
   credentialsExist: (identifier) => {
-    void import('./CredentialsExistSheet').then(({ CredentialsExistSheet }) =>
-      navigator.openSheet(
-        CredentialsExistSheet,
-        { identifier },
-        {
-          dismissible: false,
-          className: 'ztv-signin-sheet',
-        },
-      ),
+    void navigator.openSheet(
+      'CredentialsExistSheet',
+      { identifier },
+      {
+        dismissible: false,
+        className: 'ztv-signin-sheet',
+      },
     );
   },
   codeSheet: (args) => void openCodeSheet(navigator, args),

@@ -4,8 +4,8 @@ import {
   accountFormValid,
   looksUpAccount,
   PayoutAccountForm,
-  type BankInfoStore,
 } from '../../components/billing/PayoutAccountForm';
+import type { BankInfoStore } from '../../components/billing/BankInfoStore';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { ComposerModel } from './ComposerModel';
-import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
-import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
-import { VideoLinkSheet } from './VideoLinkSheet';
 
 function composer(answer: unknown) {
   const communities = {
@@ -28,7 +25,7 @@ describe('the composer acts on what its sheets answer', () => {
   ])('visibility %s', async (_, answer, set) => {
     const page = composer(answer);
     await page.model.chooseVisibility();
-    expect(page.navigator.openSheet).toHaveBeenCalledWith(PostVisibilityBottomSheet, { anonymous: true });
+    expect(page.navigator.openSheet).toHaveBeenCalledWith('PostVisibilityBottomSheet', { anonymous: true });
     expect(page.communities.setAnonymousPost.mock.calls).toEqual(set);
   });
 
@@ -39,7 +36,7 @@ describe('the composer acts on what its sheets answer', () => {
   ])('reply mode %s', async (_, answer, set) => {
     const page = composer(answer);
     await page.model.chooseReplyMode();
-    expect(page.navigator.openSheet).toHaveBeenCalledWith(PostCommentFirstBottomSheet, { commentFirst: false });
+    expect(page.navigator.openSheet).toHaveBeenCalledWith('PostCommentFirstBottomSheet', { commentFirst: false });
     expect(page.communities.setCommentFirst.mock.calls).toEqual(set);
   });
 
@@ -57,7 +54,7 @@ describe('the composer acts on what its sheets answer', () => {
   ])('a video link %s', async (_, answer, added) => {
     const page = composer(answer);
     await page.model.addVideo();
-    expect(page.navigator.openSheet).toHaveBeenCalledWith(VideoLinkSheet, { kind: 'post' });
+    expect(page.navigator.openSheet).toHaveBeenCalledWith('VideoLinkSheet', { kind: 'post' });
     expect(page.communities.addVideoLink.mock.calls).toEqual(added);
   });
 });

@@ -8,9 +8,6 @@ import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { EMPTY_MESSAGE, SLOTS, tileCount, type ComposerKind } from './composerRules';
 import { openedEvent, spaceId } from '../../components/screen/currentSpace';
-import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
-import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
-import { VideoLinkSheet } from './VideoLinkSheet';
 
 /** The inputs of both composers; the event composer has no `source`. */
 export interface ComposerArgs {
@@ -132,7 +129,7 @@ export class ComposerModel {
 
   /** "Video": the link the sheet answers joins the post's links. */
   async addVideo(): Promise<void> {
-    const link = await this.deps.ui.navigator.openSheet(VideoLinkSheet, { kind: this.kind });
+    const link = await this.deps.ui.navigator.openSheet('VideoLinkSheet', { kind: this.kind });
     if (link) this.deps.controllers.communities.addVideoLink(link);
   }
 
@@ -141,7 +138,7 @@ export class ComposerModel {
   /** "Select Visibility": the identity the sheet answers is the post's (closed without a tap, it stays). */
   async chooseVisibility(): Promise<void> {
     const c = this.deps.controllers.communities;
-    const anonymous = await this.deps.ui.navigator.openSheet(PostVisibilityBottomSheet, {
+    const anonymous = await this.deps.ui.navigator.openSheet('PostVisibilityBottomSheet', {
       anonymous: c.isAnonymousPost,
     });
     if (anonymous !== undefined) c.setAnonymousPost(anonymous);
@@ -151,7 +148,7 @@ export class ComposerModel {
   async chooseReplyMode(): Promise<void> {
     const c = this.deps.controllers.communities;
     if (!c.canMemberComment) return;
-    const first = await this.deps.ui.navigator.openSheet(PostCommentFirstBottomSheet, {
+    const first = await this.deps.ui.navigator.openSheet('PostCommentFirstBottomSheet', {
       commentFirst: c.canMemberCommentFirst,
     });
     if (first !== undefined) c.setCommentFirst(first);

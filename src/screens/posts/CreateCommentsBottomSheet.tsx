@@ -1,47 +1,27 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { authorName } from '../../components/posts/postRules';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import type { PostData } from '../../models/content/Posts';
-import type { PostsCommentData } from '../../models/content/PostsCommentData';
-import { sendComment } from './commentSend';
-import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { CreateCommentsModel, type CreateCommentsBottomSheetProps } from './CreateCommentsModel';
 import './postsScreens.css';
 import './CreateCommentsBottomSheet.css';
 
-export interface CreateCommentsBottomSheetProps {
-  /** "create", "edit" (a comment) or "reply" (a reply's edit). */
-  mode: string;
-  post: PostData;
-  comment?: PostsCommentData;
-  editId?: number;
-  commentFirst?: boolean;
-}
-
 /** Writes a comment on a post, or edits one of the user's comments or replies. */
 export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomSheet({
-  mode,
-  post,
-  comment,
-  editId,
-  commentFirst = false,
   close,
+  ...args
 }: CreateCommentsBottomSheetProps & OverlayProps<string>) {
-  const deps = useScreenDeps();
-  const { controllers: { communities: c, auth } } = deps;
+  const { controllers: { communities: c, auth } } = useScreenDeps();
+  const { post } = args;
+  const model = usePageModel(CreateCommentsModel, args);
+  const busy = model.sending.busy;
   const me = auth.currentUser?.data;
   const field = c.messageField;
-  const submit = useAction(async () => {
-    // A guest gets the sign-up page, over the sheet, which keeps what was typed underneath.
-    if (auth.isGuest) return sendGuestToSignUp(deps);
-    const result = await sendComment(deps, { mode, post, commentId: comment?.id ?? 0, editId, commentFirst }, () => deps.device.isOnline());
-    if (result !== null) close(result);
-  }, deps.ui.toasts);
   return (
     <div className="sheet ztv-posts-sheet ztv-comment-sheet" data-sheet="CreateCommentsBottomSheet">
       <div className="ztv-comment-input">
@@ -59,11 +39,11 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
           type="button"
           className="ztv-send"
           aria-label="Send"
-          disabled={submit.busy}
-          aria-busy={submit.busy}
-          onClick={submit.run}
+          disabled={busy}
+          aria-busy={busy}
+          onClick={() => void model.send(close)}
         >
-          {submit.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}
+          {busy ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}
         </button>
       </div>
     </div>

@@ -1,18 +1,72 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { ellipsisHorizontal, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useAction } from '../../core/actions/useAction';
+import type { Toasts } from '../../core/actions/Toasts';
 import { definePage } from '../../core/navigation/pages';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { LinkedText } from '../../components/posts/LinkedText';
 import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
 import { FormInput } from '../../components/forms/FormInput';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
+import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import { RepliesModel, type RepliesArgs } from './RepliesModel';
 import './postsScreens.css';
 import './CreateCommentsReplyBottomSheet.css';
+
+const loader = <IonSpinner className="ztv-centre-spinner" name="crescent" aria-label="Loading replies" />;
+
+/** One reply: its author's picture and name, its time, the author's own menu, and its text. */
+const ReplyRow = observer(function ReplyRow({
+  reply,
+  model,
+  myId,
+  now,
+  toasts,
+}: {
+  reply: PostCommentReplyData;
+  model: RepliesModel;
+  myId: number | null | undefined;
+  now: Date;
+  toasts: Toasts;
+}) {
+  const name = authorName(false, reply.user);
+  return (
+    <div className="ztv-reply">
+      <button
+        type="button"
+        className="ztv-comment-avatar"
+        aria-label={`Profile of ${name}`}
+        onClick={() => model.openProfile(reply.user)}
+      >
+        <AuthorPicture anonymous={false} imageUrl={reply.user?.image_url} name={name} size={40} />
+      </button>
+      <div className="ztv-reply-card">
+        <div className="ztv-comment-head">
+          <strong className="ztv-comment-name">{name}</strong>
+          <span className="ztv-reply-time">{`● ${postTimeText(true, reply.created_at, now)}`}</span>
+          {myId != null && reply.user?.id === myId ? (
+            <button
+              type="button"
+              className="ztv-comment-menu"
+              aria-label="Reply menu"
+              onClick={() => void model.replyMenu(reply)}
+            >
+              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+            </button>
+          ) : null}
+        </div>
+        <p className="ztv-comment-text">
+          <LinkedText text={previewText(reply.message)} toasts={toasts} />
+        </p>
+      </div>
+    </div>
+  );
+});
 
 /** The replies to one comment of a post, and the bar that writes a reply. */
 export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
@@ -28,6 +82,13 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
     const me = auth.currentUser?.data;
     const now = deps.device.clock.now();
     const newReplies = deps.controllers.organizations()?.newOrgCommentReply ?? false;
+    const myId = me?.id;
+    const renderRow = useCallback(
+      (reply: PostCommentReplyData) => (
+        <ReplyRow reply={reply} model={model} myId={myId} now={now} toasts={toasts} />
+      ),
+      [model, myId, now, toasts],
+    );
     return (
       <IonPage data-page="CreateCommentsReplyBottomSheet">
         <IonHeader className="ion-no-border">
@@ -44,45 +105,19 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
               New Reply(s) Available
             </button>
           ) : null}
-          {c.isLoading ? (
-            <IonSpinner className="ztv-centre-spinner" name="crescent" aria-label="Loading replies" />
-          ) : null}
-          <div role="list" aria-label="Replies" className="ztv-replies">
-            {model.shown.map((reply) => {
-              const name = authorName(false, reply.user);
-              return (
-                <div role="listitem" key={reply.id ?? 0} className="ztv-reply">
-                  <button
-                    type="button"
-                    className="ztv-comment-avatar"
-                    aria-label={`Profile of ${name}`}
-                    onClick={() => model.openProfile(reply.user)}
-                  >
-                    <AuthorPicture anonymous={false} imageUrl={reply.user?.image_url} name={name} size={40} />
-                  </button>
-                  <div className="ztv-reply-card">
-                    <div className="ztv-comment-head">
-                      <strong className="ztv-comment-name">{name}</strong>
-                      <span className="ztv-reply-time">{`● ${postTimeText(true, reply.created_at, now)}`}</span>
-                      {me?.id != null && reply.user?.id === me.id ? (
-                        <button
-                          type="button"
-                          className="ztv-comment-menu"
-                          aria-label="Reply menu"
-                          onClick={() => void model.replyMenu(reply)}
-                        >
-                          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
-                        </button>
-                      ) : null}
-                    </div>
-                    <p className="ztv-comment-text">
-                      <LinkedText text={previewText(reply.message)} toasts={toasts} />
-                    </p>
-                  </div>
-                </div>
-              );
-            })}
-          </div>
+          {model.reloading ? loader : null}
+          <PagedListView<PostCommentReplyData>
+            list={model.replies}
+            rowKey={(reply) => reply.id ?? 0}
+            renderRow={renderRow}
+            label="Replies"
+            listClassName="ztv-replies"
+            loading={loader}
+            empty={{ view: null }}
+            refreshable={false}
+            // One page of replies, each as tall as its text: drawn whole.
+            virtualizeFrom={Number.POSITIVE_INFINITY}
+          />
           <div className="ztv-create-comments-reply-bottom-sheet-div" />
         </IonContent>
         <IonFooter className="ztv-comment-bar">

@@ -1,13 +1,14 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
+import { lazyView } from '../../core/loading/lazyView';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { youtubeId } from '../../components/posts/youtubeId';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import type { PostData } from '../../models/content/Posts';
 import type { ViewPostsModel } from './ViewPostsModel';
 
-const VideoPlayer = lazy(() => import('./VideoPlayer'));
+const VideoPlayer = lazyView(() => import('./VideoPlayer'));
 
 /** A post's videos, then its pictures, one at a time, with the dots under them. */
 export const MediaCarousel = observer(function MediaCarousel({

@@ -3,6 +3,8 @@ import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { isBlankText } from '../../core/forms/blankText';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { PostData } from '../../models/content/Posts';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
@@ -26,7 +28,26 @@ export class RepliesModel {
     private readonly deps: ScreenDeps,
     readonly args: RepliesArgs,
   ) {
-    makeAutoObservable<RepliesModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
+    makeAutoObservable<RepliesModel, 'deps' | 'timer'>(
+      this,
+      { deps: false, timer: false, replies: false },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * This comment's replies as the list view shows them: the loader while the controller loads and
+   * none are shown, then the rows; none at all shows nothing. A failed load leaves the rows as they
+   * were, with no message (the controller answers it as no replies).
+   */
+  readonly replies: ListSource<PostCommentReplyData> = heldList({
+    items: () => this.shown,
+    loading: () => this.deps.controllers.communities.isLoading && this.shown.length === 0,
+  });
+
+  /** The controller loads or sends while replies are shown: the loader shows above them. */
+  get reloading(): boolean {
+    return this.deps.controllers.communities.isLoading && this.shown.length > 0;
   }
 
   private get postId(): string {

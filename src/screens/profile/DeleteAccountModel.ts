@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { TextField } from '../../core/forms/TextField';
-import { DeletePasswordPopUp, type DeletePasswordPopUpProps } from './DeletePasswordPopUp';
 
 /** What confirming says while the app has no way to delete an account. */
 export const DELETION_NOT_AVAILABLE =
@@ -29,8 +28,8 @@ export class DeleteAccountModel {
    */
   async askPassword(): Promise<void> {
     this.password.clear();
-    const confirmed = await this.deps.ui.navigator.openDialog<boolean, DeletePasswordPopUpProps>(
-      DeletePasswordPopUp,
+    const confirmed = await this.deps.ui.navigator.openDialog(
+      'DeletePasswordPopUp',
       { field: this.password },
       { dismissible: true, className: 'ztv-alert' },
     );

@@ -32,7 +32,7 @@ export class ProfileDateSheetModel {
 }
 
 /** A calendar of one day, from 1 January 1850 to today; "Done" answers the day, "Cancel" nothing. */
-const ProfileDateSheet = observer(function ProfileDateSheet({
+export const ProfileDateSheet = observer(function ProfileDateSheet({
   title,
   initial,
   latest,
@@ -70,7 +70,7 @@ export async function pickProfileDate(
   initial: Date,
   latest: Date,
 ): Promise<Date | null> {
-  const answer = await navigator.openSheet<string, ProfileDateSheetProps>(ProfileDateSheet, {
+  const answer = await navigator.openSheet('ProfileDateSheet', {
     title,
     initial,
     latest,

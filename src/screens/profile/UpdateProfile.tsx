@@ -38,13 +38,12 @@ const NameField = observer(function NameField({
   label: string;
   onChange: () => void;
 }) {
-  const message = field.text === '' ? null : Validator.validateUsername(field.text);
   return (
     <FormInput
       field={field.withRule(Validator.validateUsername)}
-      label={message ?? label}
+      label={label}
+      labelShows="message"
       name={label}
-      error={message !== null}
       onChange={onChange}
       white
     />

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { PayoutAccountForm } from '../../components/billing/PayoutAccountForm';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
+import { runRoad } from '../../core/actions/runRoad';
 import type { ScheduledMode } from './ScheduledDetailsModel';
 
 export const SELECT = 'Select';
@@ -17,7 +18,7 @@ const idText = (id: unknown) => (id === null || id === undefined ? '' : String(i
  */
 export class DestinationModel {
   readonly account: PayoutAccountForm;
-  readonly action: ActionRunner;
+  readonly action: SaveThenClose;
   saveSwitch = false;
   readonly hasSaved: boolean;
 
@@ -31,7 +32,7 @@ export class DestinationModel {
     },
   ) {
     this.account = new PayoutAccountForm(deps, SELECT);
-    this.action = new ActionRunner(deps.ui.toasts);
+    this.action = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.hasSaved = Object.keys(deps.device.bankInfo.getBankInfo()).length > 0;
     deps.controllers.communities.chooseDestinationBank(SELECT);
     this.account.onInputChanged();
@@ -81,34 +82,48 @@ export class DestinationModel {
     this.args.close();
   }
 
+  /**
+   * "Next": the saved copy (with the switch on), the contribution (and a new one's first invoice),
+   * the success, and 2 s later this step closes; its hub then loads and opens.
+   */
   next(): Promise<void> {
-    return this.action.run(() => this.save());
-  }
-
-  private error(): void {
-    this.deps.ui.toasts.showError('Error', this.deps.controllers.communities.errorMessage);
-  }
-
-  private async save(): Promise<void> {
     const c = this.deps.controllers.communities;
-    if (!this.account.formValid) return;
-    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.deps.device.bankInfo);
-    const bank = c.bankIdField.text;
     const create = this.isCreate;
-    const ok = create
-      ? await c.createScheduledPayment(bank)
-      : await c.updateScheduledPayment(bank, idText(c.selectedScheduledPayment.data?.id));
-    if (!ok) return this.error();
-    const id = idText(create ? c.savedScheduledPayment.id : c.selectedScheduledPayment.data?.id);
-    // Only a new contribution gets its first invoice; a change raises none.
-    if (create && !(await c.ScheduledPaymentConfig(id))) return this.error();
-    this.deps.ui.toasts.showSuccess('Success', SAVED_TOAST);
-    await this.deps.device.clock.wait(2000);
-    this.args.close(SAVED);
-    if (!(await c.getOneScheduledPayment(id))) return this.error();
-    if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
-    if (!(await c.whileBusy(() => c.getAllJoinedCommunities()))) return this.error();
-    if (this.deps.ui.navigator.current === 'ViewJoinedCommTab') return;
+    const id = () => idText(create ? c.savedScheduledPayment.id : c.selectedScheduledPayment.data?.id);
+    return this.action.run({
+      proceed: async () => {
+        if (!this.account.formValid) return false;
+        if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.deps.device.bankInfo);
+        return true;
+      },
+      send: [
+        () =>
+          create
+            ? c.createScheduledPayment(c.bankIdField.text)
+            : c.updateScheduledPayment(c.bankIdField.text, idText(c.selectedScheduledPayment.data?.id)),
+        // Only a new contribution gets its first invoice; a change raises none.
+        () => (create ? c.ScheduledPaymentConfig(id()) : undefined),
+      ],
+      failures: c,
+      told: SAVED_TOAST,
+      close: () => this.args.close(SAVED),
+      goOn: () => this.openHub(id()),
+    });
+  }
+
+  /** The saved contribution, its invoices and the joined communities again, then its hub page. */
+  private async openHub(id: string): Promise<void> {
+    const c = this.deps.controllers.communities;
+    const loaded = await runRoad(
+      [
+        () => c.getOneScheduledPayment(id),
+        () => c.getScheduledPaymentConfig('', id),
+        () => c.whileBusy(() => c.getAllJoinedCommunities()),
+      ],
+      c,
+      this.deps.ui.toasts,
+    );
+    if (!loaded || this.deps.ui.navigator.current === 'ViewJoinedCommTab') return;
     void this.deps.ui.navigator.push('ViewJoinedCommTab', {
       itemId: idText(c.selectedScheduledPayment.data?.id),
       viewMode: 'scheduled',

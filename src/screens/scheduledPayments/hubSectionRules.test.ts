@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime } from '../../core/dates';
+import { deviceZone } from '../../test/deviceZone';
 import { carouselItems, eventCardDate, eventCommunityName, plainText, showsDots } from './hubSectionRules';
+
+/** Runs the rest of the test on a device in `zone`. */
+const onDeviceIn = deviceZone();
 
 describe("the community hub's cards", () => {
   it.each([
@@ -28,10 +32,18 @@ describe("the community hub's cards", () => {
 
   it.each([
     ['a local date-time', new Date(2026, 2, 3, 14, 30), 'Tue, Mar 3, 2026     ● 2:30 PM'],
-    ['a date sent in UTC, in the events’ own zone', parseIsoDateTime('2026-03-03T23:30:00Z'), 'Wed, Mar 4, 2026     ● 12:30 AM'],
     ['no date', null, ''],
   ])("an event's date line from %s", (_case, date, line) => {
     expect(eventCardDate(date)).toBe(line);
+  });
+
+  it.each([
+    ['Africa/Lagos', 'Wed, Mar 4, 2026     ● 12:30 AM'],
+    ['America/New_York', 'Tue, Mar 3, 2026     ● 6:30 PM'],
+    ['Asia/Tokyo', 'Wed, Mar 4, 2026     ● 8:30 AM'],
+  ])("on a device in %s, an event's date line from a date sent in UTC is the device's: %j", (zone, line) => {
+    onDeviceIn(zone);
+    expect(eventCardDate(parseIsoDateTime('2026-03-03T23:30:00Z'))).toBe(line);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { formatDate, timeOfDay } from '../../core/dates';
-import { eventWallTime } from '../../core/dates/eventTimes';
+import { timeOfDay } from '../../core/dates';
+import { eventDayText } from '../../core/dates/eventTimes';
 
 /** A carousel shows at most this many cards. */
 export const CAROUSEL_CARDS = 5;
@@ -15,13 +15,12 @@ export const plainText = (text: string | null | undefined): string =>
   (text ?? '').replace(/<[^>]*>|&[^;]+;/g, ' ').replace(/^ +/, '');
 
 /**
- * An event card's date line: "Tue, Mar 3, 2026", a dot and the time of day ("     ● 2:30 PM"), in
- * the events' own zone. Empty for an event without a date.
+ * An event card's date line: "Tue, Mar 3, 2026", a dot and the time of day ("     ● 2:30 PM"), on
+ * the device's clock (no zone is shown). Empty for an event without a date.
  */
 export function eventCardDate(date: Date | null | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return '';
-  const wall = eventWallTime(date);
-  return `${formatDate(wall, 'shortDate')}     ● ${timeOfDay(wall)}`;
+  return `${eventDayText(date, 'shortDate')}     ● ${timeOfDay(date)}`;
 }
 
 /** The community named on an event card; "N/A" for an event of no community. */

@@ -23,8 +23,7 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import type { ShopListingData } from '../../models/content/ShopListing';
-import { CommunityShopModel, type ListingType } from './CommunityShopModel';
-import { ListingTypeBottomSheet } from './ListingTypeBottomSheet';
+import { CommunityShopModel } from './CommunityShopModel';
 import { cardPrice, listingWord } from './shopRules';
 import './shop.css';
 import { awaitsFirstRows, reloadsShownRows } from '../../core/paging/ListSource';
@@ -70,7 +69,7 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
     controllers: { shop },
   } = useScreenDeps();
   const chooseType = useCallback(
-    () => navigator.openSheet<ListingType | null>(ListingTypeBottomSheet, {}, { className: 'shop-sheet' }),
+    () => navigator.openSheet('ListingTypeBottomSheet', {}, { className: 'shop-sheet' }),
     [navigator],
   );
   const model = usePageModel(CommunityShopModel, { chooseType });

@@ -129,8 +129,6 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
   } = useScreenDeps();
   const model = usePageModel(CreateNewProductModel, { isCreate });
   const shop = model.shop;
-  const contact = shop.contactInformationField.text;
-  const contactProblem = contact === '' ? null : Validator.validateNumber(contact);
   const type = shop.listingTypeField.text;
   return (
     <IonPage data-page="CreateNewProduct">
@@ -223,11 +221,11 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
               onChange={model.validate}
             />
             <FormInput
-              label={contactProblem ?? 'Contact Information (mobile number)'}
+              label="Contact Information (mobile number)"
+              labelShows="message"
               name="contact_information"
               kind="number"
               field={shop.contactInformationField.withRule(CONTACT_NUMBER)}
-              error={contactProblem !== null}
               onChange={model.validate}
               last
             />

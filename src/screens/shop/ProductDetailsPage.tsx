@@ -28,7 +28,7 @@ const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) =
 );
 
 /** The seller's number, and a button that calls it (the caller's call, with the sheet kept open). */
-const ContactSheet = observer(function ContactSheet({
+export const ContactSheet = observer(function ContactSheet({
   title,
   contact,
   callSeller,
@@ -58,7 +58,7 @@ const ContactSheet = observer(function ContactSheet({
  * A call request: a name and a number of its own (the listing form's fields stay as they are).
  * No backend operation takes a call request, so "Next" only closes the sheet.
  */
-const RequestCallSheet = observer(function RequestCallSheet({
+export const RequestCallSheet = observer(function RequestCallSheet({
   title,
   close,
 }: { title: string } & OverlayProps<void>) {
@@ -162,7 +162,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
                 }
                 onTap={() =>
                   void navigator.openSheet(
-                    ContactSheet,
+                    'ContactSheet',
                     { title: l.product_name ?? '', contact: l.contact_information ?? '', callSeller: model.call },
                     { className: 'shop-sheet' },
                   )
@@ -174,7 +174,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
                 isOutlined
                 onTap={() =>
                   void navigator.openSheet(
-                    RequestCallSheet,
+                    'RequestCallSheet',
                     { title: l.product_name ?? '' },
                     { className: 'shop-sheet' },
                   )

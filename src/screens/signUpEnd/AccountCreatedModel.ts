@@ -4,10 +4,13 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { routeToDiscoveredEvent } from '../../controllers/signin/pendingUserRoutes';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import {
+  accountCreatedLoads,
   isPendingUser,
   joinPendingOrganisation,
   loadAccountCreatedLists,
   lowerSignUpLoaders,
+  type AccountCreatedList,
+  type AccountCreatedLoads,
 } from '../../controllers/signin/signUpEndPages';
 import { creatorRoute, memberRoute } from '../../controllers/signin/signUpRoutes';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -21,14 +24,19 @@ import { organizationsOf } from '../../components/screen/organizationsOf';
 export const LOADER_LIMIT_MS = 5000;
 
 /**
- * The account-created page's own state: which face shows, whether "Proceed" was tapped, and one
- * runner for "Proceed", "Join" and the creator's buttons, so that taps are ignored while a route runs.
+ * The account-created page's own state: which face shows, whether "Proceed" was tapped or waits
+ * for the lists it decides from, and one runner for "Proceed", "Join" and the creator's buttons, so
+ * that taps are ignored while a route runs.
  */
 export class AccountCreatedModel {
   showCongrats = true;
   proceedTapped = false;
+  /** "Proceed" waits for the page's loads of the lists it decides from. */
+  awaitingLists = false;
   readonly routes: ActionRunner;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The page's loads of those lists, as last started (a failed one goes, for the next tap to ask again). */
+  private loads: AccountCreatedLoads = {};
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -36,9 +44,9 @@ export class AccountCreatedModel {
     private readonly roads: () => SignInContext = signInContext,
   ) {
     this.routes = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<AccountCreatedModel, 'deps' | 'roads' | 'timer'>(
+    makeAutoObservable<AccountCreatedModel, 'deps' | 'roads' | 'timer' | 'loads'>(
       this,
-      { deps: false, roads: false, routes: false, timer: false },
+      { deps: false, roads: false, routes: false, timer: false, loads: false },
       { autoBind: true },
     );
   }
@@ -79,7 +87,7 @@ export class AccountCreatedModel {
   load(): void {
     const pending = this.pending;
     if (pending) this.showFace(false);
-    loadAccountCreatedLists(this.roads(), pending);
+    this.loads = loadAccountCreatedLists(this.roads(), pending);
   }
 
   refresh(): void {
@@ -102,7 +110,44 @@ export class AccountCreatedModel {
     this.proceedTapped = tapped;
   }
 
+  markAwaitingLists(awaiting: boolean): void {
+    this.awaitingLists = awaiting;
+  }
+
+  /**
+   * Whether the page's load of `list` was read, once it has answered (asked again when the last
+   * one failed); a failure shows its message, and the next tap asks again.
+   */
+  private async listed(list: AccountCreatedList): Promise<boolean> {
+    for (;;) {
+      const loading = (this.loads[list] ??= accountCreatedLoads[list](this.roads()));
+      const read = await loading;
+      // A pull asked again meanwhile: its answer decides.
+      if (this.loads[list] !== loading) continue;
+      if (read) return true;
+      delete this.loads[list];
+      this.deps.ui.toasts.showError('Error', this.o.errorMessage);
+      return false;
+    }
+  }
+
+  /**
+   * The lists the route is chosen from have answered: the organisations, and the invitations when
+   * there are no organisations. An event opened from the discovery needs neither.
+   */
+  private async listsAnswered(): Promise<boolean> {
+    if (appValues.accessCodeEvent) return true;
+    this.markAwaitingLists(true);
+    try {
+      if (!(await this.listed('organisations'))) return false;
+      return this.o.allOrganisations.items.length > 0 || (await this.listed('invitations'));
+    } finally {
+      this.markAwaitingLists(false);
+    }
+  }
+
   private async proceedRoute(): Promise<void> {
+    if (!(await this.listsAnswered())) return;
     const o = this.o;
     const rows = o.allOrganisations.items;
     switch (

@@ -35,6 +35,7 @@ const CongratsFace = observer(function CongratsFace({ model }: { model: AccountC
           <ZTVButton
             text="Proceed"
             height={52}
+            busy={model.awaitingLists}
             backgroundColor={model.proceedTapped ? withOpacity(primary, 0.3) : primary}
             onTap={() => void model.proceed()}
             child={

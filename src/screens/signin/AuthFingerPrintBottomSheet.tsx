@@ -1,10 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { fingerPrint, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { fingerprintSignIn } from '../../controllers/signin/loginPage';
-import { signInContext } from '../../controllers/signin/SignInContext';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { AuthFingerPrintModel } from './AuthFingerPrintModel';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -18,10 +15,8 @@ import './returning.css';
 export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBottomSheet({
   close,
 }: OverlayProps) {
-  const {
-    ui: { navigator },
-  } = useScreenDeps();
-  const { biometrics } = usePageModel(AuthFingerPrintModel, {});
+  const model = usePageModel(AuthFingerPrintModel, {});
+  const { biometrics } = model;
   return (
     <div
       className="ztv-sheet-body ztv-auth-finger-print-bottom-sheet-div"
@@ -32,10 +27,7 @@ export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBotto
           <button
             type="button"
             className="ztv-choice"
-            onClick={() => {
-              close();
-              void fingerprintSignIn(signInContext(), 'sheet');
-            }}
+            onClick={() => model.chooseBiometrics(close)}
           >
             <span className="ztv-choice-disc">
               <IonIcon icon={fingerPrint} aria-hidden="true" />
@@ -46,10 +38,7 @@ export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBotto
         <button
           type="button"
           className="ztv-choice"
-          onClick={() => {
-            close();
-            void navigator.push('LoginPinScreen');
-          }}
+          onClick={() => model.choosePin(close)}
         >
           <span className="ztv-choice-disc ztv-auth-finger-print-bottom-sheet-span">
             <IonIcon icon={lockClosedOutline} aria-hidden="true" />
@@ -64,7 +53,7 @@ export const AuthFingerPrintBottomSheet = observer(function AuthFingerPrintBotto
 /** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
 export function openFingerprintSheet(navigator: Navigator): Promise<unknown> {
   return navigator.openSheet(
-    AuthFingerPrintBottomSheet,
+    'AuthFingerPrintBottomSheet',
     {},
     { dismissible: false, className: 'ztv-signin-sheet' },
   );

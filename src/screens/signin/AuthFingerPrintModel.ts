@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { offersFingerprint } from '../../controllers/signin/loginPage';
+import { fingerprintSignIn, offersFingerprint } from '../../controllers/signin/loginPage';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The fingerprint-or-PIN sheet's own state: whether "Use Biometrics" is offered. */
@@ -23,6 +23,18 @@ export class AuthFingerPrintModel {
 
   dispose(): void {
     this.shown = false;
+  }
+
+  /** "Use Biometrics": the sheet closes, then the fingerprint sign-in runs. */
+  chooseBiometrics(close: () => void): void {
+    close();
+    void fingerprintSignIn(this.deps.session.signInContext(), 'sheet');
+  }
+
+  /** "Use Pin": the sheet closes, then the PIN page opens. */
+  choosePin(close: () => void): void {
+    close();
+    void this.deps.ui.navigator.push('LoginPinScreen');
   }
 
   private offer(offered: boolean): void {

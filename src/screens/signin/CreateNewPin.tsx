@@ -1,18 +1,14 @@
-import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { OpeningModel } from '../../components/screen/OpeningModel';
+import { CreateNewPinModel } from './CreateNewPinModel';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { PIN_LENGTH } from '../../controllers/auth/SignupController';
-import { confirmPin } from '../../controllers/signin/pinCreation';
-import { signInContext } from '../../controllers/signin/SignInContext';
 import { definePage } from '../../core/navigation/pages';
 import '../../components/signin/signin.css';
 import './returning.css';
@@ -44,24 +40,10 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       ui: { navigator },
     } = useScreenDeps();
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
-    const firstStep = useRef(isFirstStep);
-
-    // Once per step: the PIN empty on the entry step, and the sign-up form's fields emptied.
-    usePageModel(OpeningModel, ({ controllers: { signup: form } }) => {
-      if (firstStep.current) form.pinController.clear();
-      for (const f of [
-        form.emailFieldController,
-        form.passwordController,
-        form.firstNameController,
-        form.lastNameController,
-        form.phoneController,
-      ]) {
-        f.clear();
-      }
-    });
+    const model = usePageModel(CreateNewPinModel, { isFirstStep, otpType });
 
     const back = () => {
-      if (firstStep.current) return void navigator.back();
+      if (model.isFirstStep) return void navigator.back();
       signup.pinController.clear();
       // The step that asked for the PIN stays what it was: a payment's PIN returns to the payment.
       void navigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
@@ -74,8 +56,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     const next = () => {
       void navigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
     };
-    const confirm = useAction(() => confirmPin(signInContext(), otpType));
-    const confirming = confirm.busy;
+    const confirming = model.confirming.busy;
 
     const loading = signup.isLoading || communities.isLoading;
     // The button follows the field as it is now, whatever changed it.
@@ -110,7 +91,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
                   disabled={!enabled}
-                  onTap={isFirstStep ? next : confirm.run}
+                  onTap={isFirstStep ? next : () => void model.confirm()}
                   busy={signup.isLoading}
                 />
                 {isFirstStep ? (

@@ -1,6 +1,7 @@
-import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { ForgotPasswordModel, MODE } from './ForgotPasswordModel';
 import { RecoveryTop } from './RecoveryTop';
 import { keyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +9,6 @@ import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
-import { sendResetCode } from '../../controllers/signin/passwordReset';
 import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
@@ -16,27 +16,17 @@ import { toCss } from '../../core/theme/color';
 import '../../components/signin/signin.css';
 import './returning.css';
 
-/** The page's entry kind: the e-mail address (its tab row shows, pinned to it). */
-const MODE = 0;
-
 /** A forgotten password: a reset code is sent to the address, and the reset page opens. */
 export const ForgotPasswordScreen = definePage(
   'ForgotPasswordScreen',
   observer(function ForgotPasswordScreen() {
     const {
       controllers: { forgotPassword: forgot, verification, signup },
-      ui: { navigator, toasts },
+      ui: { navigator },
       device: { platform: device },
     } = useScreenDeps();
     const entry = forgot.emailPhoneController;
-
-    const send = useAction(async () => {
-      const address = entry.text;
-      const c = { verification, forgotPassword: forgot, toast: toasts };
-      if (await sendResetCode(c, address, MODE)) {
-        void navigator.push('ResetPasswordScreen', { address, inputMode: MODE });
-      }
-    });
+    const model = usePageModel(ForgotPasswordModel, undefined);
 
     return (
       <IonPage data-page="ForgotPasswordScreen">
@@ -58,8 +48,8 @@ export const ForgotPasswordScreen = definePage(
               </div>
               <ZTVButton
                 text="Continue"
-                disabled={!(forgot.isFormValid && !verification.isLoading && !send.busy)}
-                onTap={send.run}
+                disabled={!(forgot.isFormValid && !verification.isLoading && !model.sending.busy)}
+                onTap={() => void model.send()}
                 busy={verification.isLoading}
               />
               <div className="ztv-signin-row ztv-forgot-password-screen-div-3">

@@ -1,8 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import {
+  BIOMETRICS_NOT_YET,
   fingerprintSignIn,
+  leaveLogin,
   offersFingerprint,
+  pressLogin,
+  signUpFromLogin,
   takeDevicePushToken,
 } from '../../controllers/signin/loginPage';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
@@ -21,12 +26,17 @@ export interface LoginPageArgs {
   countries?: CountryData;
 }
 
-/** The login page's own state: its step, the password's eye and whether the fingerprint is offered. */
+/**
+ * The login page's own state: its step, the password's eye and whether the fingerprint is offered;
+ * it runs the page's sign-in roads.
+ */
 export class LoginPageModel {
   /** The password step (the address was checked, or the account has a password). */
   passwordStep: boolean;
   obscure = true;
   fingerprintOffered = false;
+  /** "Login": disabled until the whole sign-in has ended, the steps after the code sheet too. */
+  readonly signingIn: ActionRunner;
   private stopGoogle: (() => void) | undefined;
   private stopCountry: (() => void) | undefined;
 
@@ -35,11 +45,41 @@ export class LoginPageModel {
     private readonly args: LoginPageArgs,
   ) {
     this.passwordStep = args.hasPassword;
-    makeAutoObservable<LoginPageModel, 'deps' | 'args' | 'stopGoogle' | 'stopCountry'>(
+    this.signingIn = new ActionRunner(deps.ui.toasts);
+    makeAutoObservable<LoginPageModel, 'deps' | 'args' | 'stopGoogle' | 'stopCountry' | 'context'>(
       this,
-      { deps: false, args: false, stopGoogle: false, stopCountry: false },
+      { deps: false, args: false, stopGoogle: false, stopCountry: false, signingIn: false, context: false },
       { autoBind: true },
     );
+  }
+
+  /** The page's road context, gathered afresh at each call. */
+  private context(): SignInContext {
+    return this.args.context ? this.args.context() : this.deps.session.signInContext();
+  }
+
+  /** "Login": the address checked (a code sheet, or the password step), or the password's sign-in. */
+  login(): Promise<void> {
+    return this.signingIn.run(() =>
+      pressLogin(this.context(), { passwordStep: this.passwordStep, showPasswordStep: this.showPasswordStep }),
+    );
+  }
+
+  /** The fingerprint button: the fingerprint sign-in once the device has a signed-in account. */
+  signInWithFingerprint(): void {
+    const c = this.context();
+    if (this.deps.device.platform.store.hasData(StoreKeys.biometrics)) void fingerprintSignIn(c, 'login', this.passwordStep);
+    else c.toast.showError('Error', BIOMETRICS_NOT_YET);
+  }
+
+  /** Back (the arrow or the system's): out of the login page. */
+  leave(): void {
+    leaveLogin(this.context());
+  }
+
+  /** "Sign up" in the app bar. */
+  signUp(): void {
+    signUpFromLogin(this.context());
   }
 
   /**

@@ -2,69 +2,19 @@ import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
-import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { fingerPrintOutline } from 'ionicons/icons';
-import { makeAutoObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { PIN_LENGTH } from '../../controllers/auth/SignupController';
-import {
-  fingerprintSignIn,
-  offersFingerprint,
-  takeDevicePushToken,
-} from '../../controllers/signin/loginPage';
-import { sendPinResetCode } from '../../controllers/signin/passwordReset';
-import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
-import { signInContext } from '../../controllers/signin/SignInContext';
 import { definePage } from '../../core/navigation/pages';
-import { openCodeSheet } from '../../components/signin/openCodeSheet';
+import { LoginPinModel } from './LoginPinModel';
 import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
-
-/** The PIN page's own state: whether the fingerprint is offered; its opening and the PIN's watch. */
-class LoginPinModel {
-  fingerprint = false;
-  private stop: (() => void) | undefined;
-
-  constructor(private readonly deps: ScreenDeps) {
-    makeAutoObservable<LoginPinModel, 'deps' | 'stop'>(this, { deps: false, stop: false }, { autoBind: true });
-  }
-
-  start(): void {
-    const { controllers: { login, signup, communities }, ui: { navigator } } = this.deps;
-    const c = signInContext();
-    login.emailPhoneController.clear();
-    login.passwordController.clear();
-    takeDevicePushToken(c);
-    void offersFingerprint(c).then(this.offerFingerprint);
-    // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
-    // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
-    // digits count.
-    const pin = signup.pinController;
-    this.stop = reaction(
-      () => pin.text.length === PIN_LENGTH,
-      (complete) => {
-        if (!complete || communities.isLoading || navigator.current !== 'LoginPinScreen') return;
-        void runSignInChain(SignInChain.pin, signInContext());
-      },
-    );
-  }
-
-  dispose(): void {
-    if (!this.stop) return;
-    this.stop();
-    this.deps.controllers.signup.pinController.clear();
-  }
-
-  offerFingerprint(offered: boolean): void {
-    this.fingerprint = offered;
-  }
-}
 
 /**
  * Back in with the account's four-digit PIN (or a fingerprint): the stored session is unlocked,
@@ -76,17 +26,12 @@ export const LoginPinScreen = definePage(
   observer(function LoginPinScreen() {
     const { controllers: { signup, communities, auth }, ui: { navigator } } = useScreenDeps();
     const { snack } = useUpdateCheck();
-    const { fingerprint } = usePageModel(LoginPinModel, undefined);
+    const model = usePageModel(LoginPinModel, undefined);
+    const { fingerprint } = model;
     const user = auth.storedUser();
     const pin = signup.pinController;
 
     const logOut = () => void communities.logOut();
-
-    const resetPin = async () => {
-      const email = user?.email ?? '';
-      if (!(await sendPinResetCode(signInContext(), email))) return;
-      void openCodeSheet(navigator, { emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
-    };
 
     return (
       <IonPage data-page="LoginPinScreen">
@@ -107,7 +52,7 @@ export const LoginPinScreen = definePage(
               <button
                 type="button"
                 className="ztv-link ztv-login-pin-screen-button-2"
-                onClick={() => void resetPin()}
+                onClick={() => void model.resetPin()}
               >
                 Setup / Reset PIN
               </button>
@@ -128,7 +73,7 @@ export const LoginPinScreen = definePage(
                     type="button"
                     className="ztv-back ztv-login-pin-screen-button-3"
                     aria-label="Sign in with your fingerprint"
-                    onClick={() => void fingerprintSignIn(signInContext(), 'pin')}
+                    onClick={model.signInWithFingerprint}
                   >
                     <IonIcon
                       className="ztv-login-pin-screen-ion-icon"

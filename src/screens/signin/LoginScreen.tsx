@@ -1,4 +1,3 @@
-import { useAction } from '../../core/actions/useAction';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { LoginPageModel } from './LoginPageModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -16,13 +15,6 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
-import {
-  BIOMETRICS_NOT_YET,
-  fingerprintSignIn,
-  leaveLogin,
-  pressLogin,
-  signUpFromLogin,
-} from '../../controllers/signin/loginPage';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { useCountryData } from '../../core/country/CountryData';
@@ -100,26 +92,15 @@ export const LoginScreen = definePage(
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
     useWillPop(() => {
-      leaveLogin(loginContext(navigator));
+      model.leave();
       return false;
     });
 
     const busy = auth.isPageLoading || login.isLoading;
     const identifier = login.emailPhoneController;
     const password = login.passwordController;
-    const passwordMessage = Validator.password(password.text);
 
-    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
-    const submit = useAction(() =>
-      pressLogin(loginContext(navigator), { passwordStep, showPasswordStep: model.showPasswordStep }),
-    );
-    const running = submit.busy;
-
-    const fingerprintTap = () => {
-      const c = loginContext(navigator);
-      if (store.hasData(StoreKeys.biometrics)) void fingerprintSignIn(c, 'login', passwordStep);
-      else c.toast.showError('Error', BIOMETRICS_NOT_YET);
-    };
+    const running = model.signingIn.busy;
 
     const organisation = organizations?.currentOrganization.data;
     const podJoin =
@@ -132,7 +113,7 @@ export const LoginScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <div className="ztv-login-bar-row">
-              <BackButton look="plain" onBack={() => leaveLogin(loginContext(navigator))} />
+              <BackButton look="plain" onBack={model.leave} />
               {edition.lumera ? (
                 <>
                   <span className="ztv-login-bar-text">{"Don't have an account? "}</span>
@@ -140,7 +121,7 @@ export const LoginScreen = definePage(
                     type="button"
                     className="ztv-signup-pill ztv-login-screen-button"
                     style={{ border: `1px solid ${toCss(AppColors.primary)}` }}
-                    onClick={() => signUpFromLogin(loginContext(navigator))}
+                    onClick={model.signUp}
                   >
                     Sign up
                   </button>
@@ -176,12 +157,13 @@ export const LoginScreen = definePage(
                     <div className="ztv-password-row">
                       <FormInput
                         look="password"
-                        field={password}
-                        label={passwordMessage ?? 'Password'}
+                        field={password.withRule(Validator.password)}
+                        label="Password"
+                        labelShows="prompt"
+                        marksBorder={false}
                         suffix={
                           <PasswordEye hidden={obscure} label="password" onToggle={model.toggleObscure} />
                         }
-                        error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
                         height={51}
                         last
@@ -192,7 +174,7 @@ export const LoginScreen = definePage(
                           type="button"
                           className="ztv-fingerprint-button"
                           aria-label="Sign in with your fingerprint"
-                          onClick={fingerprintTap}
+                          onClick={model.signInWithFingerprint}
                         >
                           <IonIcon
                             className="ztv-login-screen-ion-icon"
@@ -217,7 +199,7 @@ export const LoginScreen = definePage(
                   <ZTVButton
                     text="Login"
                     disabled={!(login.isFormValid && !running && !busy)}
-                    onTap={submit.run}
+                    onTap={model.login}
                     busy={auth.isPageLoading || verification.isLoading}
                     child={
                       <span className="ztv-login-screen-span">

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenDepsProvider } from '../../components/screen/ScreenDeps';
 import { appValues } from '../../core/appValues';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { askUserType } from './MirollaUserTypeSheet';
+import { askUserType, MirollaUserTypeSheet, type MirollaUserTypeProps } from './MirollaUserTypeSheet';
 
 /** The login's user-type question over a navigator that draws the sheet and answers what it closes with. */
 function askWithSheet() {
@@ -15,16 +14,17 @@ function askWithSheet() {
   const auth = { forgetStoredUser: vi.fn(() => new Promise<void>((r) => (forgotten = r))) };
   const closed = vi.fn();
   navigator.openSheet.mockImplementation(
-    (Sheet: unknown, props: unknown) =>
+    (sheet: unknown, props: unknown) =>
       new Promise((answer) => {
-        const View = Sheet as ComponentType<{ close: (result?: unknown) => void }>;
+        // The sheet of the table's row the question names.
+        expect(sheet).toBe('MirollaUserTypeSheet');
         const close = (result?: unknown) => {
           closed(result);
           answer(result);
         };
         render(
           <ScreenDepsProvider value={deps}>
-            <View {...(props as object)} close={close} />
+            <MirollaUserTypeSheet {...(props as MirollaUserTypeProps)} close={close} />
           </ScreenDepsProvider>,
         );
       }),

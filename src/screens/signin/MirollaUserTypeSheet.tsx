@@ -71,7 +71,7 @@ export async function askUserType(
   auth: { forgetStoredUser(): Promise<void> },
 ): Promise<void> {
   const chosen = await navigator.openSheet(
-    MirollaUserTypeSheet,
+    'MirollaUserTypeSheet',
     {
       choose: async (type: USERTYPE) => {
         appValues.chooseUserType(type);

@@ -1,6 +1,3 @@
-import { resetPassword } from '../../controllers/signin/passwordReset';
-import { signInContext } from '../../controllers/signin/SignInContext';
-import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -14,7 +11,6 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
-import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { Validator } from '../../core/validation/Validator';
@@ -33,7 +29,10 @@ const lock = (
   <IonIcon className="ztv-reset-password-screen-ion-icon" icon={lockClosedOutline} aria-hidden="true" />
 );
 
-/** One of the two password fields: its label gives way to the password rule's message, in red. */
+/**
+ * One of the two password fields: its label reads the password rule's message while the text
+ * fails it ("Enter password" while empty), in red once typed; the border stays as it is.
+ */
 function passwordField(
   field: TextField,
   label: string,
@@ -41,14 +40,14 @@ function passwordField(
   toggle: () => void,
   isLast: boolean,
 ) {
-  const message = Validator.password(field.text);
   return (
     <FormInput
       look="password"
-      field={field}
-      label={message ?? label}
+      field={field.withRule(Validator.password)}
+      label={label}
+      labelShows="prompt"
+      marksBorder={false}
       suffix={<PasswordEye hidden={hidden} label={label} onToggle={toggle} />}
-      error={field.text !== '' && message !== null}
       obscured={hidden}
       height={56}
       last={isLast}
@@ -63,23 +62,14 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
   'ResetPasswordScreen',
   observer(function ResetPasswordScreen({ address = '', inputMode = 0 }: ResetPasswordArgs) {
     const {
-      controllers: { forgotPassword: forgot, verification },
-      ui: { navigator, toasts },
+      controllers: { forgotPassword: forgot },
     } = useScreenDeps();
-    const model = usePageModel(ResetPasswordModel, {});
+    const model = usePageModel(ResetPasswordModel, { address, inputMode });
     // The system's back empties the code; the arrow leaves it.
     useWillPop(() => {
       forgot.otpController.clear();
       return true;
     });
-
-    const reset = useAction(() => resetPassword(signInContext(), address));
-    const resend = async () => {
-      const c = { verification, forgotPassword: forgot, toast: toasts };
-      if (await sendResetCode(c, address, inputMode)) {
-        void navigator.replace('ResetPasswordScreen', { address, inputMode });
-      }
-    };
 
     return (
       <IonPage data-page="ResetPasswordScreen">
@@ -89,7 +79,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
               <RecoveryTop icon={shieldCheckmarkOutline} title="Reset Password?" />
               <p className="ztv-signin-subtitle">
                 {`Enter the code sent to ${address}. And\nthen create your new password.\nDid not get code? `}
-                <button type="button" className="ztv-link" onClick={() => void resend()}>
+                <button type="button" className="ztv-link" onClick={() => void model.resend()}>
                   Resend
                 </button>
               </p>
@@ -112,8 +102,8 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
               </div>
               <ZTVButton
                 text="Continue"
-                disabled={!(forgot.isResetValid && !forgot.isLoading && !reset.busy)}
-                onTap={reset.run}
+                disabled={!(forgot.isResetValid && !forgot.isLoading && !model.resetting.busy)}
+                onTap={() => void model.reset()}
                 busy={forgot.isLoading}
               />
             </div>

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { leaveSignUp, openSignUp, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import type { CountryData } from '../../core/country/CountryData';
 
 export interface SignUpModelArgs {
@@ -9,19 +10,25 @@ export interface SignUpModelArgs {
   countries: CountryData;
 }
 
-/** The sign-up page's own state: which of its two steps is shown. */
+/** The sign-up page's own state: which of its two steps is shown, and the registration. */
 export class SignUpModel {
   /** The job title and company step (after the names and phone). */
   stepTwo = false;
+  /**
+   * The registration: Next stays disabled until the whole of it has ended, the sign-in steps
+   * after it too.
+   */
+  readonly registration: ActionRunner;
   private stopCountry: (() => void) | undefined;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: SignUpModelArgs,
   ) {
+    this.registration = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<SignUpModel, 'deps' | 'args' | 'stopCountry'>(
       this,
-      { deps: false, args: false, stopCountry: false },
+      { deps: false, args: false, stopCountry: false, registration: false },
       { autoBind: true },
     );
   }
@@ -39,6 +46,12 @@ export class SignUpModel {
 
   showStepTwo(): void {
     this.stepTwo = true;
+  }
+
+  /** "Next": from the first step to the second; on the second, the registration. */
+  next(): void {
+    if (!this.stepTwo) return this.showStepTwo();
+    void this.registration.run(() => register(this.deps.session.signInContext()));
   }
 
   /** Back: from the second step to the first; from the first, out of sign-up. */

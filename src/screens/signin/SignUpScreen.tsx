@@ -1,4 +1,3 @@
-import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -9,14 +8,12 @@ import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
-import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import { showsJoinRow } from '../../controllers/signin/SignInChain';
-import { signInContext } from '../../controllers/signin/SignInContext';
-import { register, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import type { SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
@@ -27,14 +24,17 @@ import '../../components/signin/signin.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import './SignUpScreen.css';
 
-/** A name field: its label gives way to the validator's message, in red, once the text fails it. */
+/**
+ * A name field: its label gives way to the rule's message, in red, once the typed text fails it;
+ * the first name's border turns red too once it was touched.
+ */
 function nameField(label: string, field: TextField, markFrame = false) {
-  const message = field.text === '' ? null : Validator.validateUsername(field.text);
   return (
     <FormInput
-      label={message ?? label}
-      error={message !== null}
-      field={markFrame ? field.withRule(Validator.validateUsername) : field}
+      label={label}
+      labelShows="message"
+      marksBorder={markFrame}
+      field={field.withRule(Validator.validateUsername)}
       textColor={AppColors.textBlue0D2755}
     />
   );
@@ -57,16 +57,9 @@ export const SignUpScreen = definePage<SignUpArgs>(
     });
 
     const busy = signup.isLoading || verification.isLoading;
-    // Next stays disabled until the whole registration has ended, the sign-in steps after it too.
-    const registration = useAction(() => register(signInContext()));
-    const registering = registration.busy;
-    const next = () => {
-      if (!stepTwo) return model.showStepTwo();
-      registration.run();
-    };
+    const registering = model.registration.busy;
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
     const organisation = organizations?.currentOrganization.data;
-    const phone = signup.phoneController.text;
     return (
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
@@ -110,18 +103,13 @@ export const SignUpScreen = definePage<SignUpArgs>(
                       {nameField('Last name', signup.lastNameController)}
                     </div>
                   </div>
-                  <TextFieldWithCountryCode
-                    controller={signup.phoneController}
-                    labelText={phoneFieldLabel(phone)}
-                    hasError={phone !== '' && Validator.validatePhoneNumber(phone) !== null}
-                    isLast
-                  />
+                  <TextFieldWithCountryCode controller={signup.phoneController} isLast />
                 </>
               )}
               <ZTVButton
                 text="Next"
                 disabled={!(stepValid && !registering && !verification.isLoading)}
-                onTap={next}
+                onTap={model.next}
                 busy={busy}
               />
               {stepTwo ? null : (

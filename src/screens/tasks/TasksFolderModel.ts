@@ -10,21 +10,15 @@ import type { TaskData } from '../../models/tasks/TaskData';
 import { tickState } from './taskRules';
 
 
-/** What the details sheet shows of the task just loaded, and the page's work behind its buttons. */
+/** What the details sheet shows of the task just loaded. */
 export interface TaskDetailsArgs {
   task: TaskController['currentTask'];
   /** The administrator's "Edit Task" and "Cancel Task" show. */
   admin: boolean;
-  /** "Edit Task": the composer over the sheet; a saved edit closes the sheet too. */
-  edit: (close: () => void) => Promise<void>;
-  /** "Cancel Task": asked, then sent; the sheet closes once the success has shown. */
-  cancel: (close: () => void) => Promise<void>;
 }
 
-export interface TasksFolderArgs {
-  /** Opens the details sheet of the task just loaded; answers when it has closed. */
-  openDetails: (details: TaskDetailsArgs) => Promise<unknown>;
-}
+/** What the administrator chose on the details sheet: the task's edit, or its cancellation. */
+export type TaskChoice = 'edit' | 'cancel';
 
 /**
  * The task folder page's own state: one tick, one opening and one cancellation at a time. The
@@ -36,18 +30,11 @@ export class TasksFolderModel {
   cancels: SaveThenClose;
   private readonly opens: ActionRunner;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly args: TasksFolderArgs,
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     this.ticks = new ActionRunner(deps.ui.toasts);
     this.cancels = this.cancelRoad();
     this.opens = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
-      this,
-      { deps: false, args: false, list: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<TasksFolderModel, 'deps'>(this, { deps: false, list: false }, { autoBind: true });
   }
 
   /** The folder's tasks, pulled again with the categories and the failure told. */
@@ -97,19 +84,24 @@ export class TasksFolderModel {
   }
 
   /**
-   * Loads the task, then shows its details sheet. Each opening cancels its own task: a task
-   * cancelled before leaves the next one free to be cancelled.
+   * Loads the task, then shows its details sheet and does what the administrator chose there once
+   * it has closed. A choice that changes nothing (the composer closed unsaved, the question
+   * declined, a refused cancellation) shows the details again. Each opening cancels its own task:
+   * a task cancelled before leaves the next one free to be cancelled.
    */
-  open(task: TaskData): void {
-    void this.opens.run(async () => {
+  open(task: TaskData): Promise<void> {
+    return this.opens.run(async () => {
       if (!(await this.tasks.getTaskDetails(String(task.id ?? '')))) return this.showError();
       this.setCancels(this.cancelRoad());
-      await this.args.openDetails({
-        task: this.tasks.currentTask,
-        admin: this.isAdmin,
-        edit: this.edit,
-        cancel: this.cancelTask,
-      });
+      for (;;) {
+        const choice = await this.deps.ui.navigator.openSheet(
+          'ViewTaskBottomSheet',
+          { task: this.tasks.currentTask, admin: this.isAdmin },
+          { className: 'task-sheet' },
+        );
+        if (choice === undefined) return;
+        if (await (choice === 'edit' ? this.edit() : this.cancelTask())) return;
+      }
     });
   }
 
@@ -119,8 +111,8 @@ export class TasksFolderModel {
     void this.deps.ui.navigator.openSheet('CreateTaskBottomSheet', { mode: 'create' }, { dismissible: false });
   }
 
-  /** The opened task in the composer; a saved edit closes the details sheet too. */
-  async edit(closeDetails: () => void): Promise<void> {
+  /** The opened task in the composer; answers whether the edit was saved. */
+  async edit(): Promise<boolean> {
     const t = this.tasks.currentTask;
     this.tasks.fillForm(t.title ?? '', t.description ?? '');
     const answer = await this.deps.ui.navigator.openSheet(
@@ -128,13 +120,16 @@ export class TasksFolderModel {
       { mode: 'update' },
       { dismissible: false },
     );
-    if (answer === 'saved') closeDetails();
+    return answer === 'saved';
   }
 
-  /** "Cancel Task" after the question; the details sheet closes once the success has shown. */
-  cancelTask(close: () => void): Promise<void> {
+  /**
+   * "Cancel Task" after the question, inside the opening's run; answers whether the task is
+   * cancelled. The details sheet has closed already: nothing waits for the success bar.
+   */
+  cancelTask(): Promise<boolean> {
     const tasks = this.tasks;
-    return this.cancels.run({
+    return this.cancels.save({
       proceed: () =>
         confirm(
           {
@@ -148,7 +143,7 @@ export class TasksFolderModel {
       send: [() => tasks.deleteTask(String(tasks.currentTask.id ?? '')), () => tasks.getTasks()],
       failures: tasks,
       told: 'Task Cancelled successfully',
-      close,
+      waitMs: 0,
     });
   }
 

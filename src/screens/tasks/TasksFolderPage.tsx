@@ -24,7 +24,8 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import { definePage } from '../../core/navigation/pages';
 import type { TaskData } from '../../models/tasks/TaskData';
-import { TasksFolderModel, type TaskDetailsArgs } from './TasksFolderModel';
+import { reloadsShownRows } from '../../core/paging/ListSource';
+import { TasksFolderModel } from './TasksFolderModel';
 import {
   emptyTasksText,
   firstUp,
@@ -34,7 +35,6 @@ import {
   taskDateLine,
   tickState,
 } from './taskRules';
-import { ViewTaskBottomSheet } from './ViewTaskBottomSheet';
 import './tasks.css';
 
 export interface TasksFolderPageProps {
@@ -59,7 +59,7 @@ const TaskCard = observer(function TaskCard({ task, model }: { task: TaskData; m
           className={`task-tick task-tick-${state}`}
           onClick={() => model.tick(task)}
         />
-        <button type="button" className="task-card-open" onClick={() => model.open(task)}>
+        <button type="button" className="task-card-open" onClick={() => void model.open(task)}>
           <span className="task-card-title">{title}</span>
         </button>
         <span
@@ -68,7 +68,7 @@ const TaskCard = observer(function TaskCard({ task, model }: { task: TaskData; m
           role="img"
         />
       </div>
-      <button type="button" className="task-card-body" onClick={() => model.open(task)}>
+      <button type="button" className="task-card-body" onClick={() => void model.open(task)}>
         <span className="task-card-description">{firstUp(task.description)}</span>
         <span className="task-card-columns">
           <span>
@@ -122,14 +122,9 @@ const FolderHeader = observer(function FolderHeader({
 /** One task folder: its header (administrators), its tasks, ticking, details and new tasks. */
 export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFolderPageProps) {
   const {
-    controllers: { auth },
     ui: { navigator },
   } = useScreenDeps();
-  const openDetails = useCallback(
-    (details: TaskDetailsArgs) => navigator.openSheet(ViewTaskBottomSheet, details, { className: 'task-sheet' }),
-    [navigator],
-  );
-  const model = usePageModel(TasksFolderModel, { openDetails });
+  const model = usePageModel(TasksFolderModel, {});
   const tasks = model.tasks;
   const renderRow = useCallback((t: TaskData) => <TaskCard task={t} model={model} />, [model]);
   const admin = model.isAdmin;
@@ -148,30 +143,29 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
         </IonToolbar>
       </IonHeader>
       <IonContent className="task-page">
-        <ZTVGradientSplashBackground isLoading={auth.tasksLoading || tasks.isLoading || tasks.isSaving}>
+        {/* The list's own placeholders show its first load; the overlay covers rows asked again and
+            the task's own requests. */}
+        <ZTVGradientSplashBackground isLoading={reloadsShownRows(model.list) || tasks.isLoading || tasks.isSaving}>
           {admin ? <FolderHeader tasks={tasks} onBack={() => navigator.back()} /> : null}
           <div className="task-chips">
             <span className="task-chip">ALL</span>
           </div>
-          {auth.tasksLoading ? (
-            <CreatedCommunitiesLoadingWidget />
-          ) : (
-            <div className="task-list-box">
-              <PagedListView<TaskData>
-                list={model.list}
-                rowKey={(t, i) => String(t.id ?? `task-${i}`)}
-                renderRow={renderRow}
-                rowHeight={CARD_HEIGHT + 10}
-                refreshable
-                label="Tasks"
-                empty={{
-                  text: emptyTasksText(admin),
-                  picture: <img src="assets/pngs/newEmptyIcon.png" alt="" width={120} height={120} />,
-                  action: admin ? <ZTVButton text="Create" onTap={() => model.create(false)} /> : undefined,
-                }}
-              />
-            </div>
-          )}
+          <div className="task-list-box">
+            <PagedListView<TaskData>
+              list={model.list}
+              rowKey={(t, i) => String(t.id ?? `task-${i}`)}
+              renderRow={renderRow}
+              rowHeight={CARD_HEIGHT + 10}
+              refreshable
+              label="Tasks"
+              loading={<CreatedCommunitiesLoadingWidget />}
+              empty={{
+                text: emptyTasksText(admin),
+                picture: <img src="assets/pngs/newEmptyIcon.png" alt="" width={120} height={120} />,
+                action: admin ? <ZTVButton text="Create" onTap={() => model.create(false)} /> : undefined,
+              }}
+            />
+          </div>
         </ZTVGradientSplashBackground>
         {admin && list.items.length > 0 ? (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -2,24 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import type { TaskDetailsArgs } from './TasksFolderModel';
+import type { TaskChoice, TaskDetailsArgs } from './TasksFolderModel';
 import { firstUp, taskDateLine } from './taskRules';
 
-/** The opened task: its texts, assignee and date; administrators edit or cancel it here. */
+/**
+ * The opened task: its texts, assignee and date. An administrator's "Edit Task" or "Cancel Task"
+ * answers that choice, for the folder page to act on; the back arrow answers nothing.
+ */
 export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
   task: t,
   admin,
-  edit,
-  cancel,
   close,
-}: TaskDetailsArgs & OverlayProps<void>) {
+}: TaskDetailsArgs & OverlayProps<TaskChoice>) {
   const {
     controllers: { tasks },
-    ui: { toasts },
   } = useScreenDeps();
-  const cancelling = useAction(() => cancel(close), toasts);
   return (
     <div className="sheet task-details" data-sheet="ViewTaskBottomSheet" data-page="ViewTaskBottomSheet">
       <div className="task-sheet-head">
@@ -27,7 +25,7 @@ export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
         <h2>{t.title ?? ''}</h2>
         {admin ? (
           <div className="task-edit-button">
-            <ZTVButton text="Edit Task" height={36} busy={tasks.isLoading} onTap={() => void edit(close)} />
+            <ZTVButton text="Edit Task" height={36} busy={tasks.isLoading} onTap={() => close('edit')} />
           </div>
         ) : null}
       </div>
@@ -45,7 +43,7 @@ export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
       </div>
       {admin ? (
         <div className="task-cancel">
-          <ZTVButton text="Cancel Task" action={cancelling} />
+          <ZTVButton text="Cancel Task" onTap={() => close('cancel')} />
         </div>
       ) : null}
     </div>

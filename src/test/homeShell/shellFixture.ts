@@ -9,6 +9,7 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
 import { spaceEntryPart } from '../../controllers/communities/spaceEntry';
+import { formValidOf, type CommunityForm } from '../../controllers/communities/formCheck';
 import { authOperations } from '../auth/authOperations';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
@@ -50,7 +51,11 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       isLoading: false,
       isLoadingCommunities: false,
       isFetchingMore: false,
-      isFormValid: true,
+      checkedForm: 'on' as CommunityForm,
+      // The controller's own flag, over the fake's fields.
+      get isFormValid() {
+        return formValidOf(this as unknown as Parameters<typeof formValidOf>[0]);
+      },
       isOrganization: true,
       isCommunityView: true,
       skipHomeReload: false,

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { memberScreensPart } from '../../controllers/communities/memberScreens';
 import { plansPart } from '../../controllers/communities/plansAndCards';
 import { emptyRecord } from '../../controllers/communities/blank';
+import { formValidOf, type CommunityForm } from '../../controllers/communities/formCheck';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { ApiResult } from '../../core/http/ApiResult';
@@ -73,7 +74,11 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
   const calls: Array<[FakeOperation, unknown[]]> = [];
   const fields = {
     isLoading: false,
-    isFormValid: false,
+    checkedForm: 'off' as CommunityForm,
+    // The controller's own flag, over the fake's fields.
+    get isFormValid() {
+      return formValidOf(this as unknown as MembersCommunities);
+    },
     errorMessage: '',
     successMessage: '',
     isOrganization: false,

@@ -129,7 +129,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           aria-label="Check In"
           onClick={() =>
             void deps.ui.navigator.openSheet(
-              CheckInBottomSheet,
+              'CheckInBottomSheet',
               { openEndDrawer: drawer.openEndDrawer },
               { className: 'ztv-sheet-30' },
             )

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+import { deviceZone } from '../../../test/deviceZone';
 import { accessBadge, dateLine, hostName, inDrawOrder, memberCount, timeText } from './foundResults';
+
+/** Runs the rest of the test on a device in `zone`. */
+const onDeviceIn = deviceZone();
 
 const found = (json: Record<string, unknown>) =>
   DiscoverCommEventSpaceData.fromJson({ id: 1, ...json } as never);
@@ -39,29 +43,33 @@ describe('the result cards', () => {
     ],
     [{ start_date: '2026-11-29', start_time: '09:00', end_time: '' }, 'SUN, NOV 29', '9:00 AM'],
     [{ start_date: null, start_time: '', end_time: '' }, '', ''],
-    // A date and time: the day and the hours of that moment in West Africa Time, the end keeping its distance.
-    [
-      {
-        event_date_time: '2026-11-28T23:30:00Z',
-        start_date: '2026-11-28',
-        start_time: '23:30',
-        end_time: '01:00',
-      },
-      'SUN, NOV 29',
-      '12:30 AM - 2:00 AM',
-    ],
-    [
-      {
-        event_date_time: '2026-11-29T08:00:00Z',
-        start_date: '2026-11-29',
-        start_time: '09:00',
-        end_time: '13:00',
-      },
-      'SUN, NOV 29',
-      '9:00 AM - 1:00 PM',
-    ],
     [{}, '', ''],
   ])('dates %j as %j with %j', (json, date, times) => {
+    expect(dateLine(found(json))).toEqual({ date, times });
+  });
+
+  // A date and time: the day and the hours of that moment on the device's clock, the end keeping its distance.
+  const lateSaturday = {
+    event_date_time: '2026-11-28T23:30:00Z',
+    start_date: '2026-11-28',
+    start_time: '23:30',
+    end_time: '01:00',
+  };
+  const sundayMorning = {
+    event_date_time: '2026-11-29T08:00:00Z',
+    start_date: '2026-11-29',
+    start_time: '09:00',
+    end_time: '13:00',
+  };
+  it.each([
+    ['Africa/Lagos', lateSaturday, 'SUN, NOV 29', '12:30 AM - 2:00 AM'],
+    ['Africa/Lagos', sundayMorning, 'SUN, NOV 29', '9:00 AM - 1:00 PM'],
+    ['America/New_York', lateSaturday, 'SAT, NOV 28', '6:30 PM - 8:00 PM'],
+    ['America/New_York', sundayMorning, 'SUN, NOV 29', '3:00 AM - 7:00 AM'],
+    ['Asia/Tokyo', lateSaturday, 'SUN, NOV 29', '8:30 AM - 10:00 AM'],
+    ['Asia/Tokyo', sundayMorning, 'SUN, NOV 29', '5:00 PM - 9:00 PM'],
+  ])('on a device in %s, dates %j as %j with %j', (zone, json, date, times) => {
+    onDeviceIn(zone);
     expect(dateLine(found(json))).toEqual({ date, times });
   });
 

@@ -19,7 +19,7 @@ export function timeText(text: string | null | undefined): string {
 
 /**
  * The card's date line: the start date ("SUN, NOV 29"), then the start and end times joined by "-".
- * An event with a date and time shows the day and the hours of that moment, in the events' zone;
+ * An event with a date and time shows the day and the hours of that moment, on the device's clock;
  * the start date alone is the day the backend wrote.
  */
 export function dateLine(result: Pick<Found, 'event_date_time' | 'start_date' | 'start_time' | 'end_time'>): {

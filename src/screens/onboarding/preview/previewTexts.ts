@@ -10,8 +10,8 @@ export const withoutTags = (text: string | null | undefined): string =>
   String(text ?? '').replace(/<[^>]*>/g, '');
 
 /**
- * The date line: weekday, month and day of the date and time (its day in the events' zone, as every
- * event page shows it), else of the start date; empty without either.
+ * The date line: weekday, month and day of the date and time (its day on the device's clock, as the
+ * start time under it), else of the start date; empty without either.
  */
 export function previewDate(event: Pick<CommunityEventsResData, 'event_date_time' | 'start_date'>): string {
   if (event.event_date_time) return eventDayText(event.event_date_time, 'weekdayMonthDay');

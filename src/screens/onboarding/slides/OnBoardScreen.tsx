@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../../../core/loading/lazyView';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { OnboardWidget } from '../../../components/shared/OnboardWidget';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
@@ -14,7 +15,7 @@ import { SlidesModel } from './SlidesModel';
 import './slides.css';
 
 // The default edition's swiping carousel is code this edition never loads.
-const DefaultCarousel = lazy(() => import('./DefaultCarousel'));
+const DefaultCarousel = lazyView(() => import('./DefaultCarousel'));
 
 function OrnOptions({ model }: { model: SlidesModel }) {
   return (

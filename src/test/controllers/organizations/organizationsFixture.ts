@@ -100,6 +100,9 @@ export function fakeCommunities(overrides: Partial<CommunitiesLink> = {}): Commu
       getMembersCommInvitations: calls(),
       getAllJoinedCommunities: calls(),
       logOut: vi.fn(async () => {}),
+      endFailedSubmission() {
+        this.isFormValid = true;
+      },
       ...overrides,
     },
     {},
