@@ -5,6 +5,7 @@ import { HARVEST_CAMPAIGN, harvest } from '../standin/seed/signInLinks';
 import { openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { unreachableButtons } from './support/sheetReach';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { takesTap } from './support/taps';
 import { pageShown, transitionsDone } from './support/waits';
@@ -37,6 +38,9 @@ async function signInFromCredentialsSheet(page: Page, address: string, by: By): 
   await first.locator('input').first().fill(address);
   await first.getByRole('button', { name: 'PROCEED' }).tap();
   const sheet = page.locator('[data-sheet="CredentialsExistSheet"]');
+  await sheet.getByRole('button', { name: 'Click here to login' }).waitFor();
+  await transitionsDone(page);
+  expect(await unreachableButtons(sheet)).toEqual([]);
   await sheet.getByRole('button', { name: 'Click here to login' }).tap();
   await pageShown(page, 'LoginScreen');
   expect(await raisedPages(page).count()).toBe(1);
@@ -51,6 +55,8 @@ async function signInFromCredentialsSheet(page: Page, address: string, by: By): 
   }
   const code = page.locator('[data-sheet="VerifyWithOTPCode"]');
   await code.getByRole('heading', { name: 'Verify your details.' }).waitFor();
+  await transitionsDone(page);
+  expect(await unreachableButtons(code)).toEqual([]);
   await typeCode(code, by.code);
 }
 

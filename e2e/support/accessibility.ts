@@ -46,11 +46,13 @@ async function runAxe(page: Page): Promise<Finding[]> {
   if (!hasAxe) await page.evaluate(source());
   const findings = await page.evaluate(async (tags) => {
     // Colours are measured once the transitions have ended (a sheet's backdrop fading out dims
-    // the page below it); the endless ones (spinners) are left running. A loaded machine may take
-    // seconds over a transition; the bound only keeps a stuck one from holding the test.
+    // the page below it); the endless ones (spinners) are left running, and so are the paused ones
+    // (a sheet with stops holds its drag's animation paused while it is open: it ends with a drag,
+    // never by itself). A loaded machine may take seconds over a transition; the bound only keeps
+    // a stuck one from holding the test.
     const ending = document
       .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+      .filter((a) => a.effect?.getTiming().iterations !== Infinity && a.playState !== 'paused')
       .map((a) => a.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 10_000))]);
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
