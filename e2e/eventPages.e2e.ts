@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   clockedEvent,
@@ -16,7 +16,9 @@ import { openEventEntry } from './support/eventEntry';
 import { eventPage, openOrnEvents } from './support/ornEvents';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
-import { inSheet, sheetGone, toast, topPage } from './support/waits';
+import { unreachableButtons } from './support/sheetReach';
+import { takesTap } from './support/taps';
+import { inSheet, sheetGone, toast, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -63,6 +65,17 @@ const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Event' }).getByRole('tab', { name });
+
+/** A guest on an event's page, with its "I've already registered" sheet open. */
+async function openGuestSignIn(): Promise<{ page: Page; sheet: Locator }> {
+  const { page } = await openEventPage(null, {
+    page: 'EventsDetailsPage',
+    event: EVENT_IDS.nextWeek,
+    args: shellArgs({ isMember: false, source: 'guest' }),
+  });
+  await page.getByRole('button', { name: "I've already registered" }).click();
+  return { page, sheet: await inSheet(page, 'GettingStartedPage') };
+}
 
 describe('the event shell', () => {
   it('gives a member the five tabs, remembers the event, and keeps the tab when "More" opens the menu', async () => {
@@ -146,13 +159,7 @@ describe('the event shell', () => {
   });
 
   it('"I\'ve already registered" opens the guest\'s sign-in in a sheet over the event, which its back arrow closes', async () => {
-    const { page } = await openEventPage(null, {
-      page: 'EventsDetailsPage',
-      event: EVENT_IDS.nextWeek,
-      args: shellArgs({ isMember: false, source: 'guest' }),
-    });
-    await page.getByRole('button', { name: "I've already registered" }).click();
-    const sheet = await inSheet(page, 'GettingStartedPage');
+    const { page, sheet } = await openGuestSignIn();
     await sheet.getByRole('heading', { name: 'Log into the event' }).waitFor();
     await sheet.getByText('Enter the email address you provided during the event registration.').waitFor();
     expect((await handle(page).stack()).at(-1)).toBe('EventsDetailsPage');
@@ -161,6 +168,28 @@ describe('the event shell', () => {
     await sheetGone(page, 'GettingStartedPage');
     expect((await handle(page).stack()).at(-1)).toBe('EventsDetailsPage');
     await page.getByRole('button', { name: "I've already registered" }).waitFor();
+  });
+
+  it('"I\'ve already registered" at its 40 % height scrolls to every control: "Contact support" opens the support page on top', async () => {
+    const { page, sheet } = await openGuestSignIn();
+    // Where the sheet's edge is drawn: 40 % of the screen from its foot.
+    const edge = async () => (await sheet.locator('.modal-wrapper').boundingBox())?.y ?? 0;
+    const opened = await edge();
+    expect(opened).toBeGreaterThan(844 * 0.55);
+    expect(await unreachableButtons(sheet)).toEqual([]);
+    // The content scrolled; the sheet kept its height.
+    expect(await edge()).toBe(opened);
+    const support = sheet.getByRole('button', { name: 'Contact support' });
+    await support.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
+    expect(await takesTap(support)).toBe(true);
+    await shot(page, 'guest sign-in sheet scrolled');
+    await support.tap();
+    await expectPage(page, 'SupportPage');
+    await transitionsDone(page);
+    const supportPage = page.locator('[data-page="SupportPage"]');
+    expect(await takesTap(supportPage.getByText('Call customer service'))).toBe(true);
+    await shot(page, 'support over the sheet');
+    expect(await handle(page).sheets()).toEqual(['GettingStartedPage']);
   });
 
   it('tells a guest who may browse that the menu is for attendees', async () => {

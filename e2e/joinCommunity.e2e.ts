@@ -9,6 +9,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { requested, sentTo } from './support/memberPayments';
 import { shot } from './support/screenshots';
+import { unreachableButtons } from './support/sheetReach';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { sheet, sheetShown, transitionsDone } from './support/waits';
 
@@ -268,9 +269,15 @@ describe('a scheduled contribution', () => {
     });
     await shot(page, 'scheduled hub');
     await hub.getByRole('button', { name: 'More options' }).tap();
-    await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Edit Scheduled Payments' }).tap();
+    const menu = await sheetShown(page, 'OptionsSheet');
+    expect(await unreachableButtons(menu)).toEqual([]);
+    await menu.getByRole('menuitem', { name: 'Edit Scheduled Payments' }).tap();
     const edit = await sheetShown(page, 'ScheduledPaymentsBottomSheet1');
     await edit.getByText('Update Scheduled Contribution').waitFor();
+    // A sheet with stops is as tall as the screen (the edit is a full-height sheet), every control in reach.
+    expect((await edit.locator('.modal-wrapper').boundingBox())?.height ?? 0).toBeGreaterThan(780);
+    expect(await unreachableButtons(edit)).toEqual([]);
+    await shot(page, 'scheduled payment edit at full height');
     await edit.getByRole('button', { name: 'NEXT' }).tap();
     const editDestination = await sheetShown(page, 'ScheduledPaymentsBottomSheet2');
     await editDestination.getByRole('switch').tap();

@@ -15,6 +15,7 @@ import {
   transitionsDone,
 } from './support/waits';
 import { shot } from './support/screenshots';
+import { unreachableButtons } from './support/sheetReach';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -308,6 +309,7 @@ describe('a plan', () => {
     const { page } = await openMembers(h, { store: introSeen });
     let { form, under } = await editFromPlanSheet(page);
     expect(await form.getByLabel('Name of Plan').inputValue()).not.toBe('');
+    expect(await unreachableButtons(form)).toEqual([]);
     await shot(page, 'plan form in its sheet');
     await form.getByRole('button', { name: 'Exit' }).tap();
     await sheetGone(page, 'CreatePlanFirstPage');

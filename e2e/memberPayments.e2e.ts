@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { billingDomain, outcomeOf, PAY_ALREADY_PAID } from '../standin/modules/billing';
 import {
+  MEMBER_PAYMENT_COMMUNITIES,
   MEMBER_PAYMENT_SECRETS,
   SECOND_OPEN_INVOICE,
   TRANSFER_INVOICE,
@@ -11,6 +12,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { choose, openPaymentsPage, requested, rowOf, rows, sentTo } from './support/memberPayments';
 import { shot } from './support/screenshots';
+import { unreachableButtons } from './support/sheetReach';
 import { noSheetAppears, sheet, sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -451,6 +453,29 @@ describe('the packages tab', () => {
     await expectToast(page, 'error', 'Error', 'Please enter a whole amount');
     expect(await accept.getByLabel('Billing Amount').inputValue()).toBe('1500.50');
     await noSheetAppears(page, 'VerifyPasscode', 500);
+  });
+
+  it('opens a held package with a long description in a sheet that scrolls to its Close', async () => {
+    // An administrator's description that runs past the screen's height.
+    const description = Array.from(
+      { length: 24 },
+      (_, i) =>
+        `Rule ${i + 1}: dues are paid by the fifth day of the month and cover the hall and the clerk.`,
+    ).join(' ');
+    const { page } = await openPaymentsPage(h, 'payer', 'PlanTab', {
+      seed: () => {
+        const plans = billingDomain.of(h.standin.db).plans.get(MEMBER_PAYMENT_COMMUNITIES.surulere.id)!;
+        plans.find((p) => p.name === 'Monthly Dues')!.description = description;
+      },
+    });
+    await page.getByTestId('package-card').filter({ hasText: 'Monthly Dues' }).tap();
+    const plan = await sheetShown(page, 'ViewPlanBottomSheet');
+    await plan.getByText('Rule 24:').waitFor();
+    expect(await unreachableButtons(plan)).toEqual([]);
+    await shot(page, 'a long package description scrolled to its end');
+    // The sheet's own "Close" at the foot, after the facts (the icon at the top is named alike).
+    await plan.getByRole('button', { name: 'Close', exact: true }).last().tap();
+    await sheetGone(page, 'ViewPlanBottomSheet');
   });
 
   it('says so when the community has no package', async () => {

@@ -1,10 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { openLogin, signInByPassword } from './signInSupport';
+import { labelContrast } from './support/accessibility';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
+import { takesTap } from './support/taps';
 import { sheetGone, sheetShown, toast, topPage, transitionsDone } from './support/waits';
 import { openWorkspace, storeItem, toTeam } from './support/workspace';
 
@@ -228,5 +231,39 @@ describe("another organisation's team tab", () => {
     await expect.poll(() => team.locator('.ztv-team-chip').textContent()).toBe('Pending(0)');
     await transitionsDone(page);
     await shot(page, 'team of the alumni');
+  });
+});
+
+describe("the labels on Orn's yellow", () => {
+  /** Orn's accent colour, as the page computes it. */
+  const ORN_YELLOW = 'rgb(244, 180, 0)';
+
+  it('"New Member" on the team tab and the team page, and "New Note", read at 4.5:1 or more and take a tap', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const expectReadable = async (button: Locator) => {
+      const { fill, ratio } = await labelContrast(button);
+      expect(fill).toBe(ORN_YELLOW);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+      expect(await takesTap(button)).toBe(true);
+    };
+
+    await toTeam(page);
+    await expectReadable(page.locator('.cdp-action', { hasText: 'New Member' }));
+    await shot(page, 'team tab with New Member');
+
+    await page.getByRole('button', { name: 'Open the menu' }).tap();
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
+    await transitionsDone(page);
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Members', exact: true }).tap();
+    await expectPage(page, 'AdminsTab');
+    await transitionsDone(page);
+    await expectReadable(topPage(page, 'AdminsTab').last().getByRole('button', { name: 'New Member' }));
+    await shot(page, 'team page with New Member');
+
+    await handle(page).openPage('NotesPage', { source: 'event' });
+    await expectPage(page, 'NotesPage');
+    await transitionsDone(page);
+    await expectReadable(topPage(page, 'NotesPage').getByRole('button', { name: 'New Note' }));
+    await shot(page, 'notes with New Note');
   });
 });

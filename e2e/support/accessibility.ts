@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { contrastRatio, type Color } from '../../src/core/theme/color';
 import { ALLOWED_FINDINGS } from './accessibilityAllowed';
 
 /** WCAG 2.2 A and AA. */
@@ -46,11 +47,13 @@ async function runAxe(page: Page): Promise<Finding[]> {
   if (!hasAxe) await page.evaluate(source());
   const findings = await page.evaluate(async (tags) => {
     // Colours are measured once the transitions have ended (a sheet's backdrop fading out dims
-    // the page below it); the endless ones (spinners) are left running. A loaded machine may take
-    // seconds over a transition; the bound only keeps a stuck one from holding the test.
+    // the page below it); the endless ones (spinners) are left running, and so are the paused ones
+    // (a sheet with stops holds its drag's animation paused while it is open: it ends with a drag,
+    // never by itself). A loaded machine may take seconds over a transition; the bound only keeps
+    // a stuck one from holding the test.
     const ending = document
       .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+      .filter((a) => a.effect?.getTiming().iterations !== Infinity && a.playState !== 'paused')
       .map((a) => a.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 10_000))]);
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -168,4 +171,26 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
 function isAllowed(f: Finding): boolean {
   const where = `${f.target} ${f.html}`;
   return ALLOWED_FINDINGS.some((a) => a.rule === f.rule && a.where.test(where));
+}
+
+/** An opaque CSS colour as the page computes it ("rgb(244, 180, 0)") as a palette colour. */
+function opaqueColour(css: string): Color {
+  const [r = 0, g = 0, b = 0, a = 1] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? '')
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  if (a !== 1) throw new Error(`Not an opaque colour: ${css}`);
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/**
+ * The contrast (WCAG's ratio) of a filled button's label on its own fill, as the page draws them:
+ * its text colour on its background colour.
+ */
+export async function labelContrast(button: Locator): Promise<{ fill: string; ratio: number }> {
+  const [color, background] = await button.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.color, style.backgroundColor];
+  });
+  return { fill: background, ratio: contrastRatio(opaqueColour(color), opaqueColour(background)) };
 }

@@ -30,8 +30,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/ztv-plan-sub/, OWN_COLOURS),
   // "See All", "More" and an event's "+N" attendee circle in the accent colour.
   contrast(/home-link|home-event-count/, OWN_COLOURS),
-  // The workspace's floating "New Member" in the organisation's own accent and button-text colours.
-  contrast(/cdp-action/, OWN_COLOURS),
   // The scheduled payments' floating "New Invoice": white on the accent colour.
   contrast(/ztv-scheduled-new/, OWN_COLOURS),
   // The quick menu tiles' labels: grey (0xFF757575), or bold yellow (0xFFF2B71F) when selected.

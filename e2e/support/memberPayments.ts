@@ -17,14 +17,17 @@ export async function openPaymentsPage(
   h: AppHarness,
   who: PaymentsUser,
   page: 'JoinedCommTransacTab' | 'JoinedCommDashboard' | 'PlanTab',
-  { community = who === 'payMany' ? 'yaba' : 'surulere', hideProfile = false, timezone }: {
+  { community = who === 'payMany' ? 'yaba' : 'surulere', hideProfile = false, timezone, seed }: {
     community?: keyof typeof MEMBER_PAYMENT_COMMUNITIES;
     hideProfile?: boolean;
     /** The phone's time zone; the machine's when left out. */
     timezone?: string;
+    /** Changes the stand-in's fresh data before the app opens. */
+    seed?: () => void;
   } = {},
 ): Promise<OpenedApp> {
   h.standin.reset();
+  seed?.();
   const app = await openApp(h, { signedInAs: who, ...(timezone ? { timezone } : {}) });
   app.guard.allowRequest(OFFLINE_PICTURES);
   await expectPage(app.page, 'CommunityDetailsPage');

@@ -86,7 +86,7 @@ const newUserRows = {
     land: (c) => {
       const invitedUser = holdsInvitation(c);
       finishSignUp(c);
-      void c.navigator.replace('CommunityDetailsPage', { index: 0, mode: 'org' });
+      void c.navigator.land('replace', 'CommunityDetailsPage', { index: 0, mode: 'org' });
       if (!invitedUser) void c.navigator.push('UploadImage', { index: 0 });
     },
   },
@@ -115,7 +115,7 @@ const newUserRows = {
     land: (c) => {
       const invitedUser = holdsInvitation(c);
       clearSignUpAddress(c);
-      void c.navigator.replace('DashBoardPage');
+      void c.navigator.land('replace', 'DashBoardPage');
       if (!invitedUser) void c.navigator.push('UploadImage', { index: 0 });
     },
   },

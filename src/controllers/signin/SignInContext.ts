@@ -127,7 +127,17 @@ export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganiza
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<
   Navigator,
-  'push' | 'replace' | 'clearAndPush' | 'follow' | 'back' | 'backUntil' | 'leave' | 'pageNames' | 'current'
+  | 'push'
+  | 'replace'
+  | 'clearAndPush'
+  | 'land'
+  | 'follow'
+  | 'back'
+  | 'backUntil'
+  | 'leave'
+  | 'leaveRoad'
+  | 'pageNames'
+  | 'current'
 >;
 
 /** The long-lived objects a sign-in road reads and changes, gathered once per road. */

@@ -227,7 +227,7 @@ export const codeSignIn: readonly ChainStep[] = [
 function googleLanding(c: SignInContext, held: boolean): void {
   if (held) {
     c.auth.set({ isGuest: false });
-    void c.navigator.replace(HOME, { index: 0, mode: 'org' });
+    void c.navigator.land('replace', HOME, { index: 0, mode: 'org' });
     return;
   }
   void c.views?.fingerprintSheet?.();
@@ -251,7 +251,7 @@ export function pinCreationLanding(c: SignInContext, otpType: string, created: b
     c.signup.emailFieldController.clear();
     c.signup.passwordController.clear();
   } else clearLoginFields(c);
-  void c.navigator.replace('DashBoardPage');
+  void c.navigator.land('replace', 'DashBoardPage');
 }
 
 const signupLoading = (c: SignInContext, on: boolean) => runInAction(() => (c.signup.isLoading = on));

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkData } from '../../core/links/DeepLinkData';
+import { Navigator } from '../../core/navigation/Navigator';
+import { definePage } from '../../core/navigation/pages';
 import { codeOrganization, JOINED_ROLE } from './routeAfterSignIn';
 import { runSignInChain, SignInChain, type SignInChainName } from './SignInChain';
 import {
@@ -408,5 +410,106 @@ describe('member routing after a sign-in', () => {
     expect(c.login.login).not.toHaveBeenCalled();
     expect(c.calls).not.toContain('getCards');
     expect(c.organizations.currentOrganization).toMatchObject({ data: { slug: 'lagos-harvest-trust' } });
+  });
+});
+
+describe('a sign-in begun on a page raised over a sheet', () => {
+  for (const name of [
+    'OnBoardScreenOptions',
+    'OrnGettingStartedPage',
+    'LoginScreen',
+    'CommunityDetailsPage',
+    'EventsDetailsPage',
+    'JoinOrganizationPage',
+  ])
+    definePage(name, () => null);
+  const Sheet = () => null;
+
+  /**
+   * The real navigator as the credentials road leaves it: the first pages, the "Credentials already
+   * exist" sheet over the last of them, and the login page raised over the sheet.
+   */
+  function overSheet(c: FakeSignInContext, below: string[]): Navigator {
+    const nav = new Navigator();
+    below.forEach((name, i) => void (i === 0 ? nav.clearAndPush(name as never) : nav.push(name as never)));
+    void nav.openSheet(Sheet);
+    void nav.push('LoginScreen');
+    expect(nav.stack.at(-1)?.raised).toBe(true);
+    (c as { navigator: unknown }).navigator = nav;
+    return nav;
+  }
+
+  /** No sheet left open and no page drawn in a raised layer: an ordinary stack of the nav. */
+  const ordinary = (nav: Navigator) => [nav.pageNames, nav.overlays.length, nav.stack.some((e) => e.raised)];
+
+  it.each([
+    [
+      'an organisation joined now',
+      'organizationRoute',
+      'community',
+      { member_already: false },
+      ['CommunityDetailsPage'],
+    ],
+    [
+      'an organisation not joined',
+      'organizationRoute',
+      'community',
+      { member_already: false, notAsked: true },
+      ['CommunityDetailsPage', 'JoinOrganizationPage'],
+    ],
+    [
+      'an event of a member',
+      'eventRoute',
+      'event',
+      { member_already: true },
+      ['CommunityDetailsPage', 'EventsDetailsPage'],
+    ],
+    [
+      'an event, by code',
+      'eventCodeRoute',
+      'event',
+      { member_already: true },
+      ['CommunityDetailsPage', 'EventsDetailsPage'],
+    ],
+  ] as const)(
+    'the route to %s lands on the home alone, the sheet closed',
+    async (_l, row, kind, org, stack) => {
+      let nav!: Navigator;
+      await route(row, (c) => {
+        nav = overSheet(c, ['OrnGettingStartedPage']);
+        c.link = link(kind, kind === 'event' ? '88' : 'lagos-harvest-trust');
+        c.auth.joinOrganization = !('notAsked' in org);
+        c.organizations.currentEvent = event;
+        c.organizations.currentOrganization = organisation({ member_already: org.member_already });
+        withTarget(c, { member_already: org.member_already }, 'ok');
+      });
+      expect(ordinary(nav)).toEqual([stack, 0, false]);
+    },
+  );
+
+  it('the same route begun on a page of the nav keeps the login page under the home, as it lands there', async () => {
+    const { c } = await route('organizationRoute', (c) => {
+      const nav = new Navigator();
+      void nav.clearAndPush('OrnGettingStartedPage');
+      void nav.push('LoginScreen');
+      (c as { navigator: unknown }).navigator = nav;
+      c.link = link('community');
+      withTarget(c, { member_already: false }, 'ok');
+    });
+    expect(ordinary(c.navigator as unknown as Navigator)).toEqual([
+      ['OrnGettingStartedPage', 'LoginScreen', 'CommunityDetailsPage'],
+      0,
+      false,
+    ]);
+  });
+
+  it('a guest goes back past the sheet and the page it was opened on, to where the sign-in road began', async () => {
+    let nav!: Navigator;
+    await route('passwordLogin', (c) => {
+      nav = overSheet(c, ['OnBoardScreenOptions', 'OrnGettingStartedPage']);
+      c.auth.isGuest = true;
+      c.organizations.currentEvent = event;
+    });
+    expect(ordinary(nav)).toEqual([['OnBoardScreenOptions'], 0, false]);
   });
 });

@@ -51,7 +51,7 @@ function joinSelectedEvent(c: SignInContext): Promise<boolean> {
  * under the login page); with none below it, to the personal home.
  */
 function backToSender(c: SignInContext): void {
-  if (!c.navigator.leave('LoginScreen')) void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
+  if (!c.navigator.leaveRoad('LoginScreen')) void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
 }
 
 const emptyOrganization = (c: SignInContext) =>
@@ -120,17 +120,21 @@ function organizationTarget(c: SignInContext, outcome: JoinOutcome): void {
         c.auth.set({ isOrganizationLevel: true, isAdminView: false });
       });
       // Entered at once as the member the join made the user.
-      void c.navigator.push(HOME, c.communities.enterOrganisation({ road: 'signIn', role: JOINED_ROLE }));
+      void c.navigator.land(
+        'push',
+        HOME,
+        c.communities.enterOrganisation({ road: 'signIn', role: JOINED_ROLE }),
+      );
       return;
     case 'alreadyMember':
       // The flags the sign-in set before the join keep their values: only organisation mode is on.
       joinedState(c);
       runInAction(() => (c.login.isLoading = false));
-      void c.navigator.push(HOME, { index: 0, mode: 'org' });
+      void c.navigator.land('push', HOME, { index: 0, mode: 'org' });
       return;
     case 'notJoining':
       // Not a member yet: no role, and the organisation's join page over its home.
-      void c.navigator.push(HOME, c.communities.enterOrganisation({ road: 'signIn', role: null }));
+      void c.navigator.land('push', HOME, c.communities.enterOrganisation({ road: 'signIn', role: null }));
       void c.navigator.push('JoinOrganizationPage', { mode: 'discover' });
   }
 }
@@ -141,7 +145,7 @@ function communityTarget(c: SignInContext): void {
   setPersonalMode(c, false);
   c.auth.set({ isGuest: false });
   const id = c.communities.community.id;
-  void c.navigator.push(HOME, { index: 0, mode: 'org' });
+  void c.navigator.land('push', HOME, { index: 0, mode: 'org' });
   void c.navigator.push('PaymentPage', {
     source: 'discover',
     packageId: '',
@@ -156,7 +160,7 @@ function communityTarget(c: SignInContext): void {
 
 /** The event page, over the community page that replaced the login page. */
 async function openEvent(c: SignInContext, home: { index: number; mode: string }): Promise<void> {
-  void c.navigator.replace(HOME, home);
+  void c.navigator.land('replace', HOME, home);
   // The event page shows the user as an attendee: the join answers first (its outcome is not shown).
   await joinSelectedEvent(c).catch(() => false);
   void c.navigator.push('EventsDetailsPage', {

@@ -180,7 +180,7 @@ async function routeToOrganisation(c: SignInContext, slug: string): Promise<void
     return;
   }
   setExitFlags(c, 'organizationNotMember');
-  void c.navigator.push(HOME, { index: 0, mode: 'org' });
+  void c.navigator.land('push', HOME, { index: 0, mode: 'org' });
   void c.navigator.push(JOIN_PAGE, { mode: 'discover' });
 }
 
@@ -194,7 +194,7 @@ async function routeToCommunity(c: SignInContext, id: number): Promise<void> {
   ]);
   if (!ok) return;
   setExitFlags(c, 'community');
-  void c.navigator.push(HOME, { index: 0, mode: 'org' });
+  void c.navigator.land('push', HOME, { index: 0, mode: 'org' });
   void c.navigator.push('PaymentPage', {
     source: 'discover',
     packageId: '',
@@ -247,19 +247,19 @@ async function routeToEvent(c: SignInContext): Promise<void> {
   if (!loaded) return void refuse(c, 'organizations');
   if (c.organizations.currentOrganization.data?.member_already === true) {
     setExitFlags(c, 'eventMember');
-    void c.navigator.replace(HOME, { index: 3, mode: 'org' });
+    void c.navigator.land('replace', HOME, { index: 3, mode: 'org' });
     void eventPage(c);
     return;
   }
   if (!c.auth.joinOrganization) {
     setExitFlags(c, 'eventNotJoining');
-    void c.navigator.replace(HOME, { index: 0, mode: '' });
+    void c.navigator.land('replace', HOME, { index: 0, mode: '' });
     void eventPage(c);
     return;
   }
   setExitFlags(c, 'eventJoined');
   if (!(await joinEventOrganisation(c, key))) return;
   setExitFlags(c, 'eventJoined');
-  void c.navigator.replace(HOME, { index: 0, mode: 'org' });
+  void c.navigator.land('replace', HOME, { index: 0, mode: 'org' });
   void eventPage(c);
 }

@@ -212,6 +212,10 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
       nav.pageNames = [String(name)];
       nav.args.push(args);
     }),
+    // No sheet is ever open here: a landing is the move it names.
+    land: vi.fn(async (how: 'push' | 'replace', name: unknown, args?: unknown) => {
+      await (how === 'push' ? nav.push : nav.replace)(name, args);
+    }),
     follow: vi.fn(async (route: { page: string; args?: object }, how = 'push') => {
       const move = how === 'clearAndPush' ? nav.clearAndPush : how === 'replace' ? nav.replace : nav.push;
       await move(route.page, route.args);
@@ -235,6 +239,7 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
       nav.pageNames = nav.pageNames.slice(0, i);
       return true;
     }),
+    leaveRoad: vi.fn((name: string) => nav.leave(name)),
   };
   return nav;
 }

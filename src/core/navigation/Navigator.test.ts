@@ -365,6 +365,73 @@ describe('pages pushed while a sheet or dialog is open', () => {
     expect(calls).toEqual(['setRoot']);
   });
 
+  it.each(['push', 'replace'] as const)(
+    'lands a road begun over the sheet (%s) on the home alone, as a fresh start: no sheet, no raised layer',
+    async (how) => {
+      const { nav, calls, sheet } = underSheet();
+      nav.push(Edit);
+      nav.land(how, Home);
+      await expect(sheet).resolves.toBeUndefined();
+      expect([nav.pageNames, nav.overlays.length, nav.stack[0].raised]).toEqual([['HomePage'], 0, false]);
+      expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['EditPage']);
+      expect(calls).toEqual(['setRoot']);
+      // What the road opens next is an ordinary page of the nav.
+      nav.push(Details, { id: 5 });
+      expect([nav.stack.at(-1)?.raised, calls]).toEqual([false, ['setRoot', 'push']]);
+    },
+  );
+
+  it('lands on the home alone when a sheet is open over the page the road ends on', () => {
+    const { nav, calls } = underSheet();
+    nav.land('replace', Home);
+    expect([nav.pageNames, nav.overlays.length, nav.stack[0].raised, calls]).toEqual([
+      ['HomePage'],
+      0,
+      false,
+      ['setRoot'],
+    ]);
+  });
+
+  it('lands by the move the road names where no sheet or dialog is open', () => {
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    nav.push(Details, { id: 1 });
+    nav.land('push', Edit);
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage', 'EditPage']);
+    nav.land('replace', Home);
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage', 'HomePage']);
+    expect(calls).toEqual(['setRoot', 'push', 'push', 'replaceTop']);
+  });
+
+  it('leaves a road begun over a sheet whole: its page, the sheet and the page the sheet was opened on', async () => {
+    const { nav, calls, sheet } = underSheet();
+    nav.push(Edit);
+    nav.push(Details, { id: 6 });
+    expect(nav.leaveRoad(Edit)).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect([nav.pageNames, nav.overlays.length, calls]).toEqual([['HomePage'], 0, ['popTo 0']]);
+    expect(nav.raisedClosing.map((e) => e.pageName)).toEqual(['EditPage', 'DetailsPage']);
+  });
+
+  it('leaves a page of a road that passed no sheet as `leave` does, and keeps a road it cannot leave whole', () => {
+    const { nav, calls, sheetId } = underSheet();
+    nav.closeOverlay(sheetId);
+    nav.push(Edit);
+    expect(nav.leaveRoad(Edit)).toBe(true);
+    expect([nav.pageNames, calls]).toEqual([
+      ['HomePage', 'DetailsPage'],
+      ['push', 'popTo 1'],
+    ]);
+    // Opened over the first page: nothing would be left below it, so nothing leaves.
+    nav.clearAndPush(Details, { id: 7 });
+    nav.openSheet(Sheet);
+    nav.push(Edit);
+    expect(nav.leaveRoad(Edit)).toBe(false);
+    expect([nav.pageNames, nav.overlays.length]).toEqual([['DetailsPage', 'EditPage'], 1]);
+  });
+
   it('gives the back button to a raised page (its guard asked) before the sheet under it, and to a sheet over it first', async () => {
     const { nav, sheetId } = underSheet();
     nav.push(Edit);

@@ -129,9 +129,11 @@ export class Navigator {
       follow: action,
       replace: action,
       clearAndPush: action,
+      land: action,
       back: action,
       backUntil: action,
       leave: action,
+      leaveRoad: action,
       openSheet: action,
       openNamedSheet: action,
       openDialog: action,
@@ -287,6 +289,29 @@ export class Navigator {
     return done;
   }
 
+  /**
+   * A road's landing on a home page, by the move the road takes there (over the top page, or in
+   * its place). A road that came over a sheet or dialog (the top page is raised over one, or one is
+   * open over it) lands as a fresh start does instead: the stack and every overlay are cleared and
+   * the home shows alone, never in the raised layer with the sheet the road left underneath.
+   */
+  land<N extends PageName>(
+    how: 'push' | 'replace',
+    page: N,
+    ...args: ArgsParam<PageArgs<N>>
+  ): Promise<PageResult<N> | undefined>;
+  land<P extends object, R>(
+    how: 'push' | 'replace',
+    page: PageType<P, R>,
+    ...args: ArgsParam<P>
+  ): Promise<R | undefined>;
+  land(how: 'push' | 'replace', target: PageTarget, props?: object): Promise<unknown> {
+    const page = target as PageType<object, unknown>;
+    const top = this.stack[this.stack.length - 1];
+    if (this.raisesOver(top) || (!top && this.overlays.length > 0)) return this.clearAndPush(page, props);
+    return how === 'push' ? this.push(page, props) : this.replace(page, props);
+  }
+
   /** Leaves the top page with an optional result; does nothing on the last page. */
   back(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
@@ -365,6 +390,29 @@ export class Navigator {
     const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
     if (index < 1) return false;
     this.cut(index);
+    return true;
+  }
+
+  /**
+   * Leaves the topmost page of that name as `leave` does. Where that page was raised over sheets
+   * or dialogs, the road to it began over them: they close, and the page they were opened over
+   * leaves with them, so that the user is back where the road began, with nothing of it left open.
+   * Does nothing (answers false) when no such page is open or nothing would be left below.
+   */
+  leaveRoad(page: PageRef): boolean {
+    const pageName = nameOf(page);
+    const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
+    if (index < 1) return false;
+    const left = this.stack[index];
+    const opener = this.stack[index - 1];
+    const passed = left.raised ? this.overlays.filter((o) => o.id > opener.order && o.id < left.order) : [];
+    if (passed.length === 0) {
+      this.cut(index);
+      return true;
+    }
+    if (index < 2) return false;
+    for (const o of this.overlays.filter((o) => o.id > opener.order)) this.closeOverlay(o.id);
+    this.cut(index - 1);
     return true;
   }
 

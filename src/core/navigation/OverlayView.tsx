@@ -32,7 +32,14 @@ export function OverlayView({
     if (element.current) element.current.inert = covered;
   }, [covered]);
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
-  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
+  // A sheet with stops is as tall as the screen, its stops fractions of it; the others are sized
+  // to their content (the style sheets tell them apart by this class: Ionic keeps no attribute of
+  // its stops on the element).
+  const classes = [
+    entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog',
+    sheetStops ? 'ztv-sheet-stops' : undefined,
+    options.className,
+  ]
     .filter(Boolean)
     .join(' ');
   const content: ReactElement = entry.render();
@@ -78,6 +85,9 @@ export function OverlayView({
       initialBreakpoint={
         sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined
       }
+      // A sheet held at a stop below the full height scrolls its content there: what lies below
+      // the stop is reached by scrolling, not only by dragging the sheet up.
+      expandToScroll={sheetStops ? false : undefined}
       backdropDismiss={options.dismissible !== false}
       // A tap beside it asks its view's guard first, as the back button does.
       canDismiss={!open ? true : options.dismissible === false ? false : () => navigator.mayClose(entry.id)}

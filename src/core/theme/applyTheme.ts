@@ -15,7 +15,10 @@ function tint(c: number, f: number): string {
   return toCss((0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0);
 }
 
-/** Keeps the page's colour variables in step with the palette (edition primary, organisation accent). */
+/**
+ * Keeps the page's colour variables in step with the palette (edition primary, organisation accent
+ * and the labels drawn on each).
+ */
 export function applyTheme(root: HTMLElement = document.documentElement): () => void {
   return autorun(() => {
     const p = palette.primary;
@@ -26,5 +29,6 @@ export function applyTheme(root: HTMLElement = document.documentElement): () => 
     s.setProperty('--ion-color-primary-tint', tint(p, 0.1));
     s.setProperty('--ztv-accent', toCss(palette.orangeFF));
     s.setProperty('--ztv-button-text', toCss(palette.buttonTextColor));
+    s.setProperty('--ztv-on-accent', toCss(palette.onAccent));
   });
 }

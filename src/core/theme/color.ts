@@ -28,3 +28,18 @@ export function withOpacity(c: Color, opacity: number): Color {
   const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((a << 24) | (c & 0xffffff)) >>> 0;
 }
+
+/** WCAG's relative luminance of a colour, its opacity left out: 0 for black to 1 for white. */
+export function relativeLuminance(c: Color): number {
+  const channel = (shift: number) => {
+    const s = ((c >>> shift) & 0xff) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** WCAG's contrast ratio of two colours: 1 (the same) to 21 (black and white), either way round. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}

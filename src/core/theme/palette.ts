@@ -1,9 +1,12 @@
 import { makeObservable, observable, action } from 'mobx';
 import { AppComponentResolver } from '../config/AppComponentResolver';
-import type { Color } from './color';
+import { contrastRatio, type Color } from './color';
+import { startColors } from './startColors';
 
 const ACCENT = 0xffff9c2a;
 const WHITE = 0xffffffff;
+/** WCAG AA's least contrast for text of a normal size. */
+const READABLE_TEXT = 4.5;
 
 /** The primary colour of each edition. */
 export const EDITION_PRIMARY = {
@@ -24,7 +27,8 @@ function editionPrimary(): Color {
 /**
  * The palette's colours that change: the primary colour follows the edition; the accent group
  * (`secondaryYellow`, `orangeFF`, `suspendedSubYello`) and the button text follow the current
- * organisation's branding. `AppColors` is this object with the fixed colours added.
+ * organisation's branding, and the label colour on the accent (`onAccent`) follows the accent.
+ * `AppColors` is this object with the fixed colours added.
  */
 class Palette {
   private storedPrimary: Color | null = null;
@@ -76,6 +80,15 @@ class Palette {
 
   setButtonTextColor(color: Color): void {
     this.buttonTextColor = color;
+  }
+
+  /**
+   * The colour of a label drawn on the accent: white where white reads on it (WCAG AA for text),
+   * else the app's dark navy text. A light accent (Orn's yellow, the default orange) carries dark
+   * labels; a deep one keeps white.
+   */
+  get onAccent(): Color {
+    return contrastRatio(WHITE, this.orangeFF) >= READABLE_TEXT ? WHITE : startColors.textBlue0D2755;
   }
 }
 

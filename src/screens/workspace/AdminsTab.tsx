@@ -193,7 +193,7 @@ export const AdminsTab = definePage(
             <button
               type="button"
               className="ztv-team-new"
-              style={{ background: toCss(AppColors.orangeFF), color: toCss(AppColors.buttonTextColor) }}
+              style={{ background: toCss(AppColors.orangeFF), color: toCss(AppColors.onAccent) }}
               disabled={model.newMember.busy}
               aria-busy={model.newMember.busy || undefined}
               onClick={() => void model.inviteMember()}

@@ -163,13 +163,16 @@ const ActionButton = observer(function ActionButton({ model }: { model: Communit
     return work.call(model);
   });
   if (!kind) return null;
-  const colour = kind === 'newMember' ? AppColors.orangeFF : AppColors.primary;
+  // "New Member" is drawn on the accent, the others on the primary colour, each with its own label colour.
+  const onAccent = kind === 'newMember';
+  const colour = onAccent ? AppColors.orangeFF : AppColors.primary;
+  const label = onAccent ? AppColors.onAccent : AppColors.buttonTextColor;
   const icon = ACTION_ICONS[kind];
   return (
     <button
       type="button"
       className="cdp-action"
-      style={{ background: toCss(colour), color: toCss(AppColors.buttonTextColor) }}
+      style={{ background: toCss(colour), color: toCss(label) }}
       disabled={busy}
       aria-busy={busy || undefined}
       onClick={run}
