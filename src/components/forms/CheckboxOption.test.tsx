@@ -34,4 +34,91 @@ describe('CheckboxOption', () => {
       true,
     ]);
   });
+
+  describe('with a drawn mark', () => {
+    it.each([
+      ['a tick in either state', 'always', [1, 1]],
+      ['a tick only while ticked', 'checked', [0, 1]],
+      ['no tick', undefined, [0, 0]],
+    ] as const)('is a named checkbox of its class holding %s', (_c, tick, icons) => {
+      const draw = (checked: boolean) => (
+        <CheckboxOption
+          checked={checked}
+          onToggle={() => undefined}
+          ariaLabel="Welfare"
+          mark={{ className: 'tick', tick }}
+        />
+      );
+      const { rerender, container } = render(draw(false));
+      const box = screen.getByRole('checkbox', { name: 'Welfare' });
+      const seen = () => [
+        box.tagName,
+        box.className,
+        box.getAttribute('aria-checked'),
+        container.querySelectorAll('ion-icon').length,
+      ];
+      const unticked = seen();
+      rerender(draw(true));
+      expect([unticked, seen()]).toEqual([
+        ['BUTTON', 'tick', 'false', icons[0]],
+        ['BUTTON', 'tick', 'true', icons[1]],
+      ]);
+    });
+
+    it('toggles on every tap, Space and Enter, not on other keys', async () => {
+      const toggle = vi.fn();
+      render(<CheckboxOption checked onToggle={toggle} ariaLabel="Welfare" mark={{ className: 'tick' }} />);
+      const box = screen.getByRole('checkbox', { name: 'Welfare' });
+      await userEvent.click(box);
+      await userEvent.click(box);
+      expect(toggle).toHaveBeenCalledTimes(2);
+      box.focus();
+      await userEvent.keyboard(' ');
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard('a');
+      await userEvent.keyboard('{ArrowDown}');
+      expect(toggle).toHaveBeenCalledTimes(4);
+    });
+
+    it('stays in reach while disabled but takes no tap or key', async () => {
+      const toggle = vi.fn();
+      render(
+        <CheckboxOption checked onToggle={toggle} ariaLabel="Lekki" disabled mark={{ className: 'tick' }} />,
+      );
+      const box = screen.getByRole('checkbox', { name: 'Lekki' }) as HTMLButtonElement;
+      await userEvent.tab();
+      await userEvent.keyboard(' ');
+      await userEvent.click(box);
+      expect([
+        toggle.mock.calls.length,
+        box.getAttribute('aria-disabled'),
+        box.disabled,
+        document.activeElement,
+      ]).toEqual([0, 'true', false, box]);
+    });
+  });
+
+  it('as a switch is named by its text before it, of its class, and toggled by a tap on its row', async () => {
+    const toggle = vi.fn();
+    render(
+      <CheckboxOption
+        label="Branding"
+        labelFirst
+        className="row"
+        switchLook="knob"
+        checked={false}
+        onToggle={toggle}
+      />,
+    );
+    const knob = screen.getByRole('switch', { name: 'Branding' }) as HTMLInputElement;
+    const row = knob.closest('label');
+    await userEvent.click(screen.getByText('Branding'));
+    expect([
+      knob.type,
+      knob.className,
+      row?.className,
+      row && [...row.children].map((e) => e.tagName),
+      toggle.mock.calls.length,
+    ]).toEqual(['checkbox', 'knob', 'row', ['SPAN', 'INPUT'], 1]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MarkButton, type DrawnMark } from './DrawnMark';
 import { OptionRow } from './FieldParts';
 
 export interface CheckboxOptionProps {
@@ -13,8 +14,14 @@ export interface CheckboxOptionProps {
   ariaLabel?: string;
   /** The row's own look. */
   className?: string;
+  /** The text before the box (a setting's name, its switch at the row's end); else after it. */
+  labelFirst?: boolean;
   /** Shown but not to be ticked. */
   disabled?: boolean;
+  /** An on/off switch (role "switch") drawn by this class in place of the browser's box. */
+  switchLook?: string;
+  /** A mark the screen's class draws (a tick button) in place of the box. */
+  mark?: DrawnMark;
 }
 
 /** One choice of several: a check box, with its text in a row that takes the tap. */
@@ -25,17 +32,31 @@ export function CheckboxOption({
   label,
   ariaLabel,
   className,
+  labelFirst = false,
   disabled,
+  switchLook,
+  mark,
 }: CheckboxOptionProps) {
-  const box = (
+  const box = mark ? (
+    <MarkButton
+      role="checkbox"
+      mark={mark}
+      checked={checked}
+      onChange={onToggle}
+      ariaLabel={ariaLabel}
+      disabled={disabled}
+    />
+  ) : (
     <input
       type="checkbox"
+      role={switchLook ? 'switch' : undefined}
       name={name}
       aria-label={ariaLabel}
+      className={switchLook}
       checked={checked}
       disabled={disabled}
       onChange={onToggle}
     />
   );
-  return <OptionRow control={box} label={label} className={className} />;
+  return <OptionRow control={box} label={label} className={className} labelFirst={labelFirst} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MarkButton, type DrawnMark } from './DrawnMark';
 import { OptionRow } from './FieldParts';
 import './forms.css';
 
@@ -23,6 +24,8 @@ export interface RadioOptionProps {
   disabled?: boolean;
   /** The app's ring (a dot of the primary colour inside once checked); else the browser's own circle. */
   ring?: boolean;
+  /** A mark the screen's class draws (a ringed dot, a tick button) in place of the circle. */
+  mark?: DrawnMark;
 }
 
 /** One choice of a group: a radio circle, with its text in a row that takes the tap. */
@@ -36,8 +39,18 @@ export function RadioOption({
   labelFirst = false,
   disabled,
   ring = false,
+  mark,
 }: RadioOptionProps) {
-  const circle = (
+  const circle = mark ? (
+    <MarkButton
+      role="radio"
+      mark={mark}
+      checked={checked}
+      onChange={onChoose}
+      ariaLabel={ariaLabel}
+      disabled={disabled}
+    />
+  ) : (
     <input
       type="radio"
       name={name}

@@ -1,9 +1,9 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { CheckboxOption } from '../forms/CheckboxOption';
 import { PagedListView } from '../lists/PagedListView';
 import { usePageModel } from '../screen/usePageModel';
 import { BackButton } from '../shared/BackButton';
@@ -16,18 +16,14 @@ import '../shared/fullSheet.css';
 import './memberPicker.css';
 
 /** A square box with a white tick: filled while chosen. */
-export function TickBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
+function TickBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={on}
-      aria-label={label}
-      className={on ? 'msg-tick msg-tick-on' : 'msg-tick'}
-      onClick={onTap}
-    >
-      <IonIcon icon={checkmark} aria-hidden="true" />
-    </button>
+    <CheckboxOption
+      checked={on}
+      ariaLabel={label}
+      onToggle={onTap}
+      mark={{ className: 'msg-tick', tick: 'always' }}
+    />
   );
 }
 

@@ -10,8 +10,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { checkmark, folderOpenOutline } from 'ionicons/icons';
+import { folderOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
@@ -36,17 +37,12 @@ const PickerRow = observer(function PickerRow({
   return (
     <div className="ztv-picker-row">
       <span className="ztv-picker-label">{item.label}</span>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={chosen}
-        aria-label={item.label}
-        className="ztv-picker-tick"
-        data-chosen={chosen}
-        onClick={() => model.toggle(index, item)}
-      >
-        {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
-      </button>
+      <CheckboxOption
+        checked={chosen}
+        ariaLabel={item.label}
+        onToggle={() => model.toggle(index, item)}
+        mark={{ className: 'ztv-picker-tick', tick: 'checked' }}
+      />
     </div>
   );
 });

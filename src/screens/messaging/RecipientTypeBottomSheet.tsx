@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { RadioOption } from '../../components/forms/RadioOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -28,14 +29,7 @@ function RecipientOption({
         <strong>{title}</strong>
         <span>{line}</span>
       </div>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={chosen}
-        aria-label={title}
-        className={chosen ? 'msg-radio msg-radio-on' : 'msg-radio'}
-        onClick={onChoose}
-      />
+      <RadioOption checked={chosen} ariaLabel={title} onChoose={onChoose} mark={{ className: 'msg-radio' }} />
     </div>
   );
 }

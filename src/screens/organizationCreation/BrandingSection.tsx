@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { ColorPickerDialog, type ColorPickerDialogProps } from '../../components/dialogs/ColorPickerDialog';
 import type { BrandColor, OrganizationFlowModel } from './OrganizationFlowModel';
 import { DEFAULT_PRIMARY, MATERIAL_NAMES, MATERIAL_PRIMARIES } from './organizationFlowRules';
@@ -68,16 +69,14 @@ export const BrandingSection = observer(function BrandingSection({
   };
   return (
     <section className="org-flow-section org-flow-branding">
-      <label className="org-flow-switch-row">
-        <span>Branding</span>
-        <input
-          type="checkbox"
-          role="switch"
-          className="org-flow-switch"
-          checked={model.brandingOn}
-          onChange={(e) => model.setBranding(e.target.checked)}
-        />
-      </label>
+      <CheckboxOption
+        label="Branding"
+        labelFirst
+        className="org-flow-switch-row"
+        switchLook="org-flow-switch"
+        checked={model.brandingOn}
+        onToggle={() => model.setBranding(!model.brandingOn)}
+      />
       {model.brandingOn ? (
         <div className="org-flow-colors">
           {ROWS.map((row) => (

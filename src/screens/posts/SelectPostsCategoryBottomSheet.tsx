@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -25,9 +24,12 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
   const model = usePageModel(SelectPostsCategoryModel, { isOrg });
   const { admin, chosen, topics } = model;
   const box = (on: boolean, label: string, onTap: () => void) => (
-    <button type="button" role="checkbox" aria-checked={on} aria-label={label} className="ztv-check" data-on={on} onClick={onTap}>
-      <IonIcon icon={checkmark} aria-hidden="true" />
-    </button>
+    <CheckboxOption
+      checked={on}
+      ariaLabel={label}
+      onToggle={onTap}
+      mark={{ className: 'ztv-check', tick: 'always' }}
+    />
   );
   return (
     <div className="sheet ztv-posts-sheet ztv-topic-picker" data-sheet="SelectPostsCategoryBottomSheet">
@@ -35,11 +37,7 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
         <BackButton look="plain" onBack={() => close()} />
         <h2>Select a Topic</h2>
         {admin ? (
-          <button
-            type="button"
-            className="ztv-add-new"
-            onClick={model.addTopic}
-          >
+          <button type="button" className="ztv-add-new" onClick={model.addTopic}>
             Add new
           </button>
         ) : null}

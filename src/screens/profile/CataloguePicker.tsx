@@ -8,9 +8,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -28,23 +29,17 @@ const ROW_HEIGHT = 44;
 
 const EntryRow = observer(function EntryRow({ model, name }: { model: CatalogueModel; name: string }) {
   const chosen = model.isChosen(name);
-  const primary = toCss(AppColors.primary);
   return (
     <div className="ztv-entry-row">
       <span className="ztv-entry-name" aria-hidden="true">
         {name}
       </span>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={chosen}
-        aria-label={name}
-        className="ztv-entry-box"
-        style={chosen ? { background: primary, border: `2px solid ${primary}` } : undefined}
-        onClick={() => model.toggle(name)}
-      >
-        {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
-      </button>
+      <CheckboxOption
+        checked={chosen}
+        ariaLabel={name}
+        onToggle={() => model.toggle(name)}
+        mark={{ className: 'ztv-entry-box', tick: 'checked' }}
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -39,17 +40,13 @@ export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesB
           return (
             <li key={community.id ?? `community-${i}`}>
               <span className="ztv-assign-community-name">{community.name ?? ''}</span>
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={ticked}
-                aria-disabled={locked || undefined}
-                aria-label={community.name ?? `Community ${i + 1}`}
-                className={ticked ? 'ztv-assign-tick ztv-assign-ticked' : 'ztv-assign-tick'}
-                onClick={() => sheet.toggle(i)}
-              >
-                <IonIcon icon={checkmark} aria-hidden="true" />
-              </button>
+              <CheckboxOption
+                checked={ticked}
+                disabled={locked}
+                ariaLabel={community.name ?? `Community ${i + 1}`}
+                onToggle={() => sheet.toggle(i)}
+                mark={{ className: 'ztv-assign-tick', tick: 'always' }}
+              />
             </li>
           );
         })}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { RadioOption } from '../../components/forms/RadioOption';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -38,16 +39,12 @@ export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
               <span className="ztv-role-name">{role.display_name}</span>
               <span className="ztv-role-description">{role.description}</span>
             </div>
-            <button
-              type="button"
-              role="radio"
-              aria-checked={index === i}
-              aria-label={role.display_name ?? `Role ${i + 1}`}
-              className={index === i ? 'ztv-role-check ztv-role-checked' : 'ztv-role-check'}
-              onClick={() => model.tick(i)}
-            >
-              <IonIcon icon={checkmark} aria-hidden="true" />
-            </button>
+            <RadioOption
+              checked={index === i}
+              ariaLabel={role.display_name ?? `Role ${i + 1}`}
+              onChoose={() => model.tick(i)}
+              mark={{ className: 'ztv-role-check', tick: 'always' }}
+            />
           </div>
         ))}
       </div>
