@@ -6,6 +6,7 @@ import { homeShellRoads, type Who } from './support/homeShell';
 import { shot } from './support/screenshots';
 import { openSignedIn } from './support/signedIn';
 import { holdsFor, toast, transitionsDone } from './support/waits';
+import { NOT_ADMINISTRATOR_TEXT } from '../standin/seed/homeShell';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -287,21 +288,50 @@ describe('"Select a group"', () => {
     await shot(page, 'after archiving');
   });
 
-  it("shows the backend's refusal to archive a community the member does not administer", async () => {
-    const app = await home('homeMember');
+  it('shows the backend\'s refusal to archive, and keeps the archive sheet and "Select a group"', async () => {
+    // Offered the menu as the organisation's owner, whom the backend refuses this once (a right
+    // taken away since the list came): the backend's words, and nothing closes.
+    const app = await home('homeOwner');
     const { page } = app;
-    await inCommunitySheet(page, 'Ikoyi Quiet Corner');
+    await inCommunitySheet(page, 'Lekki Phase 1 Residents Association');
     app.guard.allowRequest(/DELETE \S+communities\/\d+\/ 403$/);
-    await page.getByRole('button', { name: 'More for Lekki Phase 1 Residents Association' }).tap();
+    h.standin.faults.add({
+      method: 'DELETE',
+      path: 'zentrivo/api/v1/communities/',
+      times: 1,
+      fault: { kind: 'status', status: 403, body: { success: false, message: NOT_ADMINISTRATOR_TEXT } },
+    });
+    await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
     await page.getByRole('menuitem', { name: 'Archive Community' }).tap();
     const archive = page.locator('[data-sheet="ArchiveCommunitiesBottomSheet"]');
     await archive.getByRole('button', { name: 'Archive' }).tap();
-    await errorToast(page, 'Only an administrator of this community can change it');
+    await errorToast(page, NOT_ADMINISTRATOR_TEXT);
     expect(await archive.count()).toBe(1);
     await archive.getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archive.count()).toBe(0);
     expect(await sheet(page).getByText('Select a group').count()).toBe(1);
   });
+
+  it.each([
+    ['homeMember', 'Ikoyi Quiet Corner'],
+    ['member', 'Surulere Choir'],
+  ] as const)(
+    "offers the plain member %s no administrator's menu on any group, in the group %s",
+    async (who, community) => {
+      const { page } = await home(who);
+      // The sheet is open on its rows drawn.
+      await inCommunitySheet(page, community);
+      expect(
+        await sheet(page)
+          .getByRole('button', { name: /^More for / })
+          .count(),
+      ).toBe(0);
+      // Nor the way to create one.
+      expect(await sheet(page).getByRole('button', { name: 'Create' }).count()).toBe(0);
+      await transitionsDone(page);
+      await shot(page, `group sheet of the plain member ${who}`);
+    },
+  );
 
   it('reopens on the rows it showed while the drawer reloads them, never on the placeholders', async () => {
     const { page } = await home('homeOwner');

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { openSignedIn } from './support/signedIn';
+import { OFFLINE_PICTURES, openSignedIn } from './support/signedIn';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -29,17 +29,27 @@ async function topicsPoints(page: Page): Promise<string> {
 
 describe('switching organisation', () => {
   it('opens the chosen organisation with the roles of its own row', async () => {
-    const { page } = await openSignedIn(h);
-
-    await switchTo(page, 'Orn Abuja Chapter Admin');
-    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    // Adaeze administers the Abuja chapter: its row opens it in the administrator's view.
+    h.standin.reset();
+    const admin = await openApp(h, { signedInAs: 'admin' });
+    admin.guard.allowRequest(OFFLINE_PICTURES);
+    await expectPage(admin.page, 'CommunityDetailsPage');
+    await switchTo(admin.page, 'Orn Abuja Chapter Admin');
+    expect(await handle(admin.page).stack()).toEqual(['CommunityDetailsPage']);
     expect(
       h.standin
         .requests()
         .some((r) => r.method === 'GET' && r.path.endsWith('organization/orn-abuja-chapter')),
     ).toBe(true);
-    expect(await topicsPoints(page)).toContain(ADMIN_POINT);
-    await shot(page, 'an administrator of the chapter');
+    expect(await topicsPoints(admin.page)).toContain(ADMIN_POINT);
+    await shot(admin.page, 'an administrator of the chapter');
+    await admin.context.close();
+
+    // The plain member Ibrahim belongs to the same chapter as a member: its row, the member's view.
+    const { page } = await openSignedIn(h);
+    await switchTo(page, 'Orn Abuja Chapter Member');
+    expect(await topicsPoints(page)).toContain(MEMBER_POINT);
+    await shot(page, 'a member of the chapter');
 
     await switchTo(page, 'UNILAG Alumni, Lagos Member');
     expect(await topicsPoints(page)).toContain(MEMBER_POINT);

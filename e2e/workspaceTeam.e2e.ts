@@ -138,7 +138,8 @@ describe('the team tab', () => {
 });
 
 describe('the team page of a plain member', () => {
-  it('lists the owner of the organisation under "Owners"', async () => {
+  /** Ibrahim Musa signs in by password and opens Orn's team from the drawer. */
+  async function ibrahimsTeam() {
     h.standin.reset();
     const app = await openApp(h, { store: { 'Members Directory': true } });
     const { page } = app;
@@ -155,7 +156,11 @@ describe('the team page of a plain member', () => {
     await transitionsDone(page);
     await drawer.getByRole('button', { name: 'Members', exact: true }).tap();
     await expectPage(page, 'AdminsTab');
-    const team = topPage(page, 'AdminsTab').last();
+    return { page, team: topPage(page, 'AdminsTab').last() };
+  }
+
+  it('lists the owner of the organisation under "Owners"', async () => {
+    const { page, team } = await ibrahimsTeam();
     await team.locator('.ztv-team-selector').tap();
     await sheetShown(page, 'OptionsSheet');
     await page.getByRole('menuitem', { name: 'Owners', exact: true }).tap();
@@ -176,6 +181,24 @@ describe('the team page of a plain member', () => {
       .toEqual([expect.stringContaining('/__standin/pictures/')]);
     await transitionsDone(page);
     await shot(page, 'team owners of a member');
+  });
+
+  it('shows him the join requests without the answers, the look-ups or the new member button', async () => {
+    const { page, team } = await ibrahimsTeam();
+    await expect.poll(() => team.locator('.ztv-team-chip').textContent()).toBe('Pending(3)');
+    await team.locator('.ztv-team-chip').tap();
+    const requests = team.getByTestId('join-request');
+    await expect.poll(() => requests.count()).toBe(3);
+    await expect
+      .poll(() => requests.locator('.ztv-request-name').allTextContents())
+      .toContain('Ibrahim Musa');
+    for (const name of ['Accept', 'DENY', 'View Response'])
+      expect(await team.getByRole('button', { name }).count()).toBe(0);
+    expect(await team.getByRole('button', { name: 'New Member' }).count()).toBe(0);
+    await transitionsDone(page);
+    await shot(page, 'team join requests of a member');
+    // Nothing he could tap decided anything.
+    expect(sent('POST', /organization\/request\//)).toEqual([]);
   });
 });
 

@@ -108,7 +108,7 @@ function organizationAnswerSeed() {
   };
 }
 
-/** The user's organisations, as GET organizations/user/ answers it. */
+/** The user's organisations, as GET member/organizations/ answers it. */
 function organizationsAnswerSeed() {
   const entry = (
     o: { id: number; slug: string; name: string; description: string; image_url: string; created_at: string },
@@ -751,16 +751,19 @@ export const otherOrganizationsAnswer = fresh(otherOrganizationsAnswerSeed);
 export const organizationsAnswer = fresh(organizationsAnswerSeed);
 
 /**
- * The plain member Ibrahim Musa (the "member" session): the same organisations, but only a member of
- * Orn Professionals Network, whose communities the members directory shows.
+ * The plain member Ibrahim Musa (the "member" session): the same organisations, a plain member of
+ * each (he runs none), Orn Professionals Network's communities being those the directory shows.
  */
 export const plainMemberMemberships = fresh(
   (): [number, ReturnType<typeof organizationsAnswerSeed>['data']][] => [
     [
       people.ibrahim.id,
-      organizationsAnswerSeed().data.map((o) =>
-        o.id === orn.id ? { ...o, role: 'organization_member', role_alias: 'Member', permissions: [] } : o,
-      ),
+      organizationsAnswerSeed().data.map((o) => ({
+        ...o,
+        role: 'organization_member',
+        role_alias: 'Member',
+        permissions: [],
+      })),
     ],
   ],
 );

@@ -16,6 +16,9 @@ interface Held {
   profileRole: string | undefined;
 }
 
+/** The organisation roles that run it. */
+const RUNNING = new Set(['organization_owner', 'organization_admin']);
+
 /** What a role in the README's table means in what the stand-in answers about the person. */
 const ROLES: Record<string, (h: Held) => boolean> = {
   owner: (h) => h.organisations.some((o) => o.role === 'organization_owner'),
@@ -23,7 +26,11 @@ const ROLES: Record<string, (h: Held) => boolean> = {
   administrator: (h) =>
     !ROLES.owner(h) &&
     (h.organisations[0]?.role === 'organization_admin' || h.communityRoles.includes('community_admin')),
-  'plain member': (h) => h.organisations.length > 0 && !ROLES.owner(h) && !ROLES.administrator(h),
+  // In an organisation, and runs none of theirs (any of their list) nor any community.
+  'plain member': (h) =>
+    h.organisations.length > 0 &&
+    !h.organisations.some((o) => RUNNING.has(o.role)) &&
+    !h.communityRoles.includes('community_admin'),
   newcomer: (h) => h.organisations.length === 0,
   // An organiser is what the device keeps of a new account; the stand-in holds no organisation of theirs.
   organiser: (h) => h.organisations.length === 0,

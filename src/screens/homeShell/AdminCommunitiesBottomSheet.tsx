@@ -27,6 +27,7 @@ import {
   type CloseSheet,
 } from './communitySheetActions';
 import {
+  hasRowMenu,
   isCommunityListed,
   isInvitationListed,
   isRowChecked,
@@ -109,6 +110,11 @@ const CommunityRow = observer(function CommunityRow({
   } = deps;
   const highlighted = isRowHighlighted(row.id, auth.currentCommunityId);
   const checked = isRowChecked(row.id, communities.community.id, communities.isOrganization);
+  const menu = hasRowMenu({
+    organizationMode: communities.isOrganization,
+    organizationRole: organizationsOf(deps).currentOrganization.data?.role?.role,
+    rowRole: row.role?.role,
+  });
   const openMenu = async () => {
     const entry = await openMenuSheet(deps.ui.navigator, row.name ?? '');
     if (entry) await menuChosen(deps, close, entry, row);
@@ -135,7 +141,7 @@ const CommunityRow = observer(function CommunityRow({
         <SpaceLines name={row.name ?? ''} description={row.description ?? ''} count={row.member_count ?? 0} />
         <Mark on={checked} color={toCss(AppColors.textBlue0687FC)} />
       </button>
-      {!communities.isOrganization ? (
+      {menu ? (
         <button
           type="button"
           className="ztv-sheet-more"

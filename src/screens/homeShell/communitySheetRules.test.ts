@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import {
+  hasRowMenu,
   invitationPaymentArgs,
   isCommunityListed,
   isInvitationListed,
@@ -42,6 +43,33 @@ describe('which communities the sheet lists', () => {
     ['with an organisation record', { organization: { id: 3 } }, true],
   ])('%s: %s', (_name, json, listed) => {
     expect(isCommunityListed(row(json))).toBe(listed);
+  });
+});
+
+describe("which rows offer the administrator's menu (delete, edit, archive, assign)", () => {
+  it.each([
+    [
+      'the organisation owner, on a group she is a member of',
+      false,
+      'organization_owner',
+      'community_member',
+      true,
+    ],
+    ['the organisation owner, on a group she has not joined', false, 'organization_owner', null, true],
+    ['an organisation administrator', false, 'organization_admin', 'community_member', true],
+    ['a plain member, on the group he administers', false, 'organization_member', 'community_admin', true],
+    ['a plain member, on a group he is a member of', false, 'organization_member', 'community_member', false],
+    ['a plain member, on a group he has not joined', false, 'organization_member', null, false],
+    [
+      'anyone while no organisation role is known, on a group they are a member of',
+      false,
+      '',
+      'community_member',
+      false,
+    ],
+    ['the organisation owner, in organisation mode', true, 'organization_owner', 'community_admin', false],
+  ] as const)('%s: %s', (_, organizationMode, organizationRole, rowRole, menu) => {
+    expect(hasRowMenu({ organizationMode, organizationRole, rowRole })).toBe(menu);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { runsCommunity } from '../../components/rights/spaceRights';
 
 /** The row menu's entries, in the order the menu lists them. */
 export const COMMUNITY_MENU = [
@@ -9,6 +10,21 @@ export const COMMUNITY_MENU = [
   'Assign to organization',
 ] as const;
 export type CommunityMenuEntry = (typeof COMMUNITY_MENU)[number];
+
+/**
+ * A row offers its menu outside organisation mode, and only to whoever runs that row's community
+ * (the organisation's owner or administrator, or the community's own administrator): the view of
+ * the group open underneath says nothing about the row's.
+ */
+export function hasRowMenu(f: {
+  organizationMode: boolean;
+  organizationRole: string | null | undefined;
+  rowRole: string | null | undefined;
+}): boolean {
+  return (
+    !f.organizationMode && runsCommunity({ organizationRole: f.organizationRole, communityRole: f.rowRole })
+  );
+}
 
 /** The permission an organisation session needs to move a community to another organisation. */
 export const ASSIGN_PERMISSION = 'CAN_DELETE_COMMUNITY';

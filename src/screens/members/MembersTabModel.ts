@@ -3,7 +3,7 @@ import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOrganizationRes';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { filterOfList, membersRequest, PENDING_FILTER } from './memberCard';
-import { administersCommunity } from './communityRights';
+import { administersCommunity } from '../../components/rights/spaceRights';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import { NO_MANAGE_RIGHT } from './membersRules';
 import type { ScreenDeps, ScreenPick } from '../../components/screen/ScreenDeps';

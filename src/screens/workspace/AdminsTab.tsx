@@ -28,7 +28,7 @@ import type { OrganizationMembersData } from '../../models/organizations/Organiz
 import { AdminsTabModel } from './AdminsTabModel';
 import { JoinRequestCard } from './JoinRequestCard';
 import { TeamMemberCard } from './TeamMemberCard';
-import { runsOrganisation, TEAM_MENU, teamCountText, teamFailureText } from './workspaceRules';
+import { TEAM_MENU, teamCountText, teamFailureText } from './workspaceRules';
 import './workspace.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
@@ -64,7 +64,7 @@ export const AdminsTab = definePage(
       },
       () => Boolean(shown.current?.offsetParent),
     );
-    const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
+    const admin = o ? model.runs : false;
     const view = model.view;
     const renderCard = useCallback(
       (m: OrganizationMembersData) => <TeamMemberCard entry={m} view={view} actions={model.cardActions} />,

@@ -3,10 +3,14 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { AdminsTabModel } from './AdminsTabModel';
 import { tapLater } from '../../test/taps';
 
-/** An organisation controller whose answers the test gives; its calls are recorded. */
+/**
+ * An organisation controller whose answers the test gives; its calls are recorded. The user owns
+ * the organisation unless another role is given.
+ */
 function team(
   answers: Partial<Record<string, boolean>> = {},
   errorMessage = 'Something went wrong, try again.',
+  role: string | null = 'organization_owner',
 ) {
   const calls: unknown[][] = [];
   const op =
@@ -16,7 +20,9 @@ function team(
       return answers[name] ?? true;
     };
   const organizations = {
-    currentOrganization: { data: { id: 3, slug: 'orn-professionals' } },
+    currentOrganization: {
+      data: { id: 3, slug: 'orn-professionals', role: role === null ? null : { role } },
+    },
     errorMessage,
     successMessage: 'Successful',
     memberScreeningResponse: { data: [] as unknown[] },
@@ -166,6 +172,35 @@ describe('the team tab', () => {
     await t.model.deleteMember(503);
     expect(t.toasts.at(-1)).toEqual(['Error', 'Network is down']);
     expect(t.model.loading).toBe(false);
+  });
+
+  it.each([
+    ['the owner', 'organization_owner', true],
+    ['an administrator', 'organization_admin', true],
+    ['a plain member', 'organization_member', false],
+    ['a user whose role has not come yet', null, false],
+  ] as const)('offers %s the answers to join requests: %s', async (_who, role, offered) => {
+    const { model, calls } = team({}, undefined, role);
+    expect(model.answersRequests).toBe(false);
+    await model.chooseView(3);
+    expect(model.answersRequests).toBe(offered);
+    for (const action of ['accept', 'deny', 'responses'] as const) {
+      tapLater();
+      await model.act(103, action);
+    }
+    // Nothing is asked of the server for whoever is not offered the buttons, whatever a tap reaches.
+    const sent = calls.filter(([name]) => name !== 'getOrganisationMembersPending').map(([name]) => name);
+    expect(sent).toEqual(
+      offered
+        ? [
+            'actionRequestToJoinOrganisation',
+            'getOrganisationSummary',
+            'actionRequestToJoinOrganisation',
+            'getOrganisationSummary',
+            'getOrganisationMemberResponses',
+          ]
+        : [],
+    );
   });
 
   it('"New Member" opens the invitation only once the roles loaded', async () => {

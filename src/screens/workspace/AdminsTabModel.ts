@@ -18,8 +18,8 @@ import {
   TEAM_VIEWS,
   shownInView,
   type TeamViewIndex,
-  runsOrganisation,
 } from './workspaceRules';
+import { runsOrganisation } from '../../components/rights/spaceRights';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A profile opened from a card's picture: the card's person with the entry's own role, nothing else. */
@@ -93,6 +93,16 @@ export class AdminsTabModel {
 
   get isPending(): boolean {
     return this.view === 3;
+  }
+
+  /** The user runs the organisation: its administrator controls show. */
+  get runs(): boolean {
+    return runsOrganisation(this.o.currentOrganization.data?.role?.role);
+  }
+
+  /** "Accept", "DENY" and "View Response" on the join requests: only for whoever runs the organisation. */
+  get answersRequests(): boolean {
+    return this.isPending && this.runs;
   }
 
   /** A view, a deletion or the first load is under way. */
@@ -187,7 +197,7 @@ export class AdminsTabModel {
 
   /** "Accept", "DENY" or "View Response" of a request card; one at a time. */
   act(userId: number, action: RequestAction): Promise<void> {
-    if (this.requests.busy) return Promise.resolve();
+    if (this.requests.busy || !this.runs) return Promise.resolve();
     this.acting = { userId, action };
     return this.requests.run(() =>
       action === 'responses' ? this.showResponses(userId) : this.decide(userId, action),
@@ -277,8 +287,7 @@ export class AdminsTabModel {
         });
         if (proceed && typeof entry.member?.id === 'number') await this.deleteMember(entry.member.id);
       },
-      hasMenu: (entry) =>
-        runsOrganisation(this.o.currentOrganization.data?.role?.role) && entry.member?.id !== signedInUser().id,
+      hasMenu: (entry) => this.runs && entry.member?.id !== signedInUser().id,
     };
   }
 }

@@ -52,11 +52,13 @@ export const JoinRequestCard = observer(function JoinRequestCard({
         </div>
         <RowIcon icon={chevronForward} className="ztv-request-arrow" />
       </div>
-      <div className="ztv-request-actions">
-        {button('accept', 'Accept', 'ztv-request-accept')}
-        {button('deny', 'DENY', 'ztv-request-deny')}
-        {button('responses', 'View Response', 'ztv-request-deny')}
-      </div>
+      {model.answersRequests ? (
+        <div className="ztv-request-actions">
+          {button('accept', 'Accept', 'ztv-request-accept')}
+          {button('deny', 'DENY', 'ztv-request-deny')}
+          {button('responses', 'View Response', 'ztv-request-deny')}
+        </div>
+      ) : null}
     </div>
   );
 });

@@ -4,7 +4,8 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { CommunityShell } from '../../components/shell/communityShell';
-import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
+import { isUpcoming, workspaceBody } from './workspaceRules';
+import { runsOrganisation } from '../../components/rights/spaceRights';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface OrganizationDashboardArgs {

@@ -4,7 +4,6 @@ import {
   inviteEnabled,
   isUpcoming,
   lockedCommunities,
-  runsOrganisation,
   shownInView,
   TEAM_MENU,
   TEAM_VIEWS,
@@ -57,18 +56,6 @@ describe('the organisation home', () => {
     ],
   ])('%s', (_who, c, welcome, sections) => {
     expect(workspaceBody(c)).toEqual({ welcome, sections });
-  });
-
-  it.each([
-    ['organization_owner', true],
-    ['organization_admin', true],
-    ['ORGANIZATION_ADMIN', true],
-    ['organization_member', false],
-    ['community_admin', false],
-    ['', false],
-    [null, false],
-  ])('the role "%s" gives the administrator view: %s', (role, admin) => {
-    expect(runsOrganisation(role)).toBe(admin);
   });
 });
 

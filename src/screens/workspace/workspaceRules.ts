@@ -1,16 +1,5 @@
 /** The organisation workspace's rules: what its home shows, and how its team views and invitation behave. */
 
-/** The roles of an organisation whose people see the administrator view. */
-const ADMIN_ROLES = new Set(['organization_owner', 'organization_admin']);
-
-/**
- * Whether the viewer runs the organisation, from the role the server gave for the current
- * organisation (the remembered role is only a hint). No organisation loaded yet: no admin controls.
- */
-export function runsOrganisation(serverRole: string | null | undefined): boolean {
-  return ADMIN_ROLES.has((serverRole ?? '').toLowerCase());
-}
-
 export type WorkspaceSection = 'events' | 'posts' | 'messages' | 'gap' | 'members';
 
 export interface WorkspaceCounts {
