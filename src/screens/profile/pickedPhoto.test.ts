@@ -10,7 +10,8 @@ import { UpdateProfileModel } from './UpdateProfileModel';
 
 beforeAll(() => loadTestAppConfig());
 
-const image = (name: string) => pickedImage(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), name);
+const image = (name: string) =>
+  pickedImage(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), name);
 
 /** One community controller behind the screens, its picker answering Photo Gallery with `picks`. */
 function app(picks: string[] = []) {
