@@ -323,6 +323,40 @@ describe('the community events list', () => {
   });
 });
 
+describe('the events list when the connection drops', () => {
+  it('shows the rows kept from the last load with the day and time they showed online', async () => {
+    const { page, guard } = await openOrnEvents(h);
+    const list = () => topPage(page, 'CommunityEventPage');
+    const when = () =>
+      list()
+        .getByTestId('CommunityEventCard')
+        .filter({ hasText: 'Lekki Residents Town Hall' })
+        .locator('.ztv-ecard-when');
+    await expect.poll(() => when().innerText()).toMatch(/\d:\d\d[AP]M/);
+    const online = await when().innerText();
+    // The load kept the organisation's events for the next opening.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('orgData') ?? ''))
+      .toContain('Lekki Residents Town Hall');
+    const [listed] = sent('GET', /^zentrivo\/api\/v1\/organization\/[^/]+\/events\/$/);
+    expect(listed).toBeDefined();
+    guard.allowRequest(/\/events\//);
+    h.standin.faults.add({ method: 'GET', path: listed.path, fault: { kind: 'drop' } });
+    const asked = sent('GET', /events\/$/).length;
+    await list().getByRole('button', { name: 'Back' }).click();
+    await expectPage(page, 'CommunityDetailsPage');
+    await topPage(page, 'CommunityDetailsPage')
+      .last()
+      .getByRole('button', { name: 'Events', exact: true })
+      .click();
+    await expectPage(page, 'CommunityEventPage');
+    await expect.poll(() => sent('GET', /events\/$/).length).toBeGreaterThan(asked);
+    await when().waitFor();
+    await shot(page, 'events-list-kept-rows');
+    expect(await when().innerText()).toBe(online);
+  });
+});
+
 describe("the joined community's event page", () => {
   it('lists the other events, RSVPs after a question and hands the event to the calendar', async () => {
     const { page } = await openEventPage('eventMember', {

@@ -84,6 +84,18 @@ async function pickPhoto(page: Page) {
   await wizard(page).locator('.ztv-wizard-file').waitFor();
 }
 
+/** A new event in the wizard, named, described, at Landmark Centre, timed and with its photo. */
+async function wizardUpToThePhoto(): Promise<OpenedApp> {
+  const app = await openPlanning('planningAdmin', { page: 'CreateEventsPage', args: { mode: 'create' } });
+  const { page } = app;
+  await fillFirstSteps(page);
+  await wizard(page).getByLabel('Venue Name').fill('Landmark Centre');
+  await wizard(page).getByLabel('Address').fill('Victoria Island');
+  await pickTimes(page);
+  await pickPhoto(page);
+  return app;
+}
+
 describe('creating an event', () => {
   it('walks the four steps, refuses a missing time and photo, then sends the event and says so', async () => {
     const { page } = await openPlanning('planningAdmin', {
@@ -169,15 +181,7 @@ describe('creating an event', () => {
   });
 
   it('keeps everything typed when the save fails, and sends no second event when only the reload failed', async () => {
-    const { page, guard } = await openPlanning('planningAdmin', {
-      page: 'CreateEventsPage',
-      args: { mode: 'create' },
-    });
-    await fillFirstSteps(page);
-    await wizard(page).getByLabel('Venue Name').fill('Landmark Centre');
-    await wizard(page).getByLabel('Address').fill('Victoria Island');
-    await pickTimes(page);
-    await pickPhoto(page);
+    const { page, guard } = await wizardUpToThePhoto();
     await next(page).click();
     guard.allowRequest(/zentrivo\/api\/v1\/events\//);
     h.standin.faults.add({
@@ -205,6 +209,42 @@ describe('creating an event', () => {
       fields: { venue_name: 'Landmark Centre' },
     });
   });
+
+  it.each([
+    ['saved', 'saved'],
+    ['left before the save', 'left'],
+  ] as const)(
+    'a photo picked in the wizard, %s, is not the profile editor’s: the editor shows the stored photo',
+    async (_case, end) => {
+      const { page } = await wizardUpToThePhoto();
+      expect(await wizard(page).locator('.ztv-wizard-file-name').textContent()).toMatch(/\.(jpe?g|png)$/i);
+      if (end === 'saved') {
+        await next(page).click();
+        await next(page).click();
+        await page.getByText(/Event has been created\s+successfully!/).waitFor();
+        await page.getByRole('button', { name: 'Proceed' }).click();
+      } else {
+        // The photo is on the third step: two steps back to the first, then out.
+        await bar(page, 'CreateEventsPage').getByRole('button', { name: 'Back' }).click();
+        await wizard(page).getByLabel('Start typing or draft with AI').waitFor();
+        await bar(page, 'CreateEventsPage').getByRole('button', { name: 'Back' }).click();
+        await wizard(page).getByLabel('Name of event').waitFor();
+        await bar(page, 'CreateEventsPage').getByRole('button', { name: 'Back' }).click();
+        await page.getByText('Are you sure you want to go back?').waitFor();
+        await page.getByRole('button', { name: 'Yes' }).click();
+      }
+      await expect.poll(() => handle(page).stack()).toEqual(['HomePlaceholderPage']);
+      await handle(page).openPage('UpdateProfile', { showAppBar: true }, 'push');
+      await expectPage(page, 'UpdateProfile');
+      const editor = topPage(page, 'UpdateProfile');
+      await editor.getByText('Add image (optional)').waitFor();
+      await transitionsDone(page);
+      await shot(page, `planning-profile-after-wizard-${end}`);
+      expect(await editor.locator('.ztv-editor-photo-name').count()).toBe(0);
+      expect(await editor.getByRole('button', { name: 'Remove' }).count()).toBe(0);
+      expect(await editor.locator('.ztv-editor-photo img[src^="blob:"]').count()).toBe(0);
+    },
+  );
 
   it('updates the open event with a JSON body without a picture', async () => {
     const { page } = await openPlanning('planningAdmin', {

@@ -13,6 +13,8 @@ export interface CommunityWizardScreenOps {
    * community (its category and payout account), a new community from empty inputs and "None".
    */
   openCommunityWizard(isUpdate: boolean): void;
+  /** The wizard is gone: the icon and the banner it picked go with it, for no other form to show. */
+  closeCommunityWizard(): void;
   /** The access choice of the community form ("Yes" / "No" / "no"). */
   setPublicChoice(choice: string): void;
   /** "Free": the plan inputs go, and the payout account too unless `keepAccount`. */
@@ -57,6 +59,10 @@ export const communityWizardScreenPart = definePart<C, object, CommunityWizardSc
           f.clear();
       }
       this.optionField.setText(NO_CLUSTER);
+    },
+    closeCommunityWizard() {
+      this.pickedBanner = null;
+      this.pickedImage = null;
     },
     setPublicChoice(choice) {
       this.publicChoice = choice;

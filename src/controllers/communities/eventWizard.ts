@@ -20,6 +20,11 @@ export interface EventWizardOps {
   /** The wizard's picture: the picked one, its copy, or none. */
   setEventPicture(file: PickedFile | null): void;
   /**
+   * The wizard is done with (saved, or left): its picture goes with it, so that no other form
+   * (the profile editor, the community forms) takes it for one of its own.
+   */
+  closeEventWizard(): void;
+  /**
    * A session picker's choice: one slot per listed speaker, venue or session type, holding its id
    * while chosen and the empty text otherwise.
    */
@@ -72,6 +77,9 @@ export const eventWizardPart = definePart<C, object, EventWizardOps>({
     },
     setEventPicture(file) {
       this.pickedImage = file;
+    },
+    closeEventWizard() {
+      this.pickedImage = null;
     },
     setSessionChoice(kind, slots) {
       this[CHOICE_FIELDS[kind]] = [...slots];

@@ -201,8 +201,11 @@ describe('the community banner', () => {
     const file = image('banner.jpg');
     expect(await c.changeCommunityBanner(file)).toBe(ok);
     expect(c.isLoading).toBe(false);
-    expect(fx.api.argsOf('updateOneCommunity')[0].slice(1)).toEqual(['21', true]);
-    expect(c.pickedImage).toBe(file);
+    const [request, ...rest] = fx.api.argsOf('updateOneCommunity')[0];
+    expect(rest).toEqual(['21', true]);
+    expect((request as { image: unknown }).image).toBe(file);
+    // The banner is sent, not left picked for the profile or another form.
+    expect(c.pickedImage).toBeNull();
     if (!ok) expect(c.errorMessage).toBe(message);
   });
 });

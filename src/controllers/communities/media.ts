@@ -53,7 +53,7 @@ export interface BannerOps {
   /**
    * Sends the picked picture as the current community's new banner, then reloads the community.
    * Answers whether both went well (the message is in `errorMessage` otherwise); the loader is
-   * down on every exit.
+   * down and the picture no longer picked on every exit.
    */
   changeCommunityBanner(file: PickedFile): Promise<boolean>;
 }
@@ -93,6 +93,8 @@ export const mediaPart = definePart<C, object, MediaOps>({
         );
       } finally {
         this.setBusy(false);
+        // The banner has gone out (or failed): it is no picture for the next form.
+        this.forgetPickedImage();
       }
     },
     ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventsAnswer } from '../../../standin/seed/events';
-import { CommunityEventsResData, EventCommunity } from './CommunityEventsResData';
+import { DEVICE_ZONES, deviceZone } from '../../test/deviceZone';
+import { cachedEventKind, CommunityEventsResData, EventCommunity } from './CommunityEventsResData';
 
 const seeded = () => eventsAnswer().data[0];
 
@@ -84,7 +85,7 @@ describe('CommunityEventsResData', () => {
     expect(EventCommunity.fromJson({ owner: 42 })).toMatchObject({ owner: null, organization: 0 });
   });
 
-  it('keeps through the cache only what it writes, the member count under "members_count"', () => {
+  it('writes its map form without the place, times and codes, the member count under "members_count"', () => {
     const event = CommunityEventsResData.fromJson(seeded());
     const json = CommunityEventsResData.toJson(event);
     expect(Object.keys(json)).toHaveLength(32);
@@ -106,6 +107,51 @@ describe('CommunityEventsResData', () => {
       end_date: null,
     };
     expect(back).toEqual({ ...event, ...dropped });
+  });
+
+  describe.each(DEVICE_ZONES)('kept in the organisation cache on a device in %s', (zone) => {
+    const onDeviceIn = deviceZone();
+    /** Through the cache's form, as the store keeps it: JSON text. */
+    const throughCache = (event: CommunityEventsResData) =>
+      cachedEventKind.read(JSON.parse(JSON.stringify(cachedEventKind.write(event))));
+
+    it.each([
+      ['every seeded event', () => eventsAnswer().data],
+      [
+        'an event with only its days, the end late in the evening in UTC',
+        () => [{ id: 5, start_date: '2024-03-01', end_date: '2024-03-02T23:30:00Z', start_time: '18:00' }],
+      ],
+      ['an event with nothing set', () => [{}]],
+    ])('%s reads back with every field it had', (_case, answer) => {
+      onDeviceIn(zone);
+      const events = CommunityEventsResData.listFromJson(answer());
+      expect(events.map(throughCache)).toEqual(events);
+    });
+
+    it('a row keeps its times, its place and its days', () => {
+      onDeviceIn(zone);
+      const event = CommunityEventsResData.fromJson({
+        ...seeded(),
+        start_time: '09:00',
+        end_time: '11:30',
+        start_date: '2026-03-14',
+        end_date: '2026-03-15',
+      });
+      expect(throughCache(event)).toMatchObject({
+        start_time: '09:00',
+        end_time: '11:30',
+        start_date: 'Saturday, March 14, 2026',
+        end_date: 'Sunday, March 15, 2026',
+        venue_name: 'Lekki Phase 1 Estate Hall',
+        event_date_time: event.event_date_time,
+      });
+    });
+  });
+
+  it('the cache reads an event written before it kept the times, with them not set', () => {
+    const event = CommunityEventsResData.fromJson(seeded());
+    const back = cachedEventKind.read(CommunityEventsResData.toJson(event));
+    expect([back.start_time, back.venue_name, back.start_date, back.name]).toEqual(['', '', null, event.name]);
   });
 
   it('copies an event handed to another screen with every field', () => {

@@ -12,9 +12,12 @@ import {
   nested,
   record,
   text,
+  type JsonObject,
+  type Kind,
   type RecordOf,
 } from '../../core/json';
-import { formatDay, parseIsoDateTime } from '../../core/dates';
+import { formatDate, formatDay, parseIsoDateTime } from '../../core/dates';
+import { readEventDay } from './agenda/agendaRules';
 import { eventOwnerFields } from '../common/eventOwner';
 import { recordOrId } from '../common/kinds';
 
@@ -100,8 +103,8 @@ const shownOnly = () => text({ default: '', write: false });
 const flag = () => bool({ default: false });
 
 /**
- * The event of every event list and card. The cache keeps only what `toJson` writes, so the
- * place, times and codes of an event read back from it are the reader's defaults.
+ * The event of every event list and card. Its map form (`toJson`) leaves out the place, the times
+ * and the codes; the organisation cache keeps them too (`cachedEventKind`).
  */
 export const CommunityEventsResData = record(
   'CommunityEventsResData',
@@ -195,3 +198,40 @@ export const CommunityEventsResData = record(
   },
 );
 export type CommunityEventsResData = RecordOf<typeof CommunityEventsResData>;
+
+/** What the map form leaves out and the cards, the event pages and the edit form still show. */
+const SHOWN_TEXTS = [
+  'event_code',
+  'types',
+  'start_time',
+  'end_time',
+  'event_type',
+  'online_event_platform',
+  'venue_name',
+  'address',
+  'event_link',
+] as const;
+
+/** A shown date ("Friday, March 1, 2024") as the day the backend sends, which reads back the same. */
+function sentDay(shown: string | null | undefined): string | null {
+  const day = readEventDay(shown);
+  return day ? formatDate(day, 'isoDay') : null;
+}
+
+/**
+ * An event as the organisation cache keeps it: the map form with the place, the times, the codes
+ * and the start and end days, so that a row read back offline shows what it showed online. The
+ * days go as the backend sends them, so the event's own reader reads the cache too (and an entry
+ * written without them reads them as not set).
+ */
+export const cachedEventKind: Kind<CommunityEventsResData> = {
+  label: 'cached CommunityEventsResData',
+  read: (v) => CommunityEventsResData.kind.read(v),
+  write(event): JsonObject {
+    const json: JsonObject = CommunityEventsResData.toJson(event);
+    for (const key of SHOWN_TEXTS) json[key] = (event[key] ?? null) as JsonObject[string];
+    json.start_date = sentDay(event.start_date);
+    json.end_date = sentDay(event.end_date);
+    return json;
+  },
+};

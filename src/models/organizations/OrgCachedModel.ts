@@ -21,7 +21,7 @@ import { PostCategory, type PostCategoryData } from '../content/PostCategory';
 import { Posts, type PostData } from '../content/Posts';
 import { RoomDetailsData } from '../content/RoomDetailsData';
 import { RoomMessagesResData } from '../content/RoomMessagesResData';
-import { CommunityEventsResData } from '../events/CommunityEventsResData';
+import { cachedEventKind, type CommunityEventsResData } from '../events/CommunityEventsResData';
 import { CardRes } from '../payments/CardRes';
 import {
   CommunityInvoiceSummary,
@@ -88,7 +88,7 @@ const memberInvoiceSummaryText = jsonTextKind(
 /** What the app last loaded in one organisation, shown before the backend answers. */
 export const OrgData = record('OrgData', {
   communityMessages: cachedList(CommunityMessages),
-  communityEvents: cachedList(CommunityEventsResData),
+  communityEvents: custom(cachedListKind(cachedEventKind), { default: [], writeNullAs: [] }),
   communityInvoiceSummary: custom(communityInvoiceSummaryText, {
     default: emptyOf(CommunityInvoiceSummary),
     writeNullAs: communityInvoiceSummaryToJson(emptyOf(CommunityInvoiceSummary)),

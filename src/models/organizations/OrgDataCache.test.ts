@@ -110,6 +110,15 @@ describe('OrgDataCache', () => {
     expect(cache.entries().map((e) => e.id)).toEqual([orn.slug, null, null]);
   });
 
+  it('restores the events as their rows showed them, times, place and days and all', async () => {
+    const store = new MemoryLocalStore();
+    await save(new OrgDataCache(store), orn);
+    const events = restart(store).entryFor(orn.slug)!.data.communityEvents;
+    expect(events).toEqual(snapshot(true).communityEvents);
+    expect(events[0]).toMatchObject({ start_time: expect.stringMatching(/\d/), venue_name: expect.any(String) });
+    expect(events.every((e) => e.start_date !== null && e.start_time !== '')).toBe(true);
+  });
+
   it('keeps the tokens out of the profile copy', async () => {
     const store = new MemoryLocalStore();
     await save(new OrgDataCache(store), orn);

@@ -203,6 +203,11 @@ export class CreateEventsModel {
     this.finished = true;
   }
 
+  /** The wizard is gone, saved or left: the picture picked in it is not left for another form. */
+  dispose(): void {
+    this.deps.controllers.communities.closeEventWizard();
+  }
+
   setOnline(online: boolean): void {
     if (online) {
       this.meetingLink.clear();
@@ -293,6 +298,8 @@ export class CreateEventsModel {
     });
     const saved = this.isUpdate ? await c.updateCommunityEvents(form) : await c.createCommunityEvents(form);
     if (!saved) return toasts.showError('Error', c.errorMessage);
+    // The picture has gone out with the event: no later form finds it still picked.
+    c.closeEventWizard();
     // The event is saved: a failed reload is told, but the save never goes out again.
     if (!(await c.getCommunityEvents())) {
       log('Events not reloaded after the save: ', c.errorMessage);

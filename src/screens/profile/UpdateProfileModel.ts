@@ -46,8 +46,13 @@ export class UpdateProfileModel {
     );
   }
 
-  /** The opening: the form from the stored user, every time (unsaved choices are dropped). */
+  /**
+   * The opening: the form from the stored user, every time (unsaved choices are dropped). The
+   * photo is the stored one until a photo is picked here: a picture another form picked is not
+   * the user's.
+   */
   start(): void {
+    this.deps.controllers.communities.forgetPickedImage();
     const user = this.deps.controllers.auth.storedUser();
     if (!user) return;
     this.deps.controllers.signup.fillProfileForm(user);

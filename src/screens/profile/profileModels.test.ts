@@ -145,7 +145,8 @@ describe('the profile editor', () => {
       fillProfileForm: vi.fn(),
     };
     const { deps, toasts } = fakeScreenDeps({
-      communities,
+      // The opening forgets a picture another form picked.
+      communities: { forgetPickedImage: vi.fn(), ...communities },
       signup,
       verification: { isLoading: false },
       login: { getUser: vi.fn(async () => true) },

@@ -74,6 +74,11 @@ export class CommunityWizardModel {
     this.visibility = this.isUpdate ? visibilityOfMode(community.community_mode) : 'public';
   }
 
+  /** The wizard is gone: the pictures picked in it are not left for another form. */
+  dispose(): void {
+    this.deps.controllers.communities.closeCommunityWizard();
+  }
+
   next(): void {
     if (this.canGoOn && this.step < STEP_COUNT - 1) this.step += 1;
   }
