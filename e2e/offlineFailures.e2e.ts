@@ -5,7 +5,8 @@ import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
-import { actedBeforeOffline, sheet, toast, toastsGone, transitionsDone } from './support/waits';
+import { handle } from './support/handle';
+import { actedBeforeOffline, pageShown, sheet, toast, toastsGone, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -118,8 +119,9 @@ describe('offline, a page whose code was never fetched', () => {
     const { page, guard } = app;
     const view = pageOf(page, 'ViewPostsPage');
     await view.getByRole('button', { name: 'Picture 1' }).waitFor();
-    // The post's comments, which the page asks for again meanwhile.
+    // The post's comments, which the page asks for again meanwhile, and its other pictures.
     guard.allowRequest(/\/posts\/\d+\/comments\//);
+    guard.allowRequest(/\/__standin\/pictures\//);
     await goOffline(app);
     await view.getByRole('button', { name: 'Picture 1' }).tap();
     const failed = page.locator('[data-page-loading="FullScreenImage"] [data-state="failure"]');
@@ -138,7 +140,9 @@ describe('offline, a part of a page whose code was never fetched', () => {
     await actedBeforeOffline(page);
     await goOffline(app);
     // React reports the failure its page's boundary caught (the browser's or the build's words).
-    app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module/);
+    app.guard.allowConsole(
+      /Unable to preload CSS|Failed to fetch dynamically imported module|CodeNotAskedOffline/,
+    );
     await page.getByRole('button', { name: 'Open the menu' }).tap();
     await tryAgainOnline(
       app,
@@ -152,5 +156,56 @@ describe('offline, a part of a page whose code was never fetched', () => {
     await drawer.getByText('Orn Abuja Chapter').waitFor();
     expect(await page.locator('[data-page-failed]').count()).toBe(0);
     await shot(page, 'drawer part after trying again');
+  });
+});
+
+describe("offline, a drawer's page whose code was never fetched", () => {
+  it('says "No internet connection" under its bar with the way back, and opens on "Try again" once online', async () => {
+    const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
+    const { page, context } = app;
+    await transitionsDone(page);
+    // Into her network, whose drawer lists its features; the drawer's own code is in before the
+    // network goes: the road is the page it opens.
+    await (await openDrawer(page)).getByText('Orn Professionals Network').tap();
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor({ state: 'detached' });
+    await expectPage(page, 'CommunityDetailsPage');
+    await (await openDrawer(page)).getByText('Marketplace', { exact: true }).waitFor();
+    await actedBeforeOffline(page);
+    await goOffline(app);
+    const failed = page.locator('[data-page-loading="CommunityShop"]');
+    const backArrow = failed.locator('header').getByRole('button', { name: 'Back' });
+    await page.locator('ion-menu.ztv-home-drawer').getByText('Marketplace', { exact: true }).tap();
+    await failed.locator('[data-state="failure"]').waitFor();
+    await backArrow.waitFor();
+    await transitionsDone(page);
+    await shot(page, 'drawer page offline');
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+    expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
+
+    // Its back arrow leads back to the home and its drawer; opened again, still offline, it says the same.
+    await backArrow.tap();
+    await pageShown(page, 'CommunityDetailsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    // The drawer the page was opened from is still open over the home.
+    const drawer = page.locator('ion-menu.ztv-home-drawer.show-menu');
+    await shot(page, 'back from the page offline');
+    await drawer.getByText('Marketplace', { exact: true }).tap();
+    await failed.locator('[data-state="failure"]').waitFor();
+
+    // Back online, "Try again" brings the page, its listings drawn.
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    const shop = page.locator('[data-page="CommunityShop"]');
+    await shop.getByText('Marketplace', { exact: true }).waitFor();
+    await shop.locator('.shop-card').filter({ hasText: 'Chin chin (1 kg)' }).getByText('₦ 6,500').waitFor();
+    await shop
+      .locator('.shop-card')
+      .filter({ hasText: 'Generator servicing' })
+      .getByText('Contact for price')
+      .waitFor();
+    await transitionsDone(page);
+    await shot(page, 'drawer page after trying again');
+    expect(await page.locator('[data-page-loading="CommunityShop"]').count()).toBe(0);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunityShop']);
   });
 });

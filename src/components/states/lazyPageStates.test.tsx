@@ -35,9 +35,9 @@ function shopPage(loader: () => Promise<object>) {
 const home = definePage('RetryHome', () => <p>Home page</p>);
 const failure = async () =>
   (await screen.findByText(/No internet connection|could not be loaded/)).textContent;
-/** The bar's back arrow (Ionic takes its label into the button's shadow). */
+/** The bar's back arrow of that page. */
 const backArrow = (page: { pageName: string }) =>
-  document.querySelector(`[data-page-loading="${page.pageName}"] ion-header ion-button`);
+  document.querySelector<HTMLElement>(`[data-page-loading="${page.pageName}"] button[aria-label="Back"]`);
 /** The (one) "Try again" on screen. */
 const tryAgain = () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
