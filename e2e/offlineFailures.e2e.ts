@@ -5,8 +5,9 @@ import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
+import { handle } from './support/handle';
 import { takesTap } from './support/taps';
-import { actedBeforeOffline, sheet, toast, toastsGone, transitionsDone } from './support/waits';
+import { actedBeforeOffline, pageShown, sheet, toast, toastsGone, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -119,8 +120,9 @@ describe('offline, a page whose code was never fetched', () => {
     const { page, guard } = app;
     const view = pageOf(page, 'ViewPostsPage');
     await view.getByRole('button', { name: 'Picture 1' }).waitFor();
-    // The post's comments, which the page asks for again meanwhile.
+    // The post's comments, which the page asks for again meanwhile, and its other pictures.
     guard.allowRequest(/\/posts\/\d+\/comments\//);
+    guard.allowRequest(/\/__standin\/pictures\//);
     await goOffline(app);
     await view.getByRole('button', { name: 'Picture 1' }).tap();
     const failed = page.locator('[data-page-loading="FullScreenImage"] [data-state="failure"]');
@@ -145,7 +147,7 @@ async function drawerWithoutSwitcher(cut: (app: OpenedApp) => Promise<void>, pic
   await actedBeforeOffline(page);
   await cut(app);
   // React reports the failure the part's boundary caught (the browser's or the build's words).
-  app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module/);
+  app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module|CodeNotAskedOffline/);
   const drawer = await openDrawer(page);
   const failed = drawer.locator('.ztv-drawer-switcher [data-part-failed] [data-state="failure"]');
   await failed.waitFor();
@@ -160,19 +162,23 @@ async function drawerWithoutSwitcher(cut: (app: OpenedApp) => Promise<void>, pic
 }
 
 describe('a part of a page whose code does not arrive', () => {
-  it('offline, says "No internet connection" in its own box, and again on "Try again" while offline', async () => {
+  it('offline, says "No internet connection" in its own box, again on "Try again" while offline, and shows once online', async () => {
     const { app, drawer, failed } = await drawerWithoutSwitcher(goOffline, 'drawer part offline');
-    // The page's accessibility checks fetch their own files, which cannot come offline either.
-    app.guard.allowConsole(/Couldn't load preload assets/);
+    // The page's accessibility checks fetch their own files, which cannot come offline either; the
+    // code offline is not asked for, and its refusal is what React reports.
+    app.guard.allowConsole(/Couldn't load preload assets|CodeNotAskedOffline/);
     expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
-    const askedAgain = app.page.waitForEvent('requestfailed', (r) => /\/assets\//.test(r.url()));
     await failed.getByRole('button', { name: 'Try again' }).tap();
-    // Asked for again and failed again: still in its box, the page and the drawer as they were.
-    await askedAgain;
+    // Still offline: still in its box, the page and the drawer as they were.
     await failed.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
     await drawer.getByText('Return to home').waitFor();
     expect(await app.page.locator('[data-page-failed]').count()).toBe(0);
+    // Back online, one "Try again" draws the switcher: nothing the offline taps asked for is kept failed.
+    await app.context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    await drawer.getByTestId('organisation-switcher').getByText('Orn Abuja Chapter').waitFor();
+    expect(await drawer.locator('[data-part-failed]').count()).toBe(0);
   });
 
   it('on a dropped connection, says so in its own box, and shows on "Try again" once it is back', async () => {
@@ -189,5 +195,56 @@ describe('a part of a page whose code does not arrive', () => {
     await drawer.getByTestId('organisation-switcher').getByText('Orn Abuja Chapter').waitFor();
     expect(await drawer.locator('[data-part-failed]').count()).toBe(0);
     await shot(app.page, 'drawer part after trying again');
+  });
+});
+
+describe("offline, a drawer's page whose code was never fetched", () => {
+  it('says "No internet connection" under its bar with the way back, and opens on "Try again" once online', async () => {
+    const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
+    const { page, context } = app;
+    await transitionsDone(page);
+    // Into her network, whose drawer lists its features; the drawer's own code is in before the
+    // network goes: the road is the page it opens.
+    await (await openDrawer(page)).getByText('Orn Professionals Network').tap();
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor({ state: 'detached' });
+    await expectPage(page, 'CommunityDetailsPage');
+    await (await openDrawer(page)).getByText('Marketplace', { exact: true }).waitFor();
+    await actedBeforeOffline(page);
+    await goOffline(app);
+    const failed = page.locator('[data-page-loading="CommunityShop"]');
+    const backArrow = failed.locator('header').getByRole('button', { name: 'Back' });
+    await page.locator('ion-menu.ztv-home-drawer').getByText('Marketplace', { exact: true }).tap();
+    await failed.locator('[data-state="failure"]').waitFor();
+    await backArrow.waitFor();
+    await transitionsDone(page);
+    await shot(page, 'drawer page offline');
+    expect(await failed.locator('.ztv-state-text').textContent()).toBe('No internet connection');
+    expect(await page.locator('body').innerText()).not.toMatch(/dynamically imported|\/assets\//);
+
+    // Its back arrow leads back to the home and its drawer; opened again, still offline, it says the same.
+    await backArrow.tap();
+    await pageShown(page, 'CommunityDetailsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    // The drawer the page was opened from is still open over the home.
+    const drawer = page.locator('ion-menu.ztv-home-drawer.show-menu');
+    await shot(page, 'back from the page offline');
+    await drawer.getByText('Marketplace', { exact: true }).tap();
+    await failed.locator('[data-state="failure"]').waitFor();
+
+    // Back online, "Try again" brings the page, its listings drawn.
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    const shop = page.locator('[data-page="CommunityShop"]');
+    await shop.getByText('Marketplace', { exact: true }).waitFor();
+    await shop.locator('.shop-card').filter({ hasText: 'Chin chin (1 kg)' }).getByText('₦ 6,500').waitFor();
+    await shop
+      .locator('.shop-card')
+      .filter({ hasText: 'Generator servicing' })
+      .getByText('Contact for price')
+      .waitFor();
+    await transitionsDone(page);
+    await shot(page, 'drawer page after trying again');
+    expect(await page.locator('[data-page-loading="CommunityShop"]').count()).toBe(0);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunityShop']);
   });
 });

@@ -157,6 +157,10 @@ class DrivenLifecycle implements AppLifecycle {
   exitApp(code: number): void {
     this.real.exitApp(code);
   }
+
+  reload(): void {
+    this.real.reload();
+  }
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';

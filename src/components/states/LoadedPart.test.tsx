@@ -61,8 +61,8 @@ describe('a part of a page whose code loads on first use', () => {
     ['code that did not arrive, online', { online: true, thrown: notArrived }, CODE_NOT_LOADED],
     [
       'a loader failure caused by code that did not arrive',
-      { online: false, thrown: () => new Error('The view failed', { cause: notArrived() }) },
-      NO_INTERNET,
+      { online: true, thrown: () => new Error('The view failed', { cause: notArrived() }) },
+      CODE_NOT_LOADED,
     ],
     ['decoration whose code did not arrive', { online: false, decoration: true, thrown: notArrived }, null],
   ])(
@@ -83,29 +83,32 @@ describe('a part of a page whose code loads on first use', () => {
         expect(failed?.querySelector('.ztv-state-text')?.textContent).toBe(text);
         expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
       }
-      // Left so until the user asks.
-      expect(load).toHaveBeenCalledTimes(1);
+      // Left so until the user asks; offline, nothing was asked for at all.
+      expect(load).toHaveBeenCalledTimes(online ? 1 : 0);
     },
   );
 
-  it('on "Try again" asks for the code again, says so again while it fails, then draws the part', async () => {
-    setOnline(false);
+  it('on "Try again" asks for the code again (not while offline), says so again while it fails, then draws the part', async () => {
+    setOnline(true);
     const load = vi
       .fn<() => Promise<{ default: typeof Part }>>()
       .mockRejectedValueOnce(notArrived())
-      .mockRejectedValueOnce(notArrived())
       .mockResolvedValue({ default: Part });
     drawPage(lazyView(load));
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    expect((await screen.findByRole('alert')).textContent).toContain(NO_INTERNET);
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    setOnline(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain(NO_INTERNET));
+    expect(load).toHaveBeenCalledTimes(1);
 
     setOnline(true);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('The part')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('The page header')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('decoration whose code did not arrive asks for it again when drawn anew', async () => {

@@ -1,6 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { codeLoadFailureText, isCodeLoadFailure } from '../../core/loading/codeLoadFailure';
 import { forgetFailedViews } from '../../core/loading/lazyView';
+import { tryCodeAgain } from '../../core/loading/loadCode';
 import { logger } from '../../core/log/logger';
 import { FailureView } from './StateViews';
 
@@ -30,7 +31,9 @@ export class LoadedPart extends Component<LoadedPartProps, PartState> {
     return { thrown: { error } };
   }
 
-  private readonly retry = () => this.setState({ thrown: null });
+  // Through the one "Try again" of code that did not arrive, which loads the app again where only
+  // a new document gets past the browser's kept failures.
+  private readonly retry = () => void tryCodeAgain(async () => this.setState({ thrown: null }));
 
   override componentDidCatch(error: unknown): void {
     if (!isCodeLoadFailure(error)) return;

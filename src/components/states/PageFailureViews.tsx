@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { PageFailureViews } from '../../core/navigation/pageFailures';
-import { BackButton } from '../shared/BackButton';
+import { useWayBack } from '../../core/navigation/useWayBack';
+import { FailedPageFrame } from './FailedPageFrame';
 import { FailureView } from './StateViews';
 
 export const REFUSED_TEXT = 'This page could not be opened: what opened it did not say enough.';
@@ -11,25 +12,16 @@ export const SHEET_CRASHED_TEXT = 'Something went wrong here.';
 
 /** A page that cannot be shown: its message, and the way back (or home, when nothing is below it). */
 function FailedPage({ message }: { message: string }) {
-  const below = appNavigator.stack.length > 1;
+  const canGoBack = useWayBack() !== null;
   return (
     <IonPage data-page-failed="">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {below ? (
-            <IonButtons slot="start">
-              <BackButton onBack={() => appNavigator.back()} />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+      <FailedPageFrame>
         <FailureView
           message={message}
-          onRetry={below ? undefined : () => void appNavigator.clearAndPush('SplashScreen')}
+          onRetry={canGoBack ? undefined : () => void appNavigator.clearAndPush('SplashScreen')}
           retryLabel="Go to the home page"
         />
-      </IonContent>
+      </FailedPageFrame>
     </IonPage>
   );
 }

@@ -2,19 +2,22 @@ import { IonPage } from '@ionic/react';
 import type { LazyPageStates } from '../../core/navigation/LazyPageView';
 import { PAGE_LOADER_DELAY_MS } from '../../core/navigation/pages';
 import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
+import { useViewPlace } from '../../core/navigation/useViewPlace';
+import { FailedPageFrame } from './FailedPageFrame';
 import { FailureView, LoadingView } from './StateViews';
 
 /**
  * A page or sheet whose code is on its way: the spinner, after a short wait so that a quick load
  * draws none; when the code could not be fetched, the plain message ("No internet connection"
- * offline) and a retry.
+ * offline) and a retry, under the page's bar with its way back (in a sheet, alone).
  */
 export const lazyPageStates: LazyPageStates = {
   loading: function PageCodeLoading() {
     return <LoadingView delayMs={PAGE_LOADER_DELAY_MS} />;
   },
   failed: function PageCodeFailed({ retry }) {
-    return <FailureView message={codeLoadFailureText()} onRetry={retry} />;
+    const failure = <FailureView message={codeLoadFailureText()} onRetry={retry} />;
+    return useViewPlace().inSheet ? failure : <FailedPageFrame>{failure}</FailedPageFrame>;
   },
 };
 
@@ -26,7 +29,9 @@ export const lazyPageStates: LazyPageStates = {
 export function PagePartUnloaded({ retry }: { retry?: () => void }) {
   return (
     <IonPage data-page-failed="">
-      <FailureView message={codeLoadFailureText()} onRetry={retry} />
+      <FailedPageFrame>
+        <FailureView message={codeLoadFailureText()} onRetry={retry} />
+      </FailedPageFrame>
     </IonPage>
   );
 }

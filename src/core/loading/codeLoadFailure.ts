@@ -28,7 +28,7 @@ const reported = new WeakSet<object>();
  */
 export function isCodeLoadFailure(error: unknown): boolean {
   for (let e = error, depth = 0; e != null && depth < 5; depth += 1) {
-    if (typeof e === 'object' && reported.has(e)) return true;
+    if (e instanceof CodeNotAskedOffline || (typeof e === 'object' && reported.has(e))) return true;
     const text = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
     if (LOADER_TEXTS.some((t) => t.test(text))) return true;
     e = e instanceof Error ? e.cause : null;
@@ -36,8 +36,23 @@ export function isCodeLoadFailure(error: unknown): boolean {
   return false;
 }
 
+/**
+ * Code loaded on first use that was not asked for, as the device is known to be offline: the
+ * browser keeps a module that failed to arrive as failed under its address, so a fetch made
+ * offline would fail again once online. `cause` is the failure of the load before it that did go
+ * out, if any (the address to ask again under a fresh one).
+ */
+export class CodeNotAskedOffline extends Error {
+  constructor(before: unknown) {
+    super('The code was not asked for: the device is offline', {
+      cause: before instanceof CodeNotAskedOffline ? before.cause : (before ?? undefined),
+    });
+    this.name = 'CodeNotAskedOffline';
+  }
+}
+
 /** Whether the platform's network status says the device has no network now (false when unknown). */
-function knownOffline(): boolean {
+export function knownOffline(): boolean {
   try {
     return platform().network.knownOffline();
   } catch {

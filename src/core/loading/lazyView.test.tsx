@@ -7,10 +7,9 @@ import { lazyView } from './lazyView';
 
 // The import the browser is asked for after a failure that names its file, under a fresh address.
 const again = vi.hoisted(() => ({ calls: [] as unknown[], module: null as object | null }));
-vi.mock('../navigation/pages', () => ({
-  importAgain: (failure: unknown, nextAttempt: () => number) => {
-    if (!(failure instanceof Error) || !failure.message.includes('https://')) return null;
-    again.calls.push([failure, nextAttempt()]);
+vi.mock('./freshImport', () => ({
+  importAddress: (url: string) => {
+    again.calls.push(url);
     return Promise.resolve(again.module);
   },
 }));
@@ -80,7 +79,7 @@ describe('a view whose code loads on first use', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('The part of Orn')).toBeTruthy();
     expect([load.mock.calls.length, again.calls.length]).toEqual(how === 'loader' ? [2, 0] : [1, 1]);
-    if (how === 'fresh address') expect(again.calls[0]).toEqual([failure, 1]);
+    if (how === 'fresh address') expect(again.calls[0]).toBe('https://app.test/assets/Part-1.js?retry=1');
   });
 
   it('picks the view out of its module, and asks for a loaded module no more', async () => {

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { importAgain } from '../navigation/pages';
+import { loadCode } from './loadCode';
 
 /** How to start each view whose last load failed afresh: emptied once a failure was shown. */
 const failedViews = new Set<() => void>();
@@ -27,7 +27,7 @@ export function lazyView<M, P extends object>(
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        const module = await (importAgain<M>(failure, () => ++retries) ?? load());
+        const module = await loadCode(failure, () => ++retries, load);
         failure = null;
         return { default: pick(module) };
       } catch (e) {

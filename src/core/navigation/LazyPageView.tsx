@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { tryCodeAgain } from '../loading/loadCode';
 import type { LazyPage } from './pages';
 
 /**
@@ -37,7 +38,7 @@ export function lazyPageComponent(
       <IonPage data-page-loading={page.pageName}>
         {failed ? (
           Failed ? (
-            <Failed retry={() => page.load().catch(() => undefined)} />
+            <Failed retry={() => tryCodeAgain(() => page.load()).catch(() => undefined)} />
           ) : null
         ) : Waiting ? (
           <Waiting />

@@ -1,8 +1,8 @@
 import { codeLoadFailureText } from '../loading/codeLoadFailure';
+import { loadCode } from '../loading/loadCode';
 import { log } from '../log/logger';
 import { toastService } from '../toasts/ToastService';
 import type { Navigator } from './Navigator';
-import { importAgain } from './pages';
 
 export type OverlayViews = typeof import('./OverlayView');
 
@@ -22,7 +22,7 @@ export function overlayViewsLoaded(): OverlayViews | null {
  * next call tries again.
  */
 export function loadOverlayViews(): Promise<OverlayViews> {
-  loading ??= (importAgain<OverlayViews>(failure, () => ++retries) ?? import('./OverlayView')).then(
+  loading ??= loadCode<OverlayViews>(failure, () => ++retries, () => import('./OverlayView')).then(
     (m) => {
       failure = null;
       loaded = m;

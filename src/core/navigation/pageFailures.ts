@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 import { isCodeLoadFailure } from '../loading/codeLoadFailure';
 import { forgetFailedViews } from '../loading/lazyView';
+import { tryCodeAgain } from '../loading/loadCode';
 import { logger } from '../log/logger';
 
 /** How a page or sheet that cannot be shown looks: the app's views, handed in by the page tables. */
@@ -50,7 +51,9 @@ export class PageBoundary extends Component<BoundaryProps, { failed: boolean; un
     return { failed: true, unloaded: isCodeLoadFailure(error) };
   }
 
-  private readonly retry = () => this.setState({ failed: false, unloaded: false });
+  /** Draws the page again, and with it asks again for the code that did not come. */
+  private readonly retry = () =>
+    void tryCodeAgain(async () => this.setState({ failed: false, unloaded: false }));
 
   override componentDidCatch(error: unknown): void {
     // The failure is shown: a view inside whose code did not come asks for it again when next drawn.

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { definePage, failedModuleUrl, lazyPage, lazyPageNamed, pageNamed, prefetchPages } from './pages';
+import { isCodeLoadFailure } from '../loading/codeLoadFailure';
+import { createFakePlatform, setPlatform } from '../../platform/Platform';
+import { definePage, lazyPage, lazyPageNamed, pageNamed, prefetchPages } from './pages';
 
 describe('lazy pages', () => {
   it('fetch their code once, from the export named after the page or the default', async () => {
@@ -87,17 +89,32 @@ describe('lazy pages', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [
-      'Failed to fetch dynamically imported module: https://app.test/assets/A-1x.js',
-      'https://app.test/assets/A-1x.js',
-    ],
-    [
-      'error loading dynamically imported module: http://127.0.0.1:8787/assets/B.js?retry=2',
-      'http://127.0.0.1:8787/assets/B.js',
-    ],
-    ['offline', null],
-  ])('read the module address out of %j', (message, url) => {
-    expect(failedModuleUrl(new Error(message))).toBe(url);
+  it("offline, ask for nothing of the page's code, and once online for all its files at once", async () => {
+    const lists = globalThis as { __zentrivoPageChunks?: Record<string, string[]> };
+    lists.__zentrivoPageChunks = {
+      OfflineShopPage: ['/assets/OfflineShopPage-1.js', '/assets/shopRules-2.js'],
+    };
+    const device = createFakePlatform();
+    device.network.online = false;
+    setPlatform(device);
+    const linked = () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+    try {
+      const loader = vi.fn(async () => ({ OfflineShopPage: () => null }));
+      lazyPage('OfflineShopPage', loader);
+      const lazy = lazyPageNamed('OfflineShopPage')!;
+      await expect(lazy.load()).rejects.toSatisfy(isCodeLoadFailure);
+      expect([loader.mock.calls.length, linked()]).toEqual([0, []]);
+
+      device.network.online = true;
+      await expect(lazy.load()).resolves.toBeTypeOf('function');
+      expect([loader.mock.calls.length, linked()]).toEqual([
+        1,
+        ['/assets/OfflineShopPage-1.js', '/assets/shopRules-2.js'],
+      ]);
+    } finally {
+      setPlatform(null);
+      delete lists.__zentrivoPageChunks;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { ComponentType, FunctionComponent } from 'react';
+import { loadCode } from '../loading/loadCode';
 import { lazyPageComponent, type LazyPageStates } from './LazyPageView';
 import type { PageArgs, PageName } from './navigationTables';
 
@@ -363,17 +364,19 @@ class LazyPageImpl implements LazyPage {
     return this.pending;
   }
 
-  /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
+  /** The page's module; after a failure, the same file under a fresh address (`loadCode`). */
   private fetchModule(): Promise<object> {
-    if (
-      !this.moduleFailure &&
-      !preloadModuleFiles(this.modules) &&
-      this.modules.some((name) => listedFiles(name) === undefined)
-    )
-      // The list of every module's files is not in yet (a page opened before the user acted): the
-      // files deeper in the chain are still asked for together once it is.
-      void fetchModuleFileList()?.then(() => preloadModuleFiles(this.modules));
-    const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
+    const fetched = loadCode(
+      this.moduleFailure,
+      () => ++this.retries,
+      () => {
+        if (!preloadModuleFiles(this.modules) && this.modules.some((name) => listedFiles(name) === undefined))
+          // The list of every module's files is not in yet (a page opened before the user acted): the
+          // files deeper in the chain are still asked for together once it is.
+          void fetchModuleFileList()?.then(() => preloadModuleFiles(this.modules));
+        return this.loader();
+      },
+    );
     return fetched.then(
       (module) => {
         this.moduleFailure = null;
@@ -407,23 +410,4 @@ class LazyPageImpl implements LazyPage {
   private notify(): void {
     for (const l of [...this.listeners]) l();
   }
-}
-
-/**
- * After a failed dynamic import, the import to try instead: the browser answers every later import
- * of a module that failed to arrive with the same failure, so the same file is asked for under a
- * fresh address. Null when the failure names no module (the usual loader then runs again).
- */
-export function importAgain<T = object>(failure: unknown, nextAttempt: () => number): Promise<T> | null {
-  const url = failedModuleUrl(failure);
-  if (!url) return null;
-  return import(
-    /* @vite-ignore */ `${url}${url.includes('?') ? '&' : '?'}retry=${nextAttempt()}`
-  ) as Promise<T>;
-}
-
-/** The address of the module a failed dynamic import names ("…imported module: https://…/X.js"). */
-export function failedModuleUrl(error: unknown): string | null {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return /(https?:\/\/[^\s'"]+\.m?js)(\?[^\s'"]*)?/.exec(text)?.[1] ?? null;
 }

@@ -1,5 +1,6 @@
 import { codeLoadFailureText } from '../loading/codeLoadFailure';
-import { importAgain, prefetchModuleFiles } from '../navigation/pages';
+import { loadCode } from '../loading/loadCode';
+import { prefetchModuleFiles } from '../navigation/pages';
 import { registry } from '../registry/registry';
 import type { Binding } from '../registry/Binding';
 
@@ -27,7 +28,11 @@ export function setControllersModule(load: () => Promise<ControllersModule>): vo
 }
 
 function fetchModule(): Promise<ControllersModule> {
-  return importAgain<ControllersModule>(failure, () => ++retries) ?? importModule();
+  return loadCode(
+    failure,
+    () => ++retries,
+    () => importModule(),
+  );
 }
 
 /** Registers the deferred controllers whose keys hold nothing yet (a test's fake stays). */

@@ -1,4 +1,4 @@
-/** The app's lifecycle as the platform reports it, the back button, and ending the process. */
+/** The app's lifecycle as the platform reports it, the back button, loading the app again, and ending the process. */
 export type LifecycleState = 'resumed' | 'paused';
 
 export interface AppLifecycle {
@@ -7,12 +7,15 @@ export interface AppLifecycle {
   onBackButton(listener: () => void): () => void;
   /** Ends the process on a device; a browser tab cannot be closed and stays as it is. */
   exitApp(code: number): void;
+  /** Loads the app afresh, as at its start: a new document, nothing of this one's kept. */
+  reload(): void;
 }
 
 export class FakeLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(s: LifecycleState) => void>();
   private readonly back = new Set<() => void>();
   exits: number[] = [];
+  reloads = 0;
 
   onStateChange(listener: (state: LifecycleState) => void): () => void {
     this.listeners.add(listener);
@@ -26,6 +29,10 @@ export class FakeLifecycle implements AppLifecycle {
 
   exitApp(code: number): void {
     this.exits.push(code);
+  }
+
+  reload(): void {
+    this.reloads += 1;
   }
 
   emit(state: LifecycleState): void {

@@ -18,4 +18,9 @@ export class DeviceLifecycle implements AppLifecycle {
   exitApp(): void {
     void App.exitApp();
   }
+
+  reload(): void {
+    // The web view loads the app's files from the device again.
+    window.location.reload();
+  }
 }

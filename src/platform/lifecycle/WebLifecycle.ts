@@ -27,4 +27,8 @@ export class WebLifecycle implements AppLifecycle {
   exitApp(): void {
     // A tab is not the app's to close.
   }
+
+  reload(): void {
+    window.location.reload();
+  }
 }
