@@ -82,11 +82,7 @@ function seed(): BillingState {
       ...memberPaymentInvoices(),
     ],
     transactions: [],
-    cards: new Map([
-      [101, cardsAnswer().data],
-      [people.ibrahim.id, cardsAnswer().data],
-      ...airtimeCards(),
-    ]),
+    cards: new Map([[101, cardsAnswer().data], [people.ibrahim.id, cardsAnswer().data], ...airtimeCards()]),
     serial: 1000,
   };
 }
@@ -265,7 +261,9 @@ const billing = defineDomain('billing', seed, (of) => {
     }),
 
     route('GET', 'payment/api/v1/cycles/choices/', () => cyclesAnswer()),
-    route('GET', 'zentrivo/api/v1/banks/', (ctx) => (ctx.switches.get(MANY_BANKS) ? manyBanksAnswer() : banksAnswer())),
+    route('GET', 'zentrivo/api/v1/banks/', (ctx) =>
+      ctx.switches.get(MANY_BANKS) ? manyBanksAnswer() : banksAnswer(),
+    ),
 
     route('GET', 'payment/api/v1/invoice/:id/bank/', (ctx) => {
       const payee = PAYEES[intParam(ctx, 'id')];
@@ -300,14 +298,16 @@ const billing = defineDomain('billing', seed, (of) => {
       return answer;
     }),
 
-    route('GET', 'zentrivo/api/v1/communities/summary/', () => communityInvoiceSummaryAnswer()),
+    route('GET', 'zentrivo/api/v1/communities/summary/', () => byTheClock(communityInvoiceSummaryAnswer())),
     route('GET', 'zentrivo/api/v1/user/summary/', (ctx) => {
       const communityId = Number(q(ctx.query, 'community_id'));
-      if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return memberInvoiceSummaryAnswer();
+      if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return byTheClock(memberInvoiceSummaryAnswer());
       // The member's own figures in the community, from their invoices as they stand.
-      const own = of(ctx.db).invoices.filter((i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx));
+      const own = of(ctx.db).invoices.filter(
+        (i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx),
+      );
       const count = (status: string) => own.filter((i) => i.status === status).length;
-      const answer = memberInvoiceSummaryAnswer();
+      const answer = byTheClock(memberInvoiceSummaryAnswer());
       Object.assign(answer.data, {
         pending_invoices_count: count('pending'),
         overdue_invoices_count: count('overdue'),
@@ -337,7 +337,10 @@ const billing = defineDomain('billing', seed, (of) => {
       const joined = Object.values(JOIN_COMMUNITIES).find((c) => c.id === communityId);
       const first = s.invoices[0];
       const template =
-        own ?? (joined && first ? { ...first, community: { ...first.community, id: joined.id, name: joined.name } } : undefined);
+        own ??
+        (joined && first
+          ? { ...first, community: { ...first.community, id: joined.id, name: joined.name } }
+          : undefined);
       if (!template) throw fail(400, 'Community not found');
       const userId = Number(b.user_id ?? currentUserId(ctx));
       const amount = Number(b.amount ?? template.amount).toFixed(2);
@@ -377,3 +380,14 @@ const billing = defineDomain('billing', seed, (of) => {
 
 export const billingDomain = billing;
 export const billingModule: StandinModule = { domain: billing.domain };
+
+/**
+ * A summary whose upcoming events are those still to come by the stand-in's clock, counted: the
+ * seed's events have fixed dates, and the ones gone by are past.
+ */
+function byTheClock<T extends { data: { upcoming_events: { event_date_time: string }[] } }>(answer: T): T {
+  const now = Date.now();
+  const upcoming = answer.data.upcoming_events.filter((e) => Date.parse(e.event_date_time) > now);
+  Object.assign(answer.data, { upcoming_events: upcoming, upcoming_event_count: upcoming.length });
+  return answer;
+}

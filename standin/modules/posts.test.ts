@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../seed/auth';
 import { communities, orn } from '../seed/people';
-import { createStandin, type Standin } from '../server';
-import { signedInFetch, type Answer } from '../testSupport/signedInFetch';
-import { modules } from './index';
+import { useSignedInStandin } from '../testSupport/signedInStandin';
 
-let standin: Standin;
-let get: (path: string, init?: RequestInit) => Promise<Answer>;
-beforeAll(async () => {
-  standin = await createStandin({ modules });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  get = await signedInFetch(standin, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
-});
+const fx = useSignedInStandin('adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+const get = (path: string, init?: RequestInit) => fx.get(path, init);
 
 type Topic = { id: number; category: string; total_post_count: number; total_unread_post_count: number };
 type Post = { id: number; is_read: boolean };
