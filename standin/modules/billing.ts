@@ -82,7 +82,11 @@ function seed(): BillingState {
       ...memberPaymentInvoices(),
     ],
     transactions: [],
-    cards: new Map([[101, cardsAnswer().data], [people.ibrahim.id, cardsAnswer().data], ...airtimeCards()]),
+    cards: new Map([
+      [101, cardsAnswer().data],
+      [people.ibrahim.id, cardsAnswer().data],
+      ...airtimeCards(),
+    ]),
     serial: 1000,
   };
 }
@@ -261,9 +265,7 @@ const billing = defineDomain('billing', seed, (of) => {
     }),
 
     route('GET', 'payment/api/v1/cycles/choices/', () => cyclesAnswer()),
-    route('GET', 'zentrivo/api/v1/banks/', (ctx) =>
-      ctx.switches.get(MANY_BANKS) ? manyBanksAnswer() : banksAnswer(),
-    ),
+    route('GET', 'zentrivo/api/v1/banks/', (ctx) => (ctx.switches.get(MANY_BANKS) ? manyBanksAnswer() : banksAnswer())),
 
     route('GET', 'payment/api/v1/invoice/:id/bank/', (ctx) => {
       const payee = PAYEES[intParam(ctx, 'id')];
@@ -303,9 +305,7 @@ const billing = defineDomain('billing', seed, (of) => {
       const communityId = Number(q(ctx.query, 'community_id'));
       if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return byTheClock(memberInvoiceSummaryAnswer());
       // The member's own figures in the community, from their invoices as they stand.
-      const own = of(ctx.db).invoices.filter(
-        (i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx),
-      );
+      const own = of(ctx.db).invoices.filter((i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx));
       const count = (status: string) => own.filter((i) => i.status === status).length;
       const answer = byTheClock(memberInvoiceSummaryAnswer());
       Object.assign(answer.data, {
@@ -337,10 +337,7 @@ const billing = defineDomain('billing', seed, (of) => {
       const joined = Object.values(JOIN_COMMUNITIES).find((c) => c.id === communityId);
       const first = s.invoices[0];
       const template =
-        own ??
-        (joined && first
-          ? { ...first, community: { ...first.community, id: joined.id, name: joined.name } }
-          : undefined);
+        own ?? (joined && first ? { ...first, community: { ...first.community, id: joined.id, name: joined.name } } : undefined);
       if (!template) throw fail(400, 'Community not found');
       const userId = Number(b.user_id ?? currentUserId(ctx));
       const amount = Number(b.amount ?? template.amount).toFixed(2);

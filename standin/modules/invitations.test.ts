@@ -62,49 +62,39 @@ const JOINED = 'zentrivo/api/v1/communities/member/join/?page=0&id=';
 const held = new Set<number>();
 
 /** Every seeded person who signs in with a password, once each. */
-const people = [
-  ...new Map(
-    authSeed()
-      .filter((u) => u.password)
-      .map((u) => [u.email, u]),
-  ).values(),
-].map((u) => [u.email, u.password!] as const);
+const people = [...new Map(authSeed().filter((u) => u.password).map((u) => [u.email, u])).values()].map(
+  (u) => [u.email, u.password!] as const,
+);
 
 describe('the stand-in: invitations', () => {
-  it.each(people)(
-    'takes every invitation it lists for %s through its accept route',
-    async (email, password) => {
-      const get: Fetch = await signedInFetch(standin, email, password);
-      const all = await get(ALL);
-      const community = await get(COMMUNITY);
-      expect([all.status, community.status]).toEqual([200, 200]);
-      // Both lists read as the app reads them, and the community list is a part of the whole.
-      const listed = OrganizationInvitations.listFromJson(all.body.data) as Listed[];
-      MemberCommInvitations.listFromJson(community.body.data);
-      expect(ids(all)).toEqual(expect.arrayContaining(ids(community)));
-      for (const invitation of listed) {
-        const [path, init] = acceptOf(invitation);
-        const answer = await get(path, init);
-        expect({ id: invitation.id, path, status: answer.status, body: answer.body }).toMatchObject({
-          status: 200,
-          body: { success: true },
-        });
-        // An accepted invitation leaves both lists and cannot be taken twice.
-        expect(ids(await get(ALL))).not.toContain(invitation.id);
-        expect(ids(await get(COMMUNITY))).not.toContain(invitation.id);
-        expect((await get(path, init)).status).toBe(404);
-        // The user is then in what it invited them into, where the stand-in holds it.
-        const [list, into] = isOrganisation(invitation)
-          ? [ORGANISATIONS, (invitation.organization as { id: number }).id]
-          : [JOINED, invitation.community!.id];
-        if (held.has(into))
-          expect({ id: invitation.id, in: ids(await get(`${list}${into}`)) }).toEqual({
-            id: invitation.id,
-            in: [into],
-          });
-      }
-    },
-  );
+  it.each(people)('takes every invitation it lists for %s through its accept route', async (email, password) => {
+    const get: Fetch = await signedInFetch(standin, email, password);
+    const all = await get(ALL);
+    const community = await get(COMMUNITY);
+    expect([all.status, community.status]).toEqual([200, 200]);
+    // Both lists read as the app reads them, and the community list is a part of the whole.
+    const listed = OrganizationInvitations.listFromJson(all.body.data) as Listed[];
+    MemberCommInvitations.listFromJson(community.body.data);
+    expect(ids(all)).toEqual(expect.arrayContaining(ids(community)));
+    for (const invitation of listed) {
+      const [path, init] = acceptOf(invitation);
+      const answer = await get(path, init);
+      expect({ id: invitation.id, path, status: answer.status, body: answer.body }).toMatchObject({
+        status: 200,
+        body: { success: true },
+      });
+      // An accepted invitation leaves both lists and cannot be taken twice.
+      expect(ids(await get(ALL))).not.toContain(invitation.id);
+      expect(ids(await get(COMMUNITY))).not.toContain(invitation.id);
+      expect((await get(path, init)).status).toBe(404);
+      // The user is then in what it invited them into, where the stand-in holds it.
+      const [list, into] = isOrganisation(invitation)
+        ? [ORGANISATIONS, (invitation.organization as { id: number }).id]
+        : [JOINED, invitation.community!.id];
+      if (held.has(into))
+        expect({ id: invitation.id, in: ids(await get(`${list}${into}`)) }).toEqual({ id: invitation.id, in: [into] });
+    }
+  });
 
   it("lists Ibrahim's Lekki invitation as a community one, and his accepting it leaves Funmilayo's own", async () => {
     const ibrahim = await signedInFetch(standin, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
@@ -115,17 +105,11 @@ describe('the stand-in: invitations', () => {
       'zentrivo/api/v1/communities/12/member/invitations/accept/',
       post({ invitation_id: '410', accept: true }),
     );
-    expect(accepted).toEqual({
-      status: 200,
-      body: { success: true, message: 'Invitation accepted', data: null },
-    });
+    expect(accepted).toEqual({ status: 200, body: { success: true, message: 'Invitation accepted', data: null } });
     expect(ids(await ibrahim(ALL))).toEqual([]);
     expect(ids(await funmilayo(ALL))).toEqual([410, 411]);
     // He is in Lekki now, as a plain member (the role it offered).
-    const joined = (await ibrahim('zentrivo/api/v1/communities/member/join/?page=0')).body.data as {
-      id: number;
-      role: { role: string };
-    }[];
+    const joined = (await ibrahim('zentrivo/api/v1/communities/member/join/?page=0')).body.data as { id: number; role: { role: string } }[];
     expect(joined.map((c) => [c.id, c.role.role])).toEqual([
       [32, 'community_member'],
       [12, 'community_member'],
@@ -160,7 +144,7 @@ describe('the stand-in: invitations and memberships', () => {
     'holds no invitation for %s into a group or organisation they belong to',
     async (_email, id) => {
       const token = `acc.invitation-check-${id}`;
-      authDomain.of(standin.db).access.set(token, { userId: id, serial: Number.MAX_SAFE_INTEGER });
+      authDomain.of(standin.db).access.set(token, { userId: id, serial: 1 });
       const get = async (path: string) => {
         const answer = await fetch(`${standin.url}/${path}`, {
           headers: { authorization: `Bearer ${token}` },

@@ -217,8 +217,8 @@ const members = defineDomain('members', membersSeed, (of) => {
 
 /**
  * Every invitation of the user: their own list, or a copy of the shared one without the invitations
- * into communities and organisations they belong to already. An account registered since the start has none until someone
- * invites it.
+ * into communities and organisations they belong to already. An account registered since the start
+ * has none until someone invites it.
  */
 function allInvitationsOf(ctx: Ctx): Invitation[] {
   const s = members.state(ctx);
@@ -246,9 +246,7 @@ function belongsAlready(ctx: Ctx, i: Invitation): boolean {
 const isCommunityInvitation = (i: Invitation): boolean =>
   i.community !== null &&
   typeof i.community === 'object' &&
-  !String(i.type ?? '')
-    .toLowerCase()
-    .includes('organization');
+  !String(i.type ?? '').toLowerCase().includes('organization');
 
 const idOf = (v: unknown): number | null => {
   const n = typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : v;
@@ -265,11 +263,7 @@ function asCommunityListed(i: Invitation): Invitation {
     ...i,
     role: idOf(i.role),
     subscription_package_id: idOf(i.subscription_package_id),
-    community: {
-      ...community,
-      owner: idOf(community.owner) ?? 0,
-      organization: idOf(community.organization) ?? 0,
-    },
+    community: { ...community, owner: idOf(community.owner) ?? 0, organization: idOf(community.organization) ?? 0 },
   };
 }
 

@@ -119,10 +119,7 @@ const posts = defineDomain('posts', postsSeed, (of) => {
 
   /** A page of a space's posts; "data_count" is the number of unread posts of the space. */
   const postPage = (held: Held[], query: Query) => {
-    const items = inTopic(
-      held.map((h) => h.item),
-      q(query, 'category'),
-    );
+    const items = inTopic(held.map((h) => h.item), q(query, 'category'));
     const unread = held.filter((h) => h.item.is_read === false).length;
     return { success: true, ...page(items, query), data_count: unread };
   };
