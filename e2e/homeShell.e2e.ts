@@ -171,9 +171,10 @@ describe('"Select a group"', () => {
       'Surulere Runners',
     ]);
     const invitations = s.getByTestId('invitation-row');
+    // Invitations only into communities the owner is not in: none repeats a row above.
     expect(await invitations.locator('.ztv-sheet-name').allTextContents()).toEqual([
       'Epe Farmers Cooperative',
-      'Abuja Savings Circle',
+      'Ikoyi Morning Fitness Club',
     ]);
     expect(await invitations.getByRole('button', { name: 'Accept' }).count()).toBe(2);
     // In organisation mode no row has a menu.

@@ -300,14 +300,14 @@ const billing = defineDomain('billing', seed, (of) => {
       return answer;
     }),
 
-    route('GET', 'zentrivo/api/v1/communities/summary/', () => communityInvoiceSummaryAnswer()),
+    route('GET', 'zentrivo/api/v1/communities/summary/', () => byTheClock(communityInvoiceSummaryAnswer())),
     route('GET', 'zentrivo/api/v1/user/summary/', (ctx) => {
       const communityId = Number(q(ctx.query, 'community_id'));
-      if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return memberInvoiceSummaryAnswer();
+      if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return byTheClock(memberInvoiceSummaryAnswer());
       // The member's own figures in the community, from their invoices as they stand.
       const own = of(ctx.db).invoices.filter((i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx));
       const count = (status: string) => own.filter((i) => i.status === status).length;
-      const answer = memberInvoiceSummaryAnswer();
+      const answer = byTheClock(memberInvoiceSummaryAnswer());
       Object.assign(answer.data, {
         pending_invoices_count: count('pending'),
         overdue_invoices_count: count('overdue'),
@@ -377,3 +377,14 @@ const billing = defineDomain('billing', seed, (of) => {
 
 export const billingDomain = billing;
 export const billingModule: StandinModule = { domain: billing.domain };
+
+/**
+ * A summary whose upcoming events are those still to come by the stand-in's clock, counted: the
+ * seed's events have fixed dates, and the ones gone by are past.
+ */
+function byTheClock<T extends { data: { upcoming_events: { event_date_time: string }[] } }>(answer: T): T {
+  const now = Date.now();
+  const upcoming = answer.data.upcoming_events.filter((e) => Date.parse(e.event_date_time) > now);
+  Object.assign(answer.data, { upcoming_events: upcoming, upcoming_event_count: upcoming.length });
+  return answer;
+}

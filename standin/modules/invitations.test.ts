@@ -4,6 +4,7 @@ import { MemberCommInvitations } from '../../src/models/communities/MemberCommIn
 import { OrganizationInvitations } from '../../src/models/organizations/OrganizationInvitations';
 import { authSeed, SEED_SECRETS } from '../seed/auth';
 import { createStandin, type Standin } from '../server';
+import { authDomain } from './auth';
 import { signedInFetch, type Answer } from '../testSupport/signedInFetch';
 import { modules } from './index';
 
@@ -95,9 +96,9 @@ describe('the stand-in: invitations', () => {
     }
   });
 
-  it("lists Ibrahim's Lekki invitation as a community one, and his accepting it leaves Adaeze's own", async () => {
+  it("lists Ibrahim's Lekki invitation as a community one, and his accepting it leaves Funmilayo's own", async () => {
     const ibrahim = await signedInFetch(standin, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
-    const adaeze = await signedInFetch(standin, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+    const funmilayo = await signedInFetch(standin, 'funmi.adebayo@orn.org.ng', SEED_SECRETS.funmiDefaultPassword);
     const community = (await ibrahim(COMMUNITY)).body.data as Listed[];
     expect(community.map((i) => [i.id, i.community?.id, i.subscription_package_id])).toEqual([[410, 12, 8]]);
     const accepted = await ibrahim(
@@ -106,7 +107,7 @@ describe('the stand-in: invitations', () => {
     );
     expect(accepted).toEqual({ status: 200, body: { success: true, message: 'Invitation accepted', data: null } });
     expect(ids(await ibrahim(ALL))).toEqual([]);
-    expect(ids(await adaeze(ALL))).toEqual([410, 411]);
+    expect(ids(await funmilayo(ALL))).toEqual([410, 411]);
     // He is in Lekki now, as a plain member (the role it offered).
     const joined = (await ibrahim('zentrivo/api/v1/communities/member/join/?page=0')).body.data as { id: number; role: { role: string } }[];
     expect(joined.map((c) => [c.id, c.role.role])).toEqual([
@@ -131,4 +132,40 @@ describe('the stand-in: invitations', () => {
     }
     expect(ids(await get(ALL))).toEqual([410]);
   });
+});
+
+describe('the stand-in: invitations and memberships', () => {
+  /** Every seeded person, signed in by a token of their own (with or without a password). */
+  const everyone = [...new Map(authSeed().map((u) => [u.id, u])).values()].map(
+    (u) => [u.email, u.id] as const,
+  );
+
+  it.each(everyone)(
+    'holds no invitation for %s into a group or organisation they belong to',
+    async (_email, id) => {
+      const token = `acc.invitation-check-${id}`;
+      authDomain.of(standin.db).access.set(token, { userId: id, serial: 1 });
+      const get = async (path: string) => {
+        const answer = await fetch(`${standin.url}/${path}`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        expect({ path, status: answer.status }).toEqual({ path, status: 200 });
+        return ((await answer.json()) as { data: Listed[] }).data;
+      };
+      const organisations = new Set(
+        (await get(`${ORGANISATIONS.replace('&id=', '')}&limit=1000`)).map((o) => o.id),
+      );
+      const joined = new Set((await get(`${JOINED.replace('&id=', '')}&limit=1000`)).map((c) => c.id));
+      const invitedInto = new Set(
+        [...(await get(ALL)), ...(await get(COMMUNITY))].map((i) =>
+          isOrganisation(i) ? `organisation ${i.organization?.id}` : `group ${i.community?.id}`,
+        ),
+      );
+      const belongs = [
+        ...[...organisations].map((o) => `organisation ${o}`),
+        ...[...joined].map((c) => `group ${c}`),
+      ];
+      expect([...invitedInto].filter((into) => belongs.includes(into))).toEqual([]);
+    },
+  );
 });

@@ -20,7 +20,7 @@ import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId, registeredSinceStart } from './auth';
-import { addToCommunity } from './communities';
+import { addToCommunity, joinedCommunitiesOf } from './communities';
 import { addMembership, membershipsOfUser } from './organizations';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
@@ -217,8 +217,8 @@ const members = defineDomain('members', membersSeed, (of) => {
 
 /**
  * Every invitation of the user: their own list, or a copy of the shared one without the invitations
- * into organisations they belong to already. An account registered since the start has none until someone
- * invites it.
+ * into communities and organisations they belong to already. An account registered since the start
+ * has none until someone invites it.
  */
 function allInvitationsOf(ctx: Ctx): Invitation[] {
   const s = members.state(ctx);
@@ -231,14 +231,15 @@ function allInvitationsOf(ctx: Ctx): Invitation[] {
   return own;
 }
 
-/** Whether an invitation is into an organisation the signed-in user belongs to already. */
+/** Whether an invitation is into a community or an organisation the signed-in user belongs to already. */
 function belongsAlready(ctx: Ctx, i: Invitation): boolean {
+  const user = currentUserId(ctx);
+  if (isCommunityInvitation(i)) {
+    const into = idOf(i.community);
+    return into !== null && joinedCommunitiesOf(ctx.db, user).some((c) => c.id === into);
+  }
   const into = idOf(i.organization);
-  return (
-    !isCommunityInvitation(i) &&
-    into !== null &&
-    membershipsOfUser(ctx.db, currentUserId(ctx)).some((m) => m.id === into)
-  );
+  return into !== null && membershipsOfUser(ctx.db, user).some((m) => m.id === into);
 }
 
 /** An invitation into a community (not one into an organisation that names a community too). */

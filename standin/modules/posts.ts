@@ -31,15 +31,26 @@ export interface PostsState {
 const CONFERENCE = 64;
 
 function postsSeed(): PostsState {
-  const [orgPost, communityPost] = postsAnswer().data as Json[];
+  const topics = postTopicsAnswer().data as Json[];
+  // Lekki's and the conference's topics are their own, and their seeded posts are filed under them.
+  const lekkiTopic = { ...topics[1], id: 13, organization: null };
+  const eventTopic = { ...topics[0], id: 21, category: 'Main stage' };
+  const [orgPost, seededCommunityPost] = postsAnswer().data as Json[];
+  const refTo = (post: Json, topic: Json) => ({
+    ...(post.category_ref as Json),
+    id: topic.id,
+    category: topic.category,
+  });
+  const communityPost = { ...seededCommunityPost, category_ref: refTo(seededCommunityPost, lekkiTopic) };
   const eventPost = {
     ...structuredClone(orgPost),
     id: 311,
     level: 'event',
     organization: null,
     is_read: false,
+    category: eventTopic.category,
+    category_ref: refTo(orgPost, eventTopic),
   };
-  const topics = postTopicsAnswer().data as Json[];
   const area = postsAreaSeed();
   return {
     posts: [
@@ -54,8 +65,8 @@ function postsSeed(): PostsState {
     replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
     topics: [
       ...topics.map((t) => ({ owner: `organization:${orn.id}`, item: t })),
-      { owner: `community:${communities.lekki.id}`, item: { ...topics[1], id: 13, organization: null } },
-      { owner: `event:${CONFERENCE}`, item: { ...topics[0], id: 21, category: 'Main stage' } },
+      { owner: `community:${communities.lekki.id}`, item: lekkiTopic },
+      { owner: `event:${CONFERENCE}`, item: eventTopic },
       ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
     ],
     marks: [],
@@ -102,12 +113,13 @@ const posts = defineDomain('posts', postsSeed, (of) => {
     return held;
   };
 
+  /** The posts of a topic (every post without one). */
+  const inTopic = (items: Json[], topic: string | undefined) =>
+    items.filter((p) => !topic || String((p.category_ref as Json | null)?.id) === topic);
+
   /** A page of a space's posts; "data_count" is the number of unread posts of the space. */
   const postPage = (held: Held[], query: Query) => {
-    const category = q(query, 'category');
-    const items = held
-      .map((h) => h.item)
-      .filter((p) => !category || String((p.category_ref as Json | null)?.id) === category);
+    const items = inTopic(held.map((h) => h.item), q(query, 'category'));
     const unread = held.filter((h) => h.item.is_read === false).length;
     return { success: true, ...page(items, query), data_count: unread };
   };
@@ -189,12 +201,25 @@ const posts = defineDomain('posts', postsSeed, (of) => {
       ? `organization:${String(b.organization_id)}`
       : `community:${String(b.community_id ?? '')}`;
 
-  const topicList = (kind: string) => (ctx: Ctx) => ({
-    success: true,
-    data: of(ctx.db)
-      .topics.filter((t) => t.owner === `${kind}:${intParam(ctx, 'id')}`)
-      .map((t) => t.item),
-  });
+  /** A space's topics, each counting the posts it holds as opening it lists them. */
+  const topicList = (kind: string) => (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const owner = `${kind}:${intParam(ctx, 'id')}`;
+    const held = inSpace(s, owner).map((h) => h.item);
+    return {
+      success: true,
+      data: s.topics
+        .filter((t) => t.owner === owner)
+        .map((t) => {
+          const posts = inTopic(held, String(t.item.id));
+          return {
+            ...t.item,
+            total_post_count: posts.length,
+            total_unread_post_count: posts.filter((p) => p.is_read === false).length,
+          };
+        }),
+    };
+  };
   /** Creates a topic of the space, or, with a topic id in the path, updates it. */
   const saveTopic = (kind: string) => (ctx: Ctx) => {
     const s = of(ctx.db);

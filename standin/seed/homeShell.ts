@@ -4,6 +4,7 @@
  * communities, an organisation and a community with every feature switched off, and stories.
  */
 import type { SeedUser } from './auth';
+import { DIRECTORY_PACKAGE } from './membersDirectory';
 import { otherOrganizations } from './organizations';
 import { communities as known, fresh, orn } from './people';
 import type { SeedPoster } from './stories';
@@ -277,6 +278,14 @@ const savings: Brief = {
   members: 22,
 };
 
+/** A community of Orn the owner is not in, which his member invitation is into. */
+const fitness: Brief = {
+  id: known.fitness.id,
+  name: known.fitness.name,
+  description: known.fitness.description,
+  members: 35,
+};
+
 const unreadable: Brief = { id: 56, name: 'Ajah Chess Club', description: 'Chess on Sundays.' };
 
 /** Each home shell user's joined-communities list. */
@@ -341,8 +350,9 @@ export function homeShellCommunityDetails<T extends { id: number | null }>(templ
 }
 
 /**
- * The owner's invitations: an administrator one without a package, a member one, and one into an
- * organisation (Orn's Abuja chapter, which names it as an organisation invitation does).
+ * The owner's invitations: an administrator one without a package, a member one with the club's
+ * dues, and one into an organisation (Orn's Abuja chapter, which names it as an organisation
+ * invitation does); none into a community he is in already.
  */
 export function homeShellInvitations(): [number, Record<string, unknown>[]][] {
   const abuja = otherOrganizations.abuja;
@@ -374,7 +384,7 @@ export function homeShellInvitations(): [number, Record<string, unknown>[]][] {
       HOME_SHELL_USERS.owner,
       [
         invitation(610, homeShellCommunities.epe, 'N/A', true),
-        invitation(611, savings, 8, false),
+        invitation(611, fitness, DIRECTORY_PACKAGE, false),
         {
           ...invitation(612, homeShellCommunities.open, null, false, 'organization'),
           community: null,

@@ -94,6 +94,9 @@ const packageOf = {
   },
 };
 
+/** The club's monthly dues, the package a member invitation into the club offers. */
+export const DIRECTORY_PACKAGE = packageOf.id;
+
 const kitPackage = {
   ...packageOf,
   id: 72,

@@ -36,13 +36,13 @@ afterAll(async () => {
   logger.setSink(null);
   await standin.close();
 });
-beforeEach(async () => {
-  standin.reset();
+/** Makes `api` the operations of a user signed in by password. */
+async function signInAs(email: string, password: string): Promise<void> {
   const tokens = new TokenRepositoryImpl(new MemoryLocalStore());
   const signIn = await fetch(`${standin.url}/auth/api/v1/token/obtain/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'adaeze.okafor@orn.org.ng', password: SEED_SECRETS.adaezePassword }),
+    body: JSON.stringify({ email, password }),
   });
   const { access, refresh } = (await signIn.json()) as { access: string; refresh: string };
   await tokens.saveUserCredentials(access, null, refresh);
@@ -52,6 +52,11 @@ beforeEach(async () => {
     signInAgain: () => {},
   });
   api = new AppApiImpl(client, tokens, () => null);
+}
+
+beforeEach(async () => {
+  standin.reset();
+  await signInAs('adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
   registerControllerFakes({ isOrganization: true }, { currentOrganizationId: '3' });
 });
 
@@ -105,6 +110,8 @@ describe('the operations against the stand-in backend', () => {
   });
 
   it('lists the invitations of the user, by level and all of them', async () => {
+    // Funmilayo is in neither Lekki nor the alumni, which her two invitations are into.
+    await signInAs('funmi.adebayo@orn.org.ng', SEED_SECRETS.funmiDefaultPassword);
     const all = await valueOf(api.allInvitations({ pageNumber: 0, level: 'all' }));
     const communities = await valueOf(api.getMemebersCommInvitations());
     // The community list is the community part of the whole one.
