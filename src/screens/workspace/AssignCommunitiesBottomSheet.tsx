@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useCallback } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { AssignCommunitiesModel } from './AssignCommunitiesModel';
 import './workspace.css';
 
@@ -15,15 +17,54 @@ export interface AssignCommunitiesBottomSheetProps {
   adminCommunities: unknown[];
 }
 
+/** The sheet's communities scroll in a box of their own; without any, the box's room stays empty. */
+const LIST_BOX = { className: 'ztv-assign-communities-list' };
+const EMPTY = { view: <div className="ztv-assign-communities-list" /> };
+const communityKey = (community: AllCommunitiesData, i: number) => community.id ?? `community-${i}`;
+
+/** A community's row: its name and its tick. */
+const CommunityTick = observer(function CommunityTick({
+  sheet,
+  community,
+  index: i,
+}: {
+  sheet: AssignCommunitiesModel;
+  community: AllCommunitiesData;
+  index: number;
+}) {
+  const ticked = sheet.ticked[i] ?? false;
+  const locked = sheet.locked[i] ?? false;
+  return (
+    <>
+      <span className="ztv-assign-community-name">{community.name ?? ''}</span>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-disabled={locked || undefined}
+        aria-label={community.name ?? `Community ${i + 1}`}
+        className={ticked ? 'ztv-assign-tick ztv-assign-ticked' : 'ztv-assign-tick'}
+        onClick={() => sheet.toggle(i)}
+      >
+        <IonIcon icon={checkmark} aria-hidden="true" />
+      </button>
+    </>
+  );
+});
+
 /** "Assign Communities": an administrator's communities of the organisation, to tick and send. */
 export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesBottomSheet({
   email,
   adminCommunities,
   close,
 }: AssignCommunitiesBottomSheetProps & OverlayProps<void>) {
-  const deps = useScreenDeps();
   const sheet = usePageModel(AssignCommunitiesModel, { email, adminCommunities, close: () => close() });
-  const rows = deps.controllers.communities.communities;
+  const renderRow = useCallback(
+    (community: AllCommunitiesData, i: number) => (
+      <CommunityTick sheet={sheet} community={community} index={i} />
+    ),
+    [sheet],
+  );
   return (
     <div className="ztv-assign-communities" data-testid="AssignCommunitiesBottomSheet">
       <div className="ztv-assign-communities-head">
@@ -32,28 +73,15 @@ export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesB
         </button>
         <h2>Assign Communities</h2>
       </div>
-      <ul className="ztv-assign-communities-list">
-        {rows.map((community, i) => {
-          const ticked = sheet.ticked[i] ?? false;
-          const locked = sheet.locked[i] ?? false;
-          return (
-            <li key={community.id ?? `community-${i}`}>
-              <span className="ztv-assign-community-name">{community.name ?? ''}</span>
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={ticked}
-                aria-disabled={locked || undefined}
-                aria-label={community.name ?? `Community ${i + 1}`}
-                className={ticked ? 'ztv-assign-tick ztv-assign-ticked' : 'ztv-assign-tick'}
-                onClick={() => sheet.toggle(i)}
-              >
-                <IonIcon icon={checkmark} aria-hidden="true" />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <PagedListView<AllCommunitiesData>
+        list={sheet.rows}
+        box={LIST_BOX}
+        label="Communities"
+        empty={EMPTY}
+        rowClassName="ztv-assign-community"
+        rowKey={communityKey}
+        renderRow={renderRow}
+      />
       <ZTVButton
         text="Next"
         busy={sheet.sending.busy}
