@@ -1,4 +1,5 @@
 import { nairaCode } from '../../core/money';
+import type { PlansData } from '../../models/communities/Plans';
 
 /** A plan amount as the plan sheet shows it: "NGN 25,000"; "Flexible" when the plan has none. */
 export function planAmountText(amount: string | null | undefined): string {
@@ -13,3 +14,7 @@ export function planFrequencyText(frequency: string | null | undefined): string 
 }
 
 export const planTypeText = (isFixed: boolean | null | undefined) => (isFixed ? 'Fixed' : 'Flexible');
+
+/** The package a chosen name selects: of several with that name in any letter case, the last. */
+export const packageNamed = (plans: readonly PlansData[], name: string): PlansData | null =>
+  plans.filter((p) => (p.name ?? '').toLowerCase() === name.toLowerCase()).at(-1) ?? null;

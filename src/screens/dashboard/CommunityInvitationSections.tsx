@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { DashboardModel } from './DashboardModel';
 import { groupCardShown } from './dashboardRules';
-import { InvitationStripCard } from '../../components/organizations/InvitationStripCard';
+import { InvitationStrip, type CardOf } from '../../components/organizations/InvitationStrip';
 import './CommunityInvitationSections.css';
 
 /** Three dots beside a heading: the one of the tab the user came from is in the edition's colour. */
@@ -26,33 +26,33 @@ function MenuDots({ current }: { current: number }) {
 /** Invitations into communities: a card per invitation with its JOIN, which leads to the payment page. */
 export const GroupInvitationsSection = observer(function GroupInvitationsSection({
   model,
-  invitations,
 }: {
   model: DashboardModel;
-  invitations: readonly OrganizationInvitations[];
 }) {
+  const cardOf = useCallback<CardOf>(
+    (invitation) => ({
+      testId: 'GroupInvitationCard',
+      space: invitation.community,
+      note: 'N/A',
+      joinBackground: toCss(AppColors.suspendedSubYello),
+      joining: model.joining === `group-${invitation.id}`,
+      disabled: model.joining !== null,
+      onJoin: () => void model.joinGroupInvitation(invitation),
+    }),
+    [model],
+  );
   return (
     <section className="ztv-dash-invites" aria-label="Group Invitations">
       <div className="ztv-dash-strip-head">
         <h2 className="ztv-dash-group-title">Group Invitations</h2>
         <MenuDots current={model.menuTab} />
       </div>
-      <div className="ztv-dash-strip" data-testid="GroupInvitationStrip">
-        {invitations.map((invitation, i) =>
-          groupCardShown(invitation) ? (
-            <InvitationStripCard
-              key={invitation.id ?? i}
-              testId="GroupInvitationCard"
-              space={invitation.community}
-              note="N/A"
-              joinBackground={toCss(AppColors.suspendedSubYello)}
-              joining={model.joining === `group-${invitation.id}`}
-              disabled={model.joining !== null}
-              onJoin={() => void model.joinGroupInvitation(invitation)}
-            />
-          ) : null,
-        )}
-      </div>
+      <InvitationStrip
+        list={model.invitationRows}
+        shown={groupCardShown}
+        label="Group invitations"
+        cardOf={cardOf}
+      />
       <hr className="ztv-dash-divider" />
     </section>
   );

@@ -27,7 +27,7 @@ export const CommunityInvitationsColumn = observer(function CommunityInvitations
           hasInvitations={invitations.length > 0}
         />
       ) : null}
-      {sections.groupInvitations ? <GroupInvitationsSection model={model} invitations={invitations} /> : null}
+      {sections.groupInvitations ? <GroupInvitationsSection model={model} /> : null}
     </>
   );
 });

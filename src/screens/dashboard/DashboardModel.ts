@@ -8,6 +8,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { runRoad } from '../../core/actions/runRoad';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -37,13 +39,16 @@ export class DashboardModel {
   /** The pending user's organisation: joined, told, and its home after the pause; the page stays. */
   private readonly pendingJoin: SaveThenClose;
   snack: string | null = null;
+  /** The user's invitations, for the strips (each shows the cards of its own kind). */
+  readonly invitationRows: ListSource<OrganizationInvitations>;
 
   constructor(private readonly deps: ScreenDeps) {
+    this.invitationRows = heldList({ items: () => this.o.invitations });
     this.joins = new ActionRunner(deps.ui.toasts);
     this.pendingJoin = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<DashboardModel, 'deps' | 'joins' | 'pendingJoin'>(
       this,
-      { deps: false, joins: false, pendingJoin: false },
+      { deps: false, joins: false, pendingJoin: false, invitationRows: false },
       { autoBind: true },
     );
   }

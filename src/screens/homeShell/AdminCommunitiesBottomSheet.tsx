@@ -2,7 +2,6 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { heldList } from '../../core/paging/heldList';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
@@ -16,17 +15,6 @@ import { LoadingIndicator } from '../../components/shared/LoadingIndicator';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { FailureView } from '../../components/states/StateViews';
 import {
-  communityTapped,
-  discoverNewGroups,
-  fetchMoreCommunities,
-  headerTapped,
-  invitationTapped,
-  menuChosen,
-  organizationTapped,
-  retryCommunities,
-  type CloseSheet,
-} from './communitySheetActions';
-import {
   hasRowMenu,
   isCommunityListed,
   isInvitationListed,
@@ -34,10 +22,11 @@ import {
   isRowHighlighted,
   membersText,
 } from './communitySheetRules';
-import { openMenuSheet } from './sheetOverlays';
 import { ShellPictures } from '../../components/shellPictures';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { AdminCommunitiesModel } from './AdminCommunitiesModel';
 import './AdminCommunitiesBottomSheet.css';
 
 /** A row of the list box: an invitation, the empty or failure state, or a community. */
@@ -99,11 +88,11 @@ function SpaceLines({
 const CommunityRow = observer(function CommunityRow({
   row,
   deps,
-  close,
+  model,
 }: {
   row: AllCommunitiesData;
   deps: ScreenDeps;
-  close: CloseSheet;
+  model: AdminCommunitiesModel;
 }) {
   const {
     controllers: { communities, auth },
@@ -115,21 +104,13 @@ const CommunityRow = observer(function CommunityRow({
     organizationRole: organizationsOf(deps).currentOrganization.data?.role?.role,
     rowRole: row.role?.role,
   });
-  const openMenu = async () => {
-    const entry = await openMenuSheet(deps.ui.navigator, row.name ?? '');
-    if (entry) await menuChosen(deps, close, entry, row);
-  };
   return (
     <div
       className={`ztv-sheet-row${highlighted ? ' ztv-sheet-row-current' : ''}`}
       data-testid="community-row"
       data-name={row.name ?? ''}
     >
-      <button
-        type="button"
-        className="ztv-sheet-row-main"
-        onClick={() => void communityTapped(deps, close, row)}
-      >
+      <button type="button" className="ztv-sheet-row-main" onClick={() => void model.openCommunity(row)}>
         <NetworkImage
           src={row.image_url}
           alt=""
@@ -146,7 +127,7 @@ const CommunityRow = observer(function CommunityRow({
           type="button"
           className="ztv-sheet-more"
           aria-label={`More for ${row.name ?? ''}`}
-          onClick={() => void openMenu()}
+          onClick={() => void model.openMenu(row)}
         >
           <RowIcon className="ztv-sheet-more-icon" icon={ellipsisVertical} />
         </button>
@@ -155,7 +136,13 @@ const CommunityRow = observer(function CommunityRow({
   );
 });
 
-function InvitationRow({ invitation, deps }: { invitation: OrganizationInvitations; deps: ScreenDeps }) {
+function InvitationRow({
+  invitation,
+  model,
+}: {
+  invitation: OrganizationInvitations;
+  model: AdminCommunitiesModel;
+}) {
   const c = invitation.community;
   const admin = (invitation.role?.role ?? '').includes('community_admin');
   return (
@@ -163,7 +150,7 @@ function InvitationRow({ invitation, deps }: { invitation: OrganizationInvitatio
       <button
         type="button"
         className="ztv-sheet-row-main"
-        onClick={() => void invitationTapped(deps, invitation, false)}
+        onClick={() => void model.openInvitation(invitation, false)}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
         <span className="ztv-sheet-lines">
@@ -175,7 +162,7 @@ function InvitationRow({ invitation, deps }: { invitation: OrganizationInvitatio
       <button
         type="button"
         className="ztv-accept-chip"
-        onClick={() => void invitationTapped(deps, invitation, true)}
+        onClick={() => void model.openInvitation(invitation, true)}
       >
         Accept
       </button>
@@ -219,11 +206,11 @@ const rowHeightOf = (_index: number, item: Item) => HEIGHTS[item.kind];
 /** The list box: invitations, the empty state, communities; only the rows in view are drawn. */
 const ListBox = observer(function ListBox({
   deps,
-  close,
+  model,
   height,
 }: {
   deps: ScreenDeps;
-  close: CloseSheet;
+  model: AdminCommunitiesModel;
   height: number;
 }) {
   const {
@@ -241,40 +228,24 @@ const ListBox = observer(function ListBox({
       if (isCommunityListed(community)) out.push(rowOf({ kind: 'community', community }));
     return out;
   }, [orgs.invitations, communities.communities, communities.hasListError]);
-  // The communities the sheet shows, placeholders while their first page loads; the end of the box
-  // asks for the next page of the list shown.
-  const list = useMemo(
-    () =>
-      heldList({
-        items: () => communities.communities,
-        loading: () => communities.isLoadingCommunities,
-        hasMore: () => true,
-        loadMore: () => Promise.resolve(fetchMoreCommunities(communities)),
-      }),
-    [communities],
-  );
   const arrange = useCallback(() => items, [items]);
   const box = useMemo(() => ({ className: 'ztv-sheet-box', style: { height } }), [height]);
   const render = useCallback(
     (item: Item): ReactNode =>
       item.kind === 'invitation' ? (
-        <InvitationRow invitation={item.invitation} deps={deps} />
+        <InvitationRow invitation={item.invitation} model={model} />
       ) : item.kind === 'empty' ? (
         <EmptyBlock />
       ) : item.kind === 'failure' ? (
-        <FailureView
-          inline
-          message="Unable to get Communities"
-          onRetry={() => retryCommunities(communities)}
-        />
+        <FailureView inline message="Unable to get Communities" onRetry={model.retry} />
       ) : (
-        <CommunityRow row={item.community} deps={deps} close={close} />
+        <CommunityRow row={item.community} deps={deps} model={model} />
       ),
-    [deps, close, communities],
+    [deps, model],
   );
   return (
     <PagedListView<AllCommunitiesData, Item>
-      list={list}
+      list={model.communities}
       arrange={arrange}
       box={box}
       label="Groups"
@@ -298,10 +269,16 @@ const itemKey = (item: Item, i: number): string =>
       ? `community-${item.community.id ?? i}`
       : item.kind;
 
-const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: ScreenDeps }) {
+const OrganizationCard = observer(function OrganizationCard({
+  deps,
+  model,
+}: {
+  deps: ScreenDeps;
+  model: AdminCommunitiesModel;
+}) {
   const org = organizationsOf(deps).currentOrganization.data;
   return (
-    <button type="button" className="ztv-sheet-org" onClick={() => void organizationTapped(deps)}>
+    <button type="button" className="ztv-sheet-org" onClick={() => void model.openOrganisation()}>
       <NetworkImage
         src={org?.image_url}
         alt=""
@@ -333,6 +310,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
 }: Partial<OverlayProps> & { embedded?: boolean }) {
   const closeSheet = useMemo(() => (embedded || !close ? () => undefined : () => close()), [close, embedded]);
   const deps = useScreenDeps();
+  const model = usePageModel(AdminCommunitiesModel, { close: closeSheet });
   const {
     controllers: { communities, auth },
   } = deps;
@@ -346,7 +324,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
       aria-busy={communities.isLoading}
     >
       <div className="ztv-sheet-header">
-        <button type="button" className="ztv-sheet-back" onClick={() => headerTapped(deps, closeSheet)}>
+        <button type="button" className="ztv-sheet-back" onClick={model.back}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
           <span>{newGroups ? 'New groups' : 'Select a group'}</span>
         </button>
@@ -354,16 +332,14 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
           <button
             type="button"
             className="ztv-sheet-create ztv-admin-communities-bottom-sheet-button"
-            onClick={() =>
-              void deps.ui.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
-            }
+            onClick={model.create}
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
             Create
           </button>
         ) : null}
       </div>
-      <ListBox deps={deps} close={closeSheet} height={boxHeight} />
+      <ListBox deps={deps} model={model} height={boxHeight} />
       {communities.isFetchingMore ? (
         <div className="ztv-sheet-more-ring">
           <IonSpinner className="ztv-admin-communities-bottom-sheet-ion-spinner" name="crescent" />
@@ -373,10 +349,10 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
         <span className="ztv-parent-label" style={{ background: toCss(AppColors.secondaryYellow) }}>
           Parent Community
         </span>
-        <OrganizationCard deps={deps} />
+        <OrganizationCard deps={deps} model={model} />
       </div>
       {!newGroups ? (
-        <button type="button" className="ztv-sheet-discover" onClick={() => void discoverNewGroups(deps)}>
+        <button type="button" className="ztv-sheet-discover" onClick={() => void model.discover()}>
           <IonIcon icon={compassOutline} aria-hidden="true" />
           Discover new groups
         </button>

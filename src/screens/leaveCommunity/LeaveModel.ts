@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { PlansData } from '../../models/communities/Plans';
-import { leaveRequest, packageNamed, STOPPED, stopRequest } from './leaveRules';
+import { packageNamed } from '../../components/payments/planText';
+import { leaveRequest, STOPPED, stopRequest } from './leaveRules';
 
 /**
  * The leave and stop-payments sheets: the member's packages of the open community, then the one

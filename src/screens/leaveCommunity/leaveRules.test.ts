@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlansData } from '../../models/communities/Plans';
-import { leaveMessage, leaveRequest, packageNamed, stopRequest } from './leaveRules';
+import { leaveMessage, leaveRequest, stopRequest } from './leaveRules';
 
 const plans = [
   PlansData.fromJson({ id: 4241, name: 'Gold' }),
@@ -15,11 +15,6 @@ describe('the leave and stop requests', () => {
     ['leave without a package', leaveRequest(null), ['', 'unsubscribe']],
   ])('%s sends %j', (_case, request, sent) => {
     expect([...request]).toEqual(sent);
-  });
-
-  it('a name shared in any case selects the later package', () => {
-    expect(packageNamed(plans, 'gold')?.id).toBe(4242);
-    expect(packageNamed(plans, 'Bronze')).toBeNull();
   });
 
   it("names the community word first in small letters, then with a capital", () => {

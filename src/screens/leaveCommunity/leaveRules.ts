@@ -8,13 +8,6 @@ export function leaveMessage(pod: string = editionWords.pod): string {
   return `Are you sure you sure you want to leave this ${pod}? Please note that everything about you in this ${capitalize(pod.toLowerCase())} will be deleted also.`;
 }
 
-/** The package a chosen name selects: of several with that name in any case, the last. */
-export function packageNamed(plans: readonly PlansData[], name: string): PlansData | null {
-  let found: PlansData | null = null;
-  for (const plan of plans) if ((plan.name ?? '').toLowerCase() === name.toLowerCase()) found = plan;
-  return found;
-}
-
 /** What each sheet sends: the package's id as text (empty without one) and the action. */
 export const stopRequest = (plan: PlansData | null) => [plan?.id == null ? '' : String(plan.id), 'stop_payment'] as const;
 export const leaveRequest = (plan: PlansData | null) => [plan?.id == null ? '' : String(plan.id), 'unsubscribe'] as const;

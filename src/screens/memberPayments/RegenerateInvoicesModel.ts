@@ -1,14 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { BillingFormModel } from '../../components/billing/BillingFormModel';
+import { packageNamed } from '../../components/payments/planText';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ResumableRoad } from '../../core/actions/ResumableRoad';
 import type { PlansData } from '../../models/communities/Plans';
 
 export const NO_PACKAGE = 'Select Package';
-
-/** The last package whose name, in any letter case, is the chosen entry. */
-export const packageNamed = (plans: readonly PlansData[], entry: string): PlansData | null =>
-  plans.filter((p) => (p.name ?? '').toLowerCase() === entry.toLowerCase()).at(-1) ?? null;
 
 /**
  * "REGENERATE INVOICE": a fresh invoice for one of the member's packages. The invoice is asked for

@@ -15,7 +15,6 @@ import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useTabIntro } from '../../components/tabs/useTabIntro';
 import { ButtonSpinner } from '../../components/ZTVButton';
@@ -25,6 +24,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import type { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import { AdminsTabModel } from './AdminsTabModel';
 import { JoinRequestCard } from './JoinRequestCard';
 import { TeamMemberCard } from './TeamMemberCard';
@@ -39,6 +39,11 @@ const EMPTY_PICTURE = (
 );
 
 const memberKey = (m: OrganizationMembersData, i: number) => `${m.id ?? 'm'}-${m.member?.id ?? i}`;
+const requestKey = (r: OrganizationMembersPendingData, i: number) => r.id ?? `request-${i}`;
+/** The join requests scroll in a box of their own under the filters. */
+const REQUEST_BOX = { className: 'ztv-request-list' };
+/** While the requests load, the tab's overlay covers them. */
+const NO_LOADER = <></>;
 
 /** "Team Members": the organisation's members, invited people, owners, admins and join requests. */
 export const AdminsTab = definePage(
@@ -69,6 +74,10 @@ export const AdminsTab = definePage(
     const renderCard = useCallback(
       (m: OrganizationMembersData) => <TeamMemberCard entry={m} view={view} actions={model.cardActions} />,
       [view, model.cardActions],
+    );
+    const renderRequest = useCallback(
+      (r: OrganizationMembersPendingData) => <JoinRequestCard request={r} model={model} />,
+      [model],
     );
     if (!o) return null;
     const summary = o.organisationSummary.data;
@@ -143,7 +152,6 @@ export const AdminsTab = definePage(
         ) : null}
       </div>
     );
-    const requests = o.pendingMembers;
     return (
       <IonPage data-page="AdminsTab" ref={shown}>
         <IonHeader className="ion-no-border">
@@ -161,16 +169,17 @@ export const AdminsTab = definePage(
             {model.isPending ? (
               <>
                 <PullToRefresh refresh={() => model.refresh()} />
-                {header}
-                {model.loading ? null : requests.length === 0 ? (
-                  <EmptyView text={model.emptyText} picture={EMPTY_PICTURE} />
-                ) : (
-                  <div className="ztv-request-list" role="list" aria-label="Join requests">
-                    {requests.map((r, i) => (
-                      <JoinRequestCard key={r.id ?? `request-${i}`} request={r} model={model} />
-                    ))}
-                  </div>
-                )}
+                <PagedListView<OrganizationMembersPendingData>
+                  list={model.joinRequests}
+                  header={header}
+                  box={REQUEST_BOX}
+                  label="Join requests"
+                  loading={NO_LOADER}
+                  empty={{ text: model.emptyText, picture: EMPTY_PICTURE }}
+                  rowClassName="ztv-request-row"
+                  rowKey={requestKey}
+                  renderRow={renderRequest}
+                />
               </>
             ) : (
               <PagedListView<OrganizationMembersData>

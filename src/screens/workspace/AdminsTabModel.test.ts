@@ -98,6 +98,21 @@ describe('the team tab', () => {
     expect(toasts).toEqual([['Error', '{"detail": "Inufficient permissions to complete request"}']]);
   });
 
+  it("draws no join request while the Pending view loads, then the controller's requests", async () => {
+    const { model, organizations } = team();
+    const requests = [{ id: 1 }, { id: 2 }];
+    Object.assign(organizations, { pendingMembers: requests });
+    let answer!: (ok: boolean) => void;
+    organizations.getOrganisationMembersPending.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const shown = model.chooseView(3);
+    expect([model.joinRequests.items, model.joinRequests.isLoading]).toEqual([[], true]);
+    answer(true);
+    await shown;
+    expect([model.joinRequests.items, model.joinRequests.loaded]).toEqual([requests, true]);
+  });
+
   it('accepts a request: the decision, the requests again, the summary by id, then "Successful"', async () => {
     const { model, calls, toasts } = team();
     await model.act(103, 'accept');

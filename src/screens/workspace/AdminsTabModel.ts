@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { reloadsShownRows } from '../../core/paging/ListSource';
+import { heldList } from '../../core/paging/heldList';
+import { reloadsShownRows, type ListSource } from '../../core/paging/ListSource';
 import { TextField } from '../../core/forms/TextField';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -8,6 +9,7 @@ import {
   OrganizationMembersData,
   OrganizationMembersMember,
 } from '../../models/organizations/OrganizationMembersData';
+import type { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import { chooseOption } from '../../components/dialogs/questions';
 import { signedInUser } from '../../components/viewControllers';
 import type { TeamCardActions } from './TeamMemberCard';
@@ -63,16 +65,27 @@ export class AdminsTabModel {
   readonly asPage: boolean;
   /** What a member card's taps do. */
   readonly cardActions: TeamCardActions;
+  /** The organisation's join requests, as the Pending view draws them (none while the view loads). */
+  readonly joinRequests: ListSource<OrganizationMembersPendingData>;
 
   constructor(private readonly deps: ScreenDeps) {
     this.asPage = deps.ui.navigator.current === 'AdminsTab';
     this.cardActions = this.makeCardActions();
+    this.joinRequests = heldList({ items: () => this.o.pendingMembers, loading: () => this.loading });
     this.requests = new ActionRunner(deps.ui.toasts);
     this.newMember = new ActionRunner(deps.ui.toasts);
     this.deletion = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<AdminsTabModel, 'deps'>(
       this,
-      { deps: false, requests: false, newMember: false, deletion: false, search: false, cardActions: false },
+      {
+        deps: false,
+        requests: false,
+        newMember: false,
+        deletion: false,
+        search: false,
+        cardActions: false,
+        joinRequests: false,
+      },
       { autoBind: true },
     );
   }

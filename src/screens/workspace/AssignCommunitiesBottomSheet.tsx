@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { CheckboxOption } from '../../components/forms/CheckboxOption';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { AssignCommunitiesModel } from './AssignCommunitiesModel';
 import './workspace.css';
 
@@ -16,15 +18,50 @@ export interface AssignCommunitiesBottomSheetProps {
   adminCommunities: unknown[];
 }
 
+/** The sheet's communities scroll in a box of their own; without any, the box's room stays empty. */
+const LIST_BOX = { className: 'ztv-assign-communities-list' };
+const EMPTY = { view: <div className="ztv-assign-communities-list" /> };
+const communityKey = (community: AllCommunitiesData, i: number) => community.id ?? `community-${i}`;
+
+/** A community's row: its name and its tick. */
+const CommunityTick = observer(function CommunityTick({
+  sheet,
+  community,
+  index: i,
+}: {
+  sheet: AssignCommunitiesModel;
+  community: AllCommunitiesData;
+  index: number;
+}) {
+  const ticked = sheet.ticked[i] ?? false;
+  const locked = sheet.locked[i] ?? false;
+  return (
+    <>
+      <span className="ztv-assign-community-name">{community.name ?? ''}</span>
+      <CheckboxOption
+        checked={ticked}
+        disabled={locked}
+        ariaLabel={community.name ?? `Community ${i + 1}`}
+        onToggle={() => sheet.toggle(i)}
+        mark={{ className: 'ztv-assign-tick', tick: 'always' }}
+      />
+    </>
+  );
+});
+
 /** "Assign Communities": an administrator's communities of the organisation, to tick and send. */
 export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesBottomSheet({
   email,
   adminCommunities,
   close,
 }: AssignCommunitiesBottomSheetProps & OverlayProps<void>) {
-  const deps = useScreenDeps();
   const sheet = usePageModel(AssignCommunitiesModel, { email, adminCommunities, close: () => close() });
-  const rows = deps.controllers.communities.communities;
+  const renderRow = useCallback(
+    (community: AllCommunitiesData, i: number) => (
+      <CommunityTick sheet={sheet} community={community} index={i} />
+    ),
+    [sheet],
+  );
   return (
     <div className="ztv-assign-communities" data-testid="AssignCommunitiesBottomSheet">
       <div className="ztv-assign-communities-head">
@@ -33,24 +70,15 @@ export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesB
         </button>
         <h2>Assign Communities</h2>
       </div>
-      <ul className="ztv-assign-communities-list">
-        {rows.map((community, i) => {
-          const ticked = sheet.ticked[i] ?? false;
-          const locked = sheet.locked[i] ?? false;
-          return (
-            <li key={community.id ?? `community-${i}`}>
-              <span className="ztv-assign-community-name">{community.name ?? ''}</span>
-              <CheckboxOption
-                checked={ticked}
-                disabled={locked}
-                ariaLabel={community.name ?? `Community ${i + 1}`}
-                onToggle={() => sheet.toggle(i)}
-                mark={{ className: 'ztv-assign-tick', tick: 'always' }}
-              />
-            </li>
-          );
-        })}
-      </ul>
+      <PagedListView<AllCommunitiesData>
+        list={sheet.rows}
+        box={LIST_BOX}
+        label="Communities"
+        empty={EMPTY}
+        rowClassName="ztv-assign-community"
+        rowKey={communityKey}
+        renderRow={renderRow}
+      />
       <ZTVButton
         text="Next"
         busy={sheet.sending.busy}

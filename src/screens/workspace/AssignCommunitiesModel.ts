@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
+import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { communityAdminRole, lockedCommunities } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -17,6 +20,8 @@ export class AssignCommunitiesModel {
   ticked: boolean[];
   readonly locked: boolean[];
   readonly sending: SaveThenClose;
+  /** The organisation's communities, a row each. */
+  readonly rows: ListSource<AllCommunitiesData>;
   private readonly args: AssignCommunitiesArgs;
 
   constructor(
@@ -29,10 +34,11 @@ export class AssignCommunitiesModel {
       args.adminCommunities,
     );
     this.ticked = [...this.locked];
+    this.rows = heldList({ items: () => deps.controllers.communities.communities });
     this.sending = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<AssignCommunitiesModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false, sending: false, locked: false },
+      { deps: false, args: false, sending: false, locked: false, rows: false },
       { autoBind: true },
     );
   }

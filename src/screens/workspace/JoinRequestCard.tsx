@@ -38,7 +38,7 @@ export const JoinRequestCard = observer(function JoinRequestCard({
     </button>
   );
   return (
-    <div className="ztv-request-card" role="listitem" data-testid="join-request">
+    <div className="ztv-request-card" data-testid="join-request">
       <div className="ztv-request-who">
         <NetworkImage src={user?.image_url} alt="" name={name} width={48} height={48} shape="circle" />
         <div className="ztv-request-texts">

@@ -20,8 +20,10 @@ import { NetworkImage } from '../../../components/media/NetworkImage';
 import { openSettings, toggleSwitcher, type DrawerHandles } from '../drawerActions';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { Divider, DrawerPanel, type HeldFlags } from '../DrawerParts';
 import { storedUser } from '../../../components/viewControllers';
+import { MirollaDrawerModel } from './MirollaDrawerModel';
 import { ShellPictures } from '../../../components/shellPictures';
 import './otherEditionBodies.css';
 
@@ -248,6 +250,7 @@ function openOwnProfile(deps: ScreenDeps): void {
 
 /** The Mirolla edition's body: the wordmark, the user, four tiles, the event link and logging out. */
 export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, drawer }: BodyProps) {
+  const model = usePageModel(MirollaDrawerModel, undefined);
   SizeConfig.init();
   const user = storedUser();
   const picked = deps.controllers.communities.pickedImage;
@@ -321,7 +324,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
           Create your own event →
         </button>
         <div className="ztv-other-edition-bodies-div-9" />
-        <button type="button" className="ztv-mirolla-logout" onClick={() => void logOut(deps)}>
+        <button type="button" className="ztv-mirolla-logout" onClick={() => void model.logOut()}>
           <IonIcon icon={logOutOutline} aria-hidden="true" />
           Log out
         </button>
@@ -330,11 +333,6 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
     </div>
   );
 });
-
-/** Asked first; "Proceed" logs out. */
-async function logOut(deps: ScreenDeps): Promise<void> {
-  if (await deps.ui.dialogs.showLogoutDialog()) await organizationsOf(deps).logOutEverywhere();
-}
 
 /** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */
 export function CheckInBottomSheet({
