@@ -75,11 +75,7 @@ export default function HomeShellGalleryPage({
   });
   useEffect(() => {
     if (show === 'checkin') {
-      void appNavigator.openSheet(
-        'CheckInBottomSheet',
-        { openEndDrawer: () => undefined },
-        { className: 'ztv-sheet-30' },
-      );
+      void appNavigator.openSheet('CheckInBottomSheet', {}, { className: 'ztv-sheet-30' });
     }
     if (show === 'miniNav') {
       void import('../components/miniNav/MiniNavMembersBottomSheet').then((m) =>

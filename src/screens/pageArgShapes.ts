@@ -322,7 +322,7 @@ export const sheetArgShapes = {
   DeletePasswordPopUp: { field: record() },
   AdminCommunitiesBottomSheet: { embedded: optional(flag) },
   RowMenuSheet: { title: text },
-  CheckInBottomSheet: { openEndDrawer: callback() },
+  CheckInBottomSheet: {},
 } satisfies SheetArgShapes;
 
 for (const [name, shape] of Object.entries(pageArgShapes)) declareArgShape('page', name, shape);

@@ -101,9 +101,12 @@ export function EmptyHomeCard({
 export const HomeEventCard = observer(function HomeEventCard({
   event,
   onOpen,
+  role = 'listitem',
 }: {
   event: CommunityEventsResData;
   onOpen?: (event: CommunityEventsResData) => unknown;
+  /** The card's role: an item of the strip, or none inside a list view's row (which is the item). */
+  role?: 'listitem' | null;
 }) {
   const deps = useScreenDeps();
   const {
@@ -116,7 +119,7 @@ export const HomeEventCard = observer(function HomeEventCard({
   const dateLine = eventDateLine(event.event_date_time, event.start_time);
   const attendees = attendeeGroup(event.event_members, event.members_count);
   return (
-    <div className="home-event" role="listitem" style={{ width }}>
+    <div className="home-event" role={role ?? undefined} style={{ width }}>
       <button
         type="button"
         className="home-event-open"

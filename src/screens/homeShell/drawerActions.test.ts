@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  checkInTapped,
   closeEmptyState,
   drawerOpened,
   featureTapped,
@@ -121,6 +122,38 @@ describe('the drawer', () => {
       'sheet shown and closed',
       'getAllJoinedCommunities()',
     ]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      '"Display my QR Code" opens the end drawer after the sheet answers',
+      'showMyCode',
+      ['sheet CheckInBottomSheet {}', 'end drawer opened'],
+    ],
+    ['a sheet closed without a choice leaves the drawer alone', undefined, ['sheet CheckInBottomSheet {}']],
+    ['an answer other than the own code leaves the drawer alone', 'scan', ['sheet CheckInBottomSheet {}']],
+  ])('"Check In": %s', async (_name, answer, calls) => {
+    const s = setup();
+    s.sheetAnswer.value = answer;
+    await checkInTapped(s.deps, s.drawer);
+    expect(s.calls).toEqual(calls);
+    expect(s.navigator.openSheet).toHaveBeenCalledWith(
+      'CheckInBottomSheet',
+      {},
+      { className: 'ztv-sheet-30' },
+    );
+  });
+
+  it('"Check In" opens the end drawer only once the sheet has answered', async () => {
+    const s = setup();
+    let answer!: (choice: unknown) => void;
+    s.navigator.openSheet.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const tapped = checkInTapped(s.deps, s.drawer);
+    await Promise.resolve();
+    expect(s.calls).toEqual([]);
+    answer('showMyCode');
+    await tapped;
+    expect(s.calls).toEqual(['end drawer opened']);
   });
 
   it('opens on the switcher when no organisation is loaded, and empties the clusters later', () => {

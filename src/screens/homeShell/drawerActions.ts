@@ -15,7 +15,7 @@ export interface HomeTabs {
  */
 export interface DrawerHandles {
   closeDrawer(): void;
-  /** Opens the end drawer of the same page (the check-in sheet's "Display my QR Code"). */
+  /** Opens the end drawer of the same page (after the check-in sheet's "Display my QR Code"). */
   openEndDrawer(): void;
   tabs: HomeTabs | null;
   /**
@@ -98,6 +98,15 @@ export async function openCommunityPicker(
   void d.controllers.communities.getAllJoinedCommunities();
   await showCommunitySheet();
   void d.controllers.communities.getAllJoinedCommunities();
+}
+
+/** What the check-in sheet answers: "Display my QR Code" (closed without a choice answers nothing). */
+export type CheckInChoice = 'showMyCode';
+
+/** "Check In": the check-in sheet, then the user's own code in the end drawer when they chose it. */
+export async function checkInTapped(d: ScreenDeps, drawer: DrawerHandles): Promise<void> {
+  const choice = await d.ui.navigator.openSheet('CheckInBottomSheet', {}, { className: 'ztv-sheet-30' });
+  if (choice === 'showMyCode') drawer.openEndDrawer();
 }
 
 /** "Switch Community" opens the switcher; its close control and the empty state's close it. */

@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { heldList } from '../../core/paging/heldList';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -31,7 +34,31 @@ export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }:
   );
 });
 
-/** "Upcoming Events" of the organisation: its coming events for an administrator, else the card that says there are none. */
+const NO_EVENTS_PICTURE = { width: 96, height: 76 } as const;
+
+/** The card of a strip without events: the first event's invitation for an administrator. */
+function NoUpcomingEvents({ admin, deps }: { admin: boolean; deps: ScreenDeps }) {
+  return admin ? (
+    <EmptyHomeCard
+      picture={CommunityPictures.eventsEmpty.svg(NO_EVENTS_PICTURE)}
+      title="EVENTS"
+      text={`Click here to create your first ${editionWords.pod} event`}
+      onTap={() => void homePages(deps.ui.navigator).newEvent()}
+    />
+  ) : (
+    <EmptyHomeCard
+      picture={CommunityPictures.eventsEmpty.svg(NO_EVENTS_PICTURE)}
+      title="EVENTS"
+      text="You have not joined any event yet"
+      plus={false}
+    />
+  );
+}
+
+/**
+ * "Upcoming Events" of the organisation: its coming events in a strip for an administrator, else
+ * the card that says there are none; the placeholder card while the events load.
+ */
 export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
   model,
   deps,
@@ -41,36 +68,21 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
 }) {
   const c = deps.controllers.communities;
   const upcoming = model.upcomingEvents;
-  const open = (event: CommunityEventsResData) => openWorkspaceEvent(event, deps);
-  let body;
-  if (c.isLoadingEvents) body = <LoadingContainer />;
-  else if (model.isAdmin && upcoming.length > 0) {
-    body = (
-      <div className="home-strip" role="list" aria-label="Upcoming Events">
-        {upcoming.map((e, i) => (
-          <HomeEventCard key={e.id ?? `event-${i}`} event={e} onOpen={open} />
-        ))}
-      </div>
-    );
-  } else if (model.isAdmin) {
-    body = (
-      <EmptyHomeCard
-        picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
-        title="EVENTS"
-        text={`Click here to create your first ${editionWords.pod} event`}
-        onTap={() => void homePages(deps.ui.navigator).newEvent()}
-      />
-    );
-  } else {
-    body = (
-      <EmptyHomeCard
-        picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
-        title="EVENTS"
-        text="You have not joined any event yet"
-        plus={false}
-      />
-    );
-  }
+  // A member sees no strip: the card that says there are none stands for every event.
+  const events = useMemo(
+    () =>
+      heldList({
+        items: () => (model.isAdmin ? model.upcomingEvents : []),
+        loading: () => c.isLoadingEvents,
+      }),
+    [model, c],
+  );
+  const renderCard = useCallback(
+    (event: CommunityEventsResData) => (
+      <HomeEventCard event={event} role={null} onOpen={(e) => openWorkspaceEvent(e, deps)} />
+    ),
+    [deps],
+  );
   return (
     <section
       className="home-section"
@@ -80,7 +92,21 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
       {upcoming.length > 0 ? (
         <SectionHeader title="Upcoming Events" onLink={() => void homePages(deps.ui.navigator).eventList()} />
       ) : null}
-      {body}
+      <PagedListView<CommunityEventsResData>
+        list={events}
+        label="Upcoming Events"
+        refreshable={false}
+        // A strip of cards as tall as the tallest, in the page's flow: all drawn.
+        virtualizeFrom={Number.POSITIVE_INFINITY}
+        listClassName="home-strip"
+        rowClassName="home-strip-slot"
+        loading={<LoadingContainer />}
+        empty={{ view: <NoUpcomingEvents admin={model.isAdmin} deps={deps} /> }}
+        rowKey={eventKey}
+        renderRow={renderCard}
+      />
     </section>
   );
 });
+
+const eventKey = (event: CommunityEventsResData, i: number) => event.id ?? `event-${i}`;

@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { log } from '../../../core/log/logger';
 import { SizeConfig } from '../../../core/screen/SizeConfig';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -17,7 +18,13 @@ import { AppComponentResolver } from '../../../core/config/AppComponentResolver'
 import { supportSettings } from '../../../core/config/supportSettings';
 import { CustomWidget } from '../../../components/CustomWidget';
 import { NetworkImage } from '../../../components/media/NetworkImage';
-import { openSettings, toggleSwitcher, type DrawerHandles } from '../drawerActions';
+import {
+  checkInTapped,
+  openSettings,
+  toggleSwitcher,
+  type CheckInChoice,
+  type DrawerHandles,
+} from '../drawerActions';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { usePageModel } from '../../../components/screen/usePageModel';
@@ -129,13 +136,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           type="button"
           className="ztv-vellomi-footer-box"
           aria-label="Check In"
-          onClick={() =>
-            void deps.ui.navigator.openSheet(
-              'CheckInBottomSheet',
-              { openEndDrawer: drawer.openEndDrawer },
-              { className: 'ztv-sheet-30' },
-            )
-          }
+          onClick={() => void checkInTapped(deps, drawer)}
         >
           {ShellPictures.checkIcon1.svg({ width: 22, height: 22 })}
           {ShellPictures.checkIcon2.svg({ width: 22, height: 22 })}
@@ -334,14 +335,11 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
   );
 });
 
-/** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */
-export function CheckInBottomSheet({
-  openEndDrawer,
-  close,
-}: {
-  openEndDrawer: () => void;
-  close: () => void;
-}) {
+/**
+ * How the user checks in: scanning a code (no action yet), or showing their own code, which answers
+ * "showMyCode" (the opener shows it in the end drawer).
+ */
+export function CheckInBottomSheet({ close }: OverlayProps<CheckInChoice>) {
   return (
     <div className="ztv-checkin" data-testid="CheckInBottomSheet">
       <h2>How do you want to check-in?</h2>
@@ -350,14 +348,7 @@ export function CheckInBottomSheet({
         <span>Scan QR Code</span>
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
-      <button
-        type="button"
-        className="ztv-checkin-row"
-        onClick={() => {
-          close();
-          openEndDrawer();
-        }}
-      >
+      <button type="button" className="ztv-checkin-row" onClick={() => close('showMyCode')}>
         {ShellPictures.qrCode.image({ width: 42, height: 42, alt: '' })}
         <span>Display my QR Code</span>
         <IonIcon icon={chevronForward} aria-hidden="true" />
