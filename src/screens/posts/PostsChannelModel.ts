@@ -2,6 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { StoryController } from '../../controllers/stories/StoryController';
 import { openedEvent, organizationId } from '../../components/screen/currentSpace';
+import { emptyRecord } from '../../controllers/communities/blank';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
+import type { PostCategoryData } from '../../models/content/PostCategory';
 
 export interface PostsChannelArgs {
   source: string;
@@ -9,6 +14,9 @@ export interface PostsChannelArgs {
   /** Shown in a tab of the community home, whose own action button is the "Add Topic". */
   inTab?: boolean;
 }
+
+/** The "All" card, before the topics: every post of the space, no topic chosen. */
+export const ALL_TOPICS = emptyRecord<PostCategoryData>() as PostCategoryData;
 
 /** The posts channel's own state: the organisation it was opened for, and its loads. */
 export class PostsChannelModel {
@@ -24,9 +32,29 @@ export class PostsChannelModel {
     if (this.organizationId) StoryController.register(this.organizationId);
     makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(
       this,
-      { deps: false, timer: false },
+      { deps: false, timer: false, topics: false },
       { autoBind: true },
     );
+  }
+
+  /**
+   * The topic cards as the list view shows them: the loader while the topics load and none are in,
+   * then "All" and each topic. A pull reloads them with the cards kept, its failure told.
+   */
+  readonly topics: ListSource<PostCategoryData> = listWithMoves(
+    heldList({
+      items: () => this.cards,
+      loading: () => {
+        const c = this.deps.controllers.communities;
+        return c.isLoadingPostCategories && c.postCategories.length === 0;
+      },
+    }),
+    { pull: () => this.pullRefresh() },
+  );
+
+  /** "All", then the space's (or the event's) topics. */
+  get cards(): readonly PostCategoryData[] {
+    return [ALL_TOPICS, ...this.deps.controllers.communities.postCategories];
   }
 
   get isEvent(): boolean {
