@@ -66,10 +66,14 @@ describe('the shared views and sheets', () => {
     const end = Math.round(box.x + box.width);
     expect((await edges(1)).right).toBeGreaterThan(end);
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 60, y, { steps: 12 });
-    await page.mouse.up();
+    // A thumb's drag from near the end to near the start.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width - 20);
+    for (let step = 1; step <= 12; step++)
+      await touch('touchMove', box.x + box.width - 20 - (step * (box.width - 80)) / 12);
+    await touch('touchEnd', box.x + 60);
     // At rest (the strip moves its cards every frame while it glides; ten frames alike): the first
     // card is gone to the left as far as the last one's end allows, and no further.
     await cards.nth(1).evaluate(async (card) => {

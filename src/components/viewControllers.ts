@@ -74,7 +74,6 @@ export type CommunitiesForViews = Pick<
   | 'getOwnerCommInvitations'
   | 'getOneScheduledPayment'
   | 'getScheduledPaymentConfig'
-  | 'fetchMoreAllEvents'
   | 'clearPostLists'
   | 'openOrganisationEvent'
   | 'startFeedComposer'

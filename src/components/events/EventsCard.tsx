@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
+import { useCallback, type UIEvent } from 'react';
 import { clockText, eventDayText, eventEndClock, eventStartClock } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { NetworkImage } from '../media/NetworkImage';
-import { Carousel } from '../shared/Carousel';
-import { useCommunities } from '../viewControllers';
+import { windowMetrics } from '../../core/screen/SizeConfig';
+import { PagedListView } from '../lists/PagedListView';
+import { usePageModel } from '../screen/usePageModel';
 import { dayCount, stripEvents } from './eventDays';
 import { EventsCardModel } from './EventsCardModel';
-import { usePageModel } from '../screen/usePageModel';
+import { eventSlotWidth } from './eventStripWidth';
 import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
@@ -72,6 +73,36 @@ const EventCard = observer(function EventCard({
   );
 });
 
+const STRIP = { className: 'ztv-events-strip', axis: 'x' } as const;
+/** A strip with no coming event: the strip's room, empty. */
+const EMPTY = { view: <div className="ztv-events-strip" /> };
+
+const eventKey = (event: CommunityEventsResData, i: number) => event.id ?? i;
+const slotWidth = (index: number) => eventSlotWidth(index, windowMetrics().width);
+const coming = (events: readonly CommunityEventsResData[]) => stripEvents(events, dateOf);
+
+/** The first coming events side by side with their day counts; only the cards in view are drawn. */
+export const EventsStrip = observer(function EventsStrip({ model }: { model: EventsCardModel }) {
+  const renderCard = useCallback(
+    (event: CommunityEventsResData) => <EventCard event={event} isStrip onTap={() => model.open(event)} />,
+    [model],
+  );
+  return (
+    <PagedListView<CommunityEventsResData>
+      list={model.strip}
+      arrange={coming}
+      label="Events"
+      box={STRIP}
+      refreshable={false}
+      rowHeight={slotWidth}
+      rowClassName="ztv-events-strip-slot"
+      empty={EMPTY}
+      rowKey={eventKey}
+      renderRow={renderCard}
+    />
+  );
+});
+
 /**
  * The user's events (or all events) as cards; a tap opens the event for a member of it and its
  * preview for anyone else. The strip form shows the first five coming ones with their day count.
@@ -83,31 +114,22 @@ export const EventsCard = observer(function EventsCard({
   isStrip: boolean;
   forUser: boolean;
 }) {
-  const c = useCommunities();
-  const model = usePageModel(EventsCardModel, undefined);
-  const list = forUser ? c.events : c.allEvents;
-  const shown = isStrip ? stripEvents(list, dateOf) : list;
-  const fetchMore = () => {
-    void c.fetchMoreAllEvents({ forUser });
-  };
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) fetchMore();
-  };
-  const cards = shown.map((event, i) => (
-    <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => model.open(event)} />
-  ));
+  const model = usePageModel(EventsCardModel, { forUser });
   if (isStrip)
     return (
-      <div aria-busy={model.routing}>
-        <Carousel className="ztv-events-strip" testId="EventsCard" onEnd={fetchMore}>
-          {cards}
-        </Carousel>
+      <div aria-busy={model.routing} data-testid="EventsCard">
+        <EventsStrip model={model} />
       </div>
     );
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) void model.strip.loadMore();
+  };
   return (
     <div className="ztv-events-list" onScroll={onScroll} aria-busy={model.routing} data-testid="EventsCard">
-      {cards}
+      {model.strip.items.map((event, i) => (
+        <EventCard key={event.id ?? i} event={event} isStrip={false} onTap={() => model.open(event)} />
+      ))}
     </div>
   );
 });
