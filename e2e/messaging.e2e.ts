@@ -6,7 +6,7 @@ import { openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
-import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
+import { pageShown, sheetGone, sheetShown, toast, toastsGone } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { composeMessage, INBOX, memberPicker, openGuild } from './messagingSupport';
 import { aMomentLater, holdTheClock } from './support/taps';
@@ -250,7 +250,9 @@ describe('the message category sheet', () => {
     expect(body).toEqual({ category: 'Cast', members: ['60001', '60004'], visibility: 'some' });
     await onPage(page, INBOX.page).getByRole('tab', { name: /Cast/i }).waitFor();
 
-    // Everyone: "all" and no members.
+    // Everyone: "all" and no members. The first creation's bar is gone first, so that the bar waited
+    // for below is the second creation's, not the first's still on screen.
+    await toastsGone(page);
     await onPage(page, INBOX.page).getByRole('button', { name: 'New category' }).tap();
     const second = await sheetShown(page, 'CreatePosMessageCatBottomSheet');
     await second.getByLabel('Enter name here').fill('Crew');

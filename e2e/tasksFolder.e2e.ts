@@ -234,6 +234,9 @@ describe('the task composer', () => {
     await sheetGone(page, 'SelectMessageMembersBottomSheet');
     await c.getByRole('button', { name: /^Start time/ }).tap();
     await pickInDialog(page, 'PickClockDialog', '2000-01-01T09:30:00');
+    // The time is in the form before Create is tapped: on a loaded machine a tap before it sent
+    // nothing but the time's refusal.
+    await c.getByText('9:30 AM').waitFor();
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Folder is closed');
     expect(await c.getByLabel('Task Name').inputValue()).toBe('Paint the gate');
