@@ -78,7 +78,7 @@ export const ops: ScheduledPaymentsOps & ThisType<C> = {
 
   getScheduledPayment(id) {
     log('scheduled payments for id ', id);
-    return loadPage(this, this.scheduledPaymentList, (l) => l.refresh(), {
+    return loadPage(this, this.scheduledPaymentList, (l) => l.refresh(null), {
       flags: ['isLoading'],
       onSuccess: () => refreshUser(this),
     });

@@ -10,7 +10,7 @@ type Payment = ScheduledPaymentsData;
 
 export interface ScheduledPaymentsFields {
   /** The user's scheduled payments: one list whoever asks (a hub's id is only logged). */
-  scheduledPaymentList: PagedList<Payment>;
+  scheduledPaymentList: PagedList<Payment, null>;
 }
 
 export interface ScheduledPaymentsViews {
@@ -42,10 +42,12 @@ export const scheduledPaymentsPart = definePart<
 >({
   name: 'scheduled payments',
   fields: (c) => ({
-    // The request names no payment: a hub's reload and the page's ask for the same rows.
-    scheduledPaymentList: new PagedList<Payment>((page) => c.appService.getScheduledPayment('', { page }), {
-      firstPage: 0,
-    }),
+    // The request names no payment (null): a hub's reload and the page's ask for the same rows. The
+    // page asks for its first page itself: a list view shown before that asks nothing.
+    scheduledPaymentList: new PagedList<Payment, null>(
+      (page) => c.appService.getScheduledPayment('', { page }),
+      { firstPage: 0, filter: null, awaitsFilter: true },
+    ),
   }),
 
   views: {
