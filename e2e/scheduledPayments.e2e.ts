@@ -7,6 +7,7 @@ import { scrollToNextPage } from './support/nextPage';
 import { requested, sentTo } from './support/memberPayments';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
+import { takesTap } from './support/taps';
 import { toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -161,7 +162,10 @@ describe("a scheduled payment's next payment, on a phone in West Africa and on o
   it.each(['Africa/Lagos', 'Asia/Tokyo'])(
     'on a phone in %s, "Next Payment" is the day the earliest unpaid invoice is due, as the backend wrote it',
     async (timezone) => {
-      const { page } = await openScheduled('scheduler', { timezone, seed: contributionInvoicesOnFirstPayment });
+      const { page } = await openScheduled('scheduler', {
+        timezone,
+        seed: contributionInvoicesOnFirstPayment,
+      });
       await cards(page).first().tap();
       await expectPage(page, 'ViewJoinedCommTab');
       const hub = page.locator('[data-page="ViewJoinedCommTab"]');
@@ -175,8 +179,11 @@ describe("a scheduled payment's next payment, on a phone in West Africa and on o
 });
 
 describe("leaving a scheduled payment's hub when the list request loses its connection", () => {
-  it('says "Error" and closes, as after a refusal', async () => {
+  it('says "Error" and closes, as after a refusal, and the list keeps its rows', async () => {
     const { page, guard } = await openScheduled('scheduler');
+    await cards(page).first().waitFor();
+    const shownBefore = await cards(page).allTextContents();
+    expect(shownBefore).toHaveLength(10);
     await cards(page).first().tap();
     await expectPage(page, 'ViewJoinedCommTab');
     await transitionsDone(page);
@@ -192,6 +199,29 @@ describe("leaving a scheduled payment's hub when the list request loses its conn
     await expectPage(page, 'SchedulePaymentPage');
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'SchedulePaymentPage']);
     expect(sentTo(h, 'GET', LIST).length).toBeGreaterThan(before);
+    // The failed reload has settled: its failure shows below the rows it kept, which take a tap.
+    const failure = screen(page).locator('[data-state="failure"]');
+    await expect.poll(() => failure.textContent()).toContain('No internet connection. Try again');
+    await expect.poll(() => cards(page).allTextContents()).toEqual(shownBefore);
+    expect(await screen(page).locator('[data-state="loading"]').count()).toBe(0);
+    await transitionsDone(page);
     await shot(page, 'scheduled payments after a dropped reload');
+    const [row, below] = await Promise.all([cards(page).last().boundingBox(), failure.boundingBox()]);
+    expect(row && below && below.y >= row.y + row.height).toBe(true);
+    // At the end of the page, the failure and its "Try again" clear the floating button.
+    await screen(page)
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    expect(await takesTap(failure.getByRole('button', { name: 'Try again' }))).toBe(true);
+    const [told, button] = await Promise.all([
+      failure.boundingBox(),
+      screen(page).locator('.ztv-scheduled-new').boundingBox(),
+    ]);
+    expect(told && button && told.y + told.height <= button.y).toBe(true);
+    await shot(page, 'the failure below the kept rows');
+    await cards(page).first().tap();
+    await expectPage(page, 'ViewJoinedCommTab');
   });
 });

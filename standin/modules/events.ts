@@ -1,5 +1,5 @@
 import { workspaceEvents } from '../seed/workspace';
-import { eventPlanningEvents } from '../seed/eventPlanning';
+import { eventPlanningEvents, eventPlanningMembers } from '../seed/eventPlanning';
 import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
@@ -97,6 +97,7 @@ function eventsSeed(): EventsState {
       ...(onboardingEventMembers() as ForEvent[]),
       ...eventPagesMembers(),
       ...organiserToolsMembers(),
+      ...eventPlanningMembers(),
     ],
     pending: [],
     joined: dashboardJoinedEvents(),

@@ -212,3 +212,26 @@ export function eventPlanningPlaces<T extends Record<string, unknown>>(
       ({ ...structuredClone(template), ...p, event: nested(conference, nestedTemplate) }) as T,
   );
 }
+
+/** Orn's listed events the administrator is a member of: its annual conference and the Lekki town hall. */
+export const PLANNING_ADMIN_EVENTS = { conference: 64, townHall: 61 } as const;
+
+/** The administrator's entries in those events' member lists. */
+export function eventPlanningMembers(): { event: number; item: Record<string, unknown> }[] {
+  return Object.values(PLANNING_ADMIN_EVENTS).map((event, i) => ({
+    event,
+    item: {
+      id: 44901 + i,
+      member: {
+        id: PLANNING_USERS.admin,
+        first_name: 'Ngozi',
+        last_name: 'Eze',
+        email: 'ngozi.a44@orn.test',
+        phone_number: '',
+        image_url: '',
+      },
+      has_checked_in: false,
+      event: { id: event },
+    },
+  }));
+}

@@ -99,7 +99,6 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
       level: 'organization',
       id,
       name: null,
-      cluster: filled(this.clusterFilter),
     };
     // A reload of the rows on show (the drawer's at each opening of the community sheet) keeps
     // them on screen while it runs: the placeholders are for a list with nothing to show yet.
@@ -121,7 +120,6 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
     const filter: OrgCommunitiesFilter = {
       id: this.openOrganization().id ?? '',
       name: filled(this.communitySearchText),
-      cluster: filled(this.clusterFilter),
     };
     return loadCommunities(this, 'organization', this.orgCommunityList, (list) => list.refresh(filter), true);
   },

@@ -163,6 +163,28 @@ describe('the joined communities, page by page', () => {
   });
 
   it.each([
+    ['joined', 'getAllJoinedCommunities', 'allJoinedCommunities'],
+    ['organisation', 'getAllOrgCommunities', 'getOrganisationCommunities'],
+  ] as const)(
+    'a failed reload of the %s communities once the cluster filter is emptied keeps the rows (no request sends it)',
+    async (_, load, service) => {
+      const fx = controllerFixture();
+      const c = fx.controller;
+      fx.openOrganizations(ornOpen());
+      c.clusterFilter = 'Lagos Island';
+      fx.api.ok(service, rows(4));
+      await c[load]();
+      // As after a community is created.
+      c.clusterFilter = '';
+      fx.api.fail(service, 'No internet connection. Try again');
+      expect(await c[load]()).toBe(false);
+      expect(c.communities.length).toBe(4);
+      const [asked, again] = fx.api.argsOf(service);
+      expect(again).toEqual(asked);
+    },
+  );
+
+  it.each([
     ['joined', 'getAllJoinedCommunities', 'fetchMoreJoinedCommunities', 'allJoinedCommunities'],
     ['organisation', 'getAllOrgCommunities', 'fetchMoreOrgCommunities', 'getOrganisationCommunities'],
   ] as const)(

@@ -7,19 +7,21 @@ import { loadedOnFirstUse } from './request';
 type C = CommunitiesController;
 type Rows = readonly AllCommunitiesData[];
 
-/** The joined-communities filter, repeated by every further page. */
+/**
+ * The joined-communities filter, repeated by every further page: only what the request sends (the
+ * cluster filter is sent by no request, so a change of it is no other list).
+ */
 export interface JoinedFilter {
   organization: string | null;
   level: string;
   id: string | null;
   name: string | null;
-  cluster: string | null;
 }
 
+/** The organisation's communities filter (the cluster filter is sent by no request: not part of it). */
 export interface OrgCommunitiesFilter {
   id: string;
   name: string | null;
-  cluster: string | null;
 }
 
 /** Which list `communities` shows: the last one a load chose. */
@@ -104,12 +106,12 @@ function fields(c: C): CommunitiesFields {
         }),
       {
         firstPage: 0,
-        filter: { organization: null, level: 'organization', id: null, name: null, cluster: null },
+        filter: { organization: null, level: 'organization', id: null, name: null },
       },
     ),
     orgCommunityList: new PagedList<AllCommunitiesData, OrgCommunitiesFilter>(
       (page, f) => c.appService.getOrganisationCommunities({ id: f.id, pageNumber: page, name: f.name }),
-      { firstPage: 0, filter: { id: '', name: null, cluster: null } },
+      { firstPage: 0, filter: { id: '', name: null } },
     ),
     memberCommunityList: new PagedList<AllCommunitiesData, null>(
       async () => (await c.appService.getMemebersCommunities()).map((items) => ({ items, hasMore: false })),

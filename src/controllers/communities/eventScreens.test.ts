@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeAutoObservable } from 'mobx';
+import { ApiResult } from '../../core/http/ApiResult';
+import { PagedList } from '../../core/paging/PagedList';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
+
+/** An event as the organisation side holds it open. */
+const event = (id: number, slug: string) => ({ currentEvent: { data: { id, slug } } });
+const CONFERENCE = event(64, 'orn-annual-conference-2026');
+const TOWN_HALL = event(61, 'lekki-residents-town-hall-q1');
 
 /** The part's operations over a plain state of the fields they change. */
 function state() {
@@ -15,8 +22,19 @@ function state() {
     page: 4,
     posts: ['p'] as unknown[],
     eventsPage: 3,
+    organizationsController: CONFERENCE as unknown,
   };
-  return makeAutoObservable(Object.assign(s, eventScreensPart.ops) as typeof s & EventScreensOps);
+  const feed = {
+    answer: (rows: string[]) => Promise.resolve(ApiResult.ok(rows)),
+  };
+  const eventPostList = new PagedList<string, { eventId: string }>((_p, f) => feed.answer([`${f.eventId} post`]), {
+    filter: { eventId: '' },
+    awaitsFilter: true,
+  });
+  return Object.assign(
+    makeAutoObservable(Object.assign(s, eventScreensPart.ops) as typeof s & EventScreensOps),
+    { eventPostList, feed },
+  );
 }
 
 describe("the event pages' community operations", () => {
@@ -25,6 +43,30 @@ describe("the event pages' community operations", () => {
     s.openEventShell();
     expect([s.messages, s.postCategories, s.isLoadingEvents, s.isLoading]).toEqual([[], [], true, true]);
     expect(s.selectedPostCategory).not.toEqual({ id: 3 });
+  });
+
+  it.each([
+    ["the same event's, asked by its slug", 'orn-annual-conference-2026', CONFERENCE, true],
+    ["the same event's, asked by its id", '64', CONFERENCE, true],
+    ["another event's", 'orn-annual-conference-2026', TOWN_HALL, false],
+  ])("opening the shell, the event's feed holding %s posts keeps them: %s", async (_, asked, opened, kept) => {
+    const s = state();
+    await s.eventPostList.refresh({ eventId: asked });
+    s.organizationsController = opened;
+    s.openEventShell();
+    expect(s.eventPostList.items).toEqual(kept ? [`${asked} post`] : []);
+  });
+
+  it("an answer of the last event's feed that comes once another event's shell opened is dropped", async () => {
+    const s = state();
+    let answer = () => {};
+    s.feed.answer = (rows) => new Promise((resolve) => (answer = () => resolve(ApiResult.ok(rows))));
+    const loading = s.eventPostList.refresh({ eventId: 'orn-annual-conference-2026' });
+    s.organizationsController = TOWN_HALL;
+    s.openEventShell();
+    answer();
+    await loading;
+    expect(s.eventPostList.items).toEqual([]);
   });
 
   it("an organisation's event chooses no topic and starts the topics over", () => {

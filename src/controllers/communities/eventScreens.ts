@@ -1,6 +1,7 @@
 import { emptyRecord } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
+import { openEvent } from './spaces';
 import { whileRaised } from '../shared/whileRaised';
 
 type C = CommunitiesController;
@@ -8,8 +9,9 @@ type C = CommunitiesController;
 /** What the event pages change of the community state, as operations. */
 export interface EventScreensOps {
   /**
-   * The event shell opens: no broadcast messages or topics of another space, no topic chosen, the
-   * events and the main loader up until the event's posts answer.
+   * The event shell opens: no broadcast messages or topics of another space, no topic chosen, no
+   * posts of another event (the open event's own stay), the events and the main loader up until the
+   * event's posts answer.
    */
   openEventShell(): void;
   /** An organisation's event opens: no topic chosen, topics from their first page. */
@@ -51,6 +53,10 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       this.postCategories = [];
       this.selectedPostCategory = emptyRecord() as never;
       this.isLoading = true;
+      // The feed's rows are asked by the event's slug or id: any other is another event's.
+      const { id, slug } = openEvent(this);
+      const held = this.eventPostList.filter.eventId;
+      if (held !== id && held !== slug) this.eventPostList.reset();
     },
     startOrganisationEvent() {
       this.selectedCategory = 'Channels';

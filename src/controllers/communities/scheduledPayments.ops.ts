@@ -77,7 +77,8 @@ export const ops: ScheduledPaymentsOps & ThisType<C> = {
   },
 
   getScheduledPayment(id) {
-    return loadPage(this, this.scheduledPaymentList, (l) => l.refresh({ id }), {
+    log('scheduled payments for id ', id);
+    return loadPage(this, this.scheduledPaymentList, (l) => l.refresh(null), {
       flags: ['isLoading'],
       onSuccess: () => refreshUser(this),
     });

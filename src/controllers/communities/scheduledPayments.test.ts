@@ -156,6 +156,32 @@ describe('paging and naming scheduled payments', () => {
   });
 
   it.each([
+    ['the page', ''],
+    ['a hub', '53001'],
+  ])(
+    "a failed reload asked by %s keeps the rows a hub's load or the page's read (the id is not sent)",
+    async (_who, lastId) => {
+      const fx = controllerFixture();
+      opened(fx);
+      const c = fx.controller;
+      fx.api.ok('getScheduledPayment', rows(3));
+      await c.getScheduledPayment('');
+      // The hub of one payment asks again with its id: the same request, the same rows.
+      await c.getScheduledPayment('53001');
+      expect(c.scheduledPayments.map((p) => p.id)).toEqual([1, 2, 3]);
+      fx.api.fail('getScheduledPayment', 'No internet connection. Try again');
+      expect(await c.getScheduledPayment(lastId)).toBe(false);
+      expect(c.scheduledPayments.map((p) => p.id)).toEqual([1, 2, 3]);
+      expect([c.scheduledPaymentList.error, c.errorMessage]).toEqual([
+        'No internet connection. Try again',
+        'No internet connection. Try again',
+      ]);
+      // Every call sent the same request.
+      expect(new Set(fx.api.argsOf('getScheduledPayment').map((a) => JSON.stringify(a))).size).toBe(1);
+    },
+  );
+
+  it.each([
     ['update', (c: CommunitiesController) => c.updateScheduledPayment('7', '')],
     ['delete', (c: CommunitiesController) => c.deleteScheduledPayment('null')],
   ])('%s without a named payment is refused, even with one opened earlier', async (_n, run) => {

@@ -9,8 +9,8 @@ type C = CommunitiesController;
 type Payment = ScheduledPaymentsData;
 
 export interface ScheduledPaymentsFields {
-  /** The user's scheduled payments; the id is only logged by the backend call. */
-  scheduledPaymentList: PagedList<Payment, { id: string }>;
+  /** The user's scheduled payments: one list whoever asks (a hub's id is only logged). */
+  scheduledPaymentList: PagedList<Payment, null>;
 }
 
 export interface ScheduledPaymentsViews {
@@ -42,10 +42,11 @@ export const scheduledPaymentsPart = definePart<
 >({
   name: 'scheduled payments',
   fields: (c) => ({
-    scheduledPaymentList: new PagedList<Payment, { id: string }>(
-      (page, f) => c.appService.getScheduledPayment(f.id, { page }),
-      // Its page asks for every scheduled payment ("") or a hub for one: a list shown waits for that.
-      { firstPage: 0, filter: { id: '' }, awaitsFilter: true },
+    // The request names no payment (null): a hub's reload and the page's ask for the same rows. The
+    // page asks for its first page itself: a list view shown before that asks nothing.
+    scheduledPaymentList: new PagedList<Payment, null>(
+      (page) => c.appService.getScheduledPayment('', { page }),
+      { firstPage: 0, filter: null, awaitsFilter: true },
     ),
   }),
 

@@ -29,6 +29,7 @@ import { homeScreenOps, type HomeScreenPart } from './homeScreen';
 import { feedEditorOps, type FeedEditorPart } from './feedEditor';
 import { switchingOps, type SwitchingPart } from './switching';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
+import { eventListsFields, eventListsOps, type EventListsPart } from './eventLists';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { agendaScreensOps, type AgendaScreensPart } from './agendaScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
@@ -97,6 +98,7 @@ export interface OrganizationsController
     MembershipPart,
     RolesPart,
     EventsPart,
+    EventListsPart,
     EventScreensPart,
     AgendaScreensPart,
     AgendaPart,
@@ -192,11 +194,11 @@ export class OrganizationsController implements OrganizationsControllerState {
         noteCategories: [],
         rooms: [],
         roomMessageLists: [],
-        questionComments: [],
         aiSuggestion: '',
         currentEvent: EventsDetails.empty(),
       });
       Object.assign(this, snapshotFields());
+      this.clearEventLists();
     });
   }
 }
@@ -210,6 +212,7 @@ function startFields(c: OrganizationsController): Record<string, unknown> {
     ...membershipFields(c),
     ...rolesFields(),
     ...eventsFields(c),
+    ...eventListsFields(),
     ...agendaFields(c),
     ...speakersFields(c),
     ...formsFields(c),
@@ -286,6 +289,7 @@ Object.assign(
   joiningOps,
   snapshotEagerOps,
   eventsEagerOps,
+  eventListsOps,
   formsEagerOps,
   eventScreensOps,
   agendaScreensOps,

@@ -1,6 +1,7 @@
 import { formatDateOnly } from '../../core/dates/isoDates';
 import { time24, toTime24 } from '../../core/dates/timeOfDay';
 import type { OrganizationsController } from './OrganizationsController';
+import { forOpenEvent } from './eventLists';
 import { fail, request } from './request';
 import { agendaOperations, type AgendaFilter, type AgendaPart, type SessionArgs } from './agenda';
 
@@ -56,10 +57,10 @@ export const agendaOps: ThisType<OrganizationsController> &
     return request(this, () => this.appService.getEventAgendaDetails(sessionId), {
       busy: [],
       lowers: ['isLoading'],
-      ok: (record) => {
+      ok: forOpenEvent(this, (record) => {
         this.agendaDetails = record;
         this.init();
-      },
+      }),
     });
   },
 
@@ -112,10 +113,10 @@ export const agendaOps: ThisType<OrganizationsController> &
     return request(this, () => this.appService.getEventLocations(eventId), {
       busy: [],
       lowers: ['isLoading'],
-      ok: (list) => {
+      ok: forOpenEvent(this, (list) => {
         this.eventLocations = list;
         this.refreshed(false);
-      },
+      }),
       failed: () => (this.questionComments = []),
     });
   },

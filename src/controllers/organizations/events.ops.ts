@@ -1,4 +1,5 @@
 import type { OrganizationsController } from './OrganizationsController';
+import { forOpenEvent } from './eventLists';
 import { fail, request } from './request';
 import { eventsOperations, type EventsPart } from './events';
 
@@ -83,11 +84,11 @@ export const eventsOps: ThisType<OrganizationsController> &
         return this.appService.getOrgAnalysis(String(this.currentOrganization.data?.id ?? ''));
       return this.appService.getCommAnalysis(String(this.deps.communities().community.id ?? ''));
     };
-    return request(this, call, {
-      ok: (record) => {
-        this.eventAnalytics = record;
-        this.refreshed(false);
-      },
-    });
+    const keep = (record: EventsPart['eventAnalytics']) => {
+      this.eventAnalytics = record;
+      this.refreshed(false);
+    };
+    // An event's analytics are its own: another event opened meanwhile does not show them.
+    return request(this, call, { ok: kind === 'events' ? forOpenEvent(this, keep) : keep });
   },
 };

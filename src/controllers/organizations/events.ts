@@ -21,7 +21,7 @@ export interface EventsPart {
   questionComments: EventQuestionCommentsData[];
 
   getOneEvent(idOrSlug: string): Promise<boolean>;
-  /** Makes a loaded event the current one, without a request. */
+  /** Makes a loaded event the current one, without a request (another event's lists start empty). */
   setEvent(event: EventsDetails | Blank<EventsDetails>): void;
   joinEvent(eventId: string): Promise<boolean>;
   duplicateEvent(eventId: string): Promise<boolean>;
@@ -56,6 +56,7 @@ export const eventsFields = (c: OrganizationsController) => ({
 
 export const eventsEagerOps: ThisType<OrganizationsController> & Pick<EventsPart, 'setEvent'> = {
   setEvent(event) {
+    this.showEventListsOf(event);
     this.currentEvent = event;
     void this.authController.refreshUser();
     this.getVisibilityCount();

@@ -1,5 +1,6 @@
 import type { OrganizationsController } from './OrganizationsController';
 import { emptyFile, emptySlots } from '../communities/blank';
+import { forOpenEvent } from './eventLists';
 import { request } from './request';
 import { withinFileCap } from './state';
 import { speakersOperations, type SpeakersPart } from './speakers';
@@ -39,19 +40,19 @@ export const speakersOps: ThisType<OrganizationsController> &
     return request(this, () => this.appService.getEventSpeakerDetails(speakerId), {
       busy: [],
       lowers: ['isLoading'],
-      ok: (record) => {
+      ok: forOpenEvent(this, (record) => {
         this.speakerDetails = record;
         this.init();
-      },
+      }),
     });
   },
 
   getEventSpeakersComments(speakerId) {
     return request(this, () => this.appService.getEventSpeakersComments(speakerId), {
-      ok: (list) => {
+      ok: forOpenEvent(this, (list) => {
         this.speakerComments = list;
         this.refreshed();
-      },
+      }),
     });
   },
 

@@ -20,10 +20,7 @@ export const amountLine = (p: ScheduledPaymentsData, masked: boolean): string =>
  * at every start and pull-down), opening one, and starting a new one.
  */
 export class SchedulePaymentModel {
-  /**
-   * The payments' rows: a pull asks every payment again from the first page, while the list may
-   * still hold the one payment of a hub.
-   */
+  /** The payments' rows: a pull asks the first page again through the page's own reload. */
   readonly list: ListSource<ScheduledPaymentsData> = listWithMoves(
     () => this.deps.controllers.communities.scheduledPaymentList,
     { pull: () => this.reload() },

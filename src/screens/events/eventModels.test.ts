@@ -83,6 +83,8 @@ describe("the event shell's opening load", () => {
           savedCategoryLabel: '',
           page: 0,
           communities: [{ id: 40 }],
+          organizationsController: null,
+          eventPostList: { filter: { eventId: '' }, reset: vi.fn() },
           // The topics' answer lowers the loader the opening raised, as the controller's does.
           getEventPostCategory: async (slug: string) => {
             await step('topics')(slug);
