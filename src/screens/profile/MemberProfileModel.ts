@@ -4,7 +4,7 @@ import { openPost } from '../../components/posts/postActions';
 import { chooseFromMenu } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { ListSource } from '../../core/paging/ListSource';
-import { listWithMoves } from '../../core/paging/listWithMoves';
+import { heldList } from '../../core/paging/heldList';
 
 const EDIT_PROFILE = 'Edit Profile';
 import type { PostData } from '../../models/content/Posts';
@@ -42,12 +42,16 @@ export class MemberProfileModel {
   clappedIndex = 0;
   isClapping = false;
   /**
-   * The member's posts as the controller pages them (its load, by the opener, raises the posts'
-   * loading flag too); the strip's end asks the controller for the next page of this member's.
+   * The member's posts as the controller's list holds them: the opener asks for them (raising the
+   * posts' loading flag), a page opened without asking shows the list as it stands; the strip's end
+   * asks the controller for this member's next page while the list has one.
    */
-  readonly posts: ListSource<PostData> = listWithMoves(() => this.deps.controllers.communities.userPostList, {
-    more: () => this.moreAtEnd(),
+  readonly posts: ListSource<PostData> = heldList({
+    items: () => this.deps.controllers.communities.userPostList.items,
     loading: () => this.deps.controllers.communities.isLoadingPosts,
+    hasMore: () => this.deps.controllers.communities.userPostList.hasMore,
+    fetchingMore: () => this.deps.controllers.communities.userPostList.isFetchingMore,
+    loadMore: () => this.moreAtEnd(),
   });
 
   constructor(

@@ -307,4 +307,15 @@ describe("a member's posts strip", () => {
     communities.isLoadingPosts = true;
     expect(model.posts.isLoading).toBe(true);
   });
+
+  it('opened without a load of its posts, shows the list as it stands: loaded, with no rows', () => {
+    const userPostList = new PagedList<{ id: number }, { userId: string }>(async () => ApiResult.ok([]), {
+      firstPage: 0,
+      filter: { userId: '' },
+      awaitsFilter: true,
+    });
+    const { deps } = fakeScreenDeps({ communities: { userPostList, isLoadingPosts: false } });
+    const model = new MemberProfileModel(deps, { kind: 'comm', member: { member: { id: 7 } } });
+    expect([model.posts.loaded, model.posts.items.length]).toEqual([true, 0]);
+  });
 });
