@@ -3,6 +3,11 @@ import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 import styleRules from './scripts/lint/noFixedStyle.js';
+import pagerRules from './scripts/lint/noHandMadePager.js';
+import rowsRules from './scripts/lint/noRowsByHand.js';
+import { rowsByHandAllowList } from './scripts/lint/rowsByHandAllowList.js';
+import moduleStoreRules from './scripts/lint/noModuleStore.js';
+import viewStateRules from './scripts/lint/noViewState.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -236,6 +241,23 @@ export default tseslint.config(
     ],
     plugins: { looks: styleRules },
     rules: { 'looks/no-fixed-style': 'error' },
+  },
+  {
+    // Lists and state where they belong: a backend list is drawn by PagedListView over its list (no
+    // pager made by hand, no rows walked in a view); a screen area keeps no MobX state at module
+    // level and its views no React state (each rule says which files it reads).
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    plugins: {
+      lists: { rules: { ...pagerRules.rules, ...rowsRules.rules } },
+      state: { rules: { ...moduleStoreRules.rules, ...viewStateRules.rules } },
+    },
+    rules: {
+      'lists/no-hand-made-pager': 'error',
+      'lists/no-rows-by-hand': ['error', { allow: rowsByHandAllowList }],
+      'state/no-module-store': 'error',
+      'state/no-view-state': 'error',
+    },
   },
   {
     files: ['e2e/**/*.ts'],

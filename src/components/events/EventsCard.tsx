@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type UIEvent } from 'react';
+import { useCallback } from 'react';
 import { clockText, eventDayText, eventEndClock, eventStartClock } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -76,6 +76,7 @@ const EventCard = observer(function EventCard({
 const STRIP = { className: 'ztv-events-strip', axis: 'x' } as const;
 /** A strip with no coming event: the strip's room, empty. */
 const EMPTY = { view: <div className="ztv-events-strip" /> };
+const NONE = { view: null };
 
 const eventKey = (event: CommunityEventsResData, i: number) => event.id ?? i;
 const slotWidth = (index: number) => eventSlotWidth(index, windowMetrics().width);
@@ -121,15 +122,30 @@ export const EventsCard = observer(function EventsCard({
         <EventsStrip model={model} />
       </div>
     );
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) void model.strip.loadMore();
-  };
   return (
-    <div className="ztv-events-list" onScroll={onScroll} aria-busy={model.routing} data-testid="EventsCard">
-      {model.strip.items.map((event, i) => (
-        <EventCard key={event.id ?? i} event={event} isStrip={false} onTap={() => model.open(event)} />
-      ))}
+    <div aria-busy={model.routing} data-testid="EventsCard">
+      <EventsList model={model} />
     </div>
+  );
+});
+
+/** Every event, one card under the other in the page's flow; the page's end asks for the next page. */
+const EventsList = observer(function EventsList({ model }: { model: EventsCardModel }) {
+  const renderCard = useCallback(
+    (event: CommunityEventsResData) => (
+      <EventCard event={event} isStrip={false} onTap={() => model.open(event)} />
+    ),
+    [model],
+  );
+  return (
+    <PagedListView<CommunityEventsResData>
+      list={model.strip}
+      label="Events"
+      refreshable={false}
+      listClassName="ztv-events-list"
+      empty={NONE}
+      rowKey={eventKey}
+      renderRow={renderCard}
+    />
   );
 });

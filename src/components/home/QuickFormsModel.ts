@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { FormsData } from '../../models/events/forms/FormsData';
 import { organizationsOf } from '../screen/organizationsOf';
 import type { ScreenDeps } from '../screen/ScreenDeps';
@@ -9,10 +11,18 @@ import { homePages } from './homeNavigation';
 export class QuickFormsModel {
   tappedId: number | null = null;
   readonly opening: ActionRunner;
+  /** The forms added to the home, every one in the list's order: one page, asked by the home's load. */
+  readonly forms: ListSource<FormsData> = heldList({
+    items: () => organizationsOf(this.deps).homeForms.items,
+  });
 
   constructor(private readonly deps: ScreenDeps) {
     this.opening = new ActionRunner(deps.ui.toasts);
-    makeAutoObservable<QuickFormsModel, 'deps'>(this, { deps: false, opening: false }, { autoBind: true });
+    makeAutoObservable<QuickFormsModel, 'deps'>(
+      this,
+      { deps: false, opening: false, forms: false },
+      { autoBind: true },
+    );
   }
 
   /** A tapped form: its details, then its page; nothing while another opens. */

@@ -5,6 +5,8 @@ import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { scaledFontSize } from '../../core/text/textHelpers';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import { PagedListView } from '../lists/PagedListView';
 import { ZTVButton } from '../ZTVButton';
 import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
@@ -13,6 +15,8 @@ import { usePageModel } from '../screen/usePageModel';
 import { AssignCommunityModel } from './AssignCommunityModel';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
 import './organizations.css';
+
+const organisationKey = (row: AllOrganizationsData, i: number) => row.slug ?? i;
 
 /**
  * Attaches one community to one of the user's organisations; without organisations it offers to
@@ -26,7 +30,7 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
     const deps = useScreenDeps();
     const c = deps.controllers.communities;
     const sheet = usePageModel(AssignCommunityModel, { communityId, close });
-    const rows = deps.controllers.organizations()?.allOrganisations.items ?? [];
+    const rows = sheet.organisations.items;
     // The creation flow opens on top of the sheet, which stays underneath.
     const create = () =>
       void deps.ui.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
@@ -48,25 +52,34 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
             Add
           </button>
         </div>
-        {rows.length === 0 ? (
-          <div className="ztv-assign-empty" style={{ fontSize: scaledFontSize(16) }}>
-            {SharedPictures.emptyFolder.svg({ width: 180, height: 180, alt: '' })}
-            <span>There are no organizations to</span>
-            <span>{`assign this ${deps.session.words.pod} to`}</span>
-            <span>Kindly create one.</span>
-          </div>
-        ) : (
-          rows.map((row, i) => (
+        <PagedListView<AllOrganizationsData>
+          list={sheet.organisations}
+          label="Organizations"
+          refreshable={false}
+          // A person's organisations are few; they move with the sheet: all drawn.
+          virtualizeFrom={Number.POSITIVE_INFINITY}
+          listClassName="ztv-assign-list"
+          empty={{
+            view: (
+              <div className="ztv-assign-empty" style={{ fontSize: scaledFontSize(16) }}>
+                {SharedPictures.emptyFolder.svg({ width: 180, height: 180, alt: '' })}
+                <span>There are no organizations to</span>
+                <span>{`assign this ${deps.session.words.pod} to`}</span>
+                <span>Kindly create one.</span>
+              </div>
+            ),
+          }}
+          rowKey={organisationKey}
+          renderRow={(row) => (
             <OrganizationTypeCards
-              key={row.slug ?? i}
               name={row.name ?? ''}
               imageUrl={row.image_url ?? ''}
               subtitle="Organization"
               isSelected={sheet.isChosen(row)}
               onTap={() => sheet.choose(row)}
             />
-          ))
-        )}
+          )}
+        />
         <ZTVButton
           text={rows.length ? 'Next' : 'Add new organization'}
           buttonColor={BUTTON_NAVY}

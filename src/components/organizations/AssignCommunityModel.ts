@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 
@@ -20,6 +22,10 @@ export class AssignCommunityModel {
   chosenSlug: string;
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: SaveThenClose;
+  /** The user's organisations as the controller holds them, in their order; the sheet asks for none. */
+  readonly organisations: ListSource<AllOrganizationsData> = heldList({
+    items: () => this.deps.controllers.organizations()?.allOrganisations.items ?? [],
+  });
 
   get running(): boolean {
     return this.action.busy;
@@ -33,7 +39,7 @@ export class AssignCommunityModel {
     this.action = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     makeAutoObservable<AssignCommunityModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false },
+      { deps: false, args: false, organisations: false },
       { autoBind: true },
     );
   }

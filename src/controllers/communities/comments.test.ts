@@ -129,6 +129,18 @@ describe('paging the comments', () => {
     expect(c.postComments.map((m) => m.id)).toEqual([70]);
   });
 
+  it('a list view shown before the post named its comments asks for nothing, and they end where the answer ends', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    const c = fx.controller;
+    expect(await c.commentList.refresh()).toBe(false);
+    expect(pages(fx)).toEqual([]);
+    fx.api.ok('getPostComments', rows(3));
+    await c.getPostComments('301');
+    expect(pages(fx)).toEqual([['301', 0]]);
+    expect([c.commentList.items.length, c.commentList.hasMore]).toEqual([3, false]);
+  });
+
   it('a failed reply load keeps the replies shown before', async () => {
     const fx = controllerFixture();
     opened(fx);

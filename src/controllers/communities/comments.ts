@@ -34,9 +34,10 @@ export interface CommentsOps {
 export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsViews>({
   name: 'comments',
   fields: (c) => ({
+    // The comments of the post its load names: a list view shown before that asks for nothing.
     commentList: new PagedList<PostsCommentData, { postId: string }>(
       (page, f) => c.appService.getPostComments(f.postId, { pageNumber: page }),
-      { firstPage: 0, filter: { postId: '' } },
+      { firstPage: 0, filter: { postId: '' }, awaitsFilter: true },
     ),
   }),
 

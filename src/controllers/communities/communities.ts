@@ -1,7 +1,7 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { CommunitiesController } from './CommunitiesController';
-import { definePart, sharedRows, type RowList } from './part';
+import { definePart, sharedRows } from './part';
 import { loadedOnFirstUse } from './request';
 
 type C = CommunitiesController;
@@ -38,6 +38,8 @@ export interface CommunitiesFields {
 export interface CommunitiesViews {
   /** The community list of the home screens; writing an empty list empties every community list. */
   communities: Rows;
+  /** The paged list `communities` shows: its page, its has-more and its loading flags. */
+  readonly shownCommunityList: PagedList<AllCommunitiesData, unknown>;
   readonly joinedCommunitiesPage: number;
   readonly hasMoreJoinedCommunities: boolean;
 }
@@ -121,7 +123,7 @@ function fields(c: C): CommunitiesFields {
   };
 }
 
-function sourceList(c: C): RowList<AllCommunitiesData> {
+function sourceList(c: C): PagedList<AllCommunitiesData, unknown> {
   const lists = {
     joined: c.joinedCommunityList,
     organization: c.orgCommunityList,
@@ -144,6 +146,11 @@ export const communitiesPart = definePart<C, CommunitiesFields, CommunitiesOps, 
       c.orgCommunityList,
       c.memberCommunityList,
     ]),
+    shownCommunityList: {
+      get() {
+        return sourceList(this);
+      },
+    },
     joinedCommunitiesPage: {
       get() {
         return this.joinedCommunityList.page;

@@ -200,6 +200,18 @@ describe('paging the posts', () => {
     expect([c.posts.length, c.postsPage, c.hasMorePosts]).toEqual([20, 2, true]);
   });
 
+  it("a list view shown before a member's posts were named asks for nothing, then only their load's page", async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    const c = fx.controller;
+    expect(await c.userPostList.refresh()).toBe(false);
+    expect(fx.api.argsOf('getUserPosts')).toEqual([]);
+    fx.api.ok('getUserPosts', rows(3, 50));
+    await c.getUserPosts('comm', '102');
+    expect(fx.api.argsOf('getUserPosts')).toHaveLength(1);
+    expect([c.userPostList.items.length, c.userPostList.hasMore]).toEqual([3, false]);
+  });
+
   it('the counters reset to 0 by a push message start the lists in view over at their next load', async () => {
     const fx = controllerFixture();
     opened(fx);

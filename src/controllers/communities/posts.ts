@@ -109,7 +109,8 @@ function fields(c: C): PostsFields {
           userId: f.userId,
           isCommunity: f.isCommunity,
         }),
-      { firstPage: 0, filter: { kind: '', spaceId: '', userId: '', isCommunity: false } },
+      // The posts of the member its load names: a list view shown before that asks for nothing.
+      { firstPage: 0, filter: { kind: '', spaceId: '', userId: '', isCommunity: false }, awaitsFilter: true },
     ),
     postsSourceList: 'space',
     postPaging: null,

@@ -1,47 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
-import { getFileSizeString } from '../../core/text/textHelpers';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
 import { DocumentIcon } from './DocumentRow';
-import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
+import { ToolEditorFrame } from './ToolEditorFrame';
 import { GALLERY_GLYPH } from './ToolsParts';
 import './CreateDocuments.css';
 import { screenFiles } from '../../components/screen/deviceKit';
 
-/** The picked file's size text, once read. */
-function useSizeText(file: PickedFile): string {
-  const [size, setSize] = useState('');
-  useEffect(() => {
-    let live = true;
-    void screenFiles.size(file).then(
-      (n) => live && setSize(getFileSizeString(n)),
-      () => live && setSize(''),
-    );
-    return () => {
-      live = false;
-    };
-  }, [file]);
-  return size;
-}
-
 function PickedDocumentCard({
   file,
+  size,
   onPick,
   onEdit,
   onRemove,
 }: {
   file: PickedFile;
+  /** The file's size as text, once read. */
+  size: string;
   onPick: () => void;
   onEdit: () => void;
   onRemove: () => void;
 }) {
   const name = screenFiles.name(file);
-  const size = useSizeText(file);
   return (
     <div className="ztv-tools-pick" data-testid="picked-document">
       <button
@@ -74,7 +58,7 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
     const model = usePageModel(DocumentEditorModel, args);
     const o = deps.controllers.organizations();
     if (!o) return null;
-    const picked = pickedOrNone(o.pickedDocuments[0]);
+    const picked = model.picked;
     return (
       <ToolEditorFrame
         page="CreateDocuments"
@@ -87,6 +71,7 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
         {picked ? (
           <PickedDocumentCard
             file={picked}
+            size={model.sizeText}
             onPick={() => void o.pickEventDocument()}
             onEdit={() => void model.repick(() => o.pickEventDocument())}
             onRemove={() => o.removePickedDocument()}

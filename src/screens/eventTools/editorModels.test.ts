@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
 import { TextField } from '../../core/forms/TextField';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DocumentEditorModel } from './DocumentEditorModel';
@@ -175,5 +176,64 @@ describe('the speaker editor', () => {
       organizations.descriptionField.text,
     ]).toEqual(['Ngozi', 'Lead', '<p>Bio</p>']);
     expect((model as SpeakerEditorModel).storedPhoto).toBe('https://cdn.zentrivo.test/speakers/46050.jpg');
+  });
+});
+
+describe("the document editor's file size", () => {
+  /** A picked file whose bytes come when `answer` is called (or never, for a failed read). */
+  function slowFile(path: string, size: number) {
+    let answer: (ok: boolean) => void = () => undefined;
+    const file = {
+      path,
+      readBytes: () =>
+        new Promise<Uint8Array>((resolve, reject) => {
+          answer = (ok) => (ok ? resolve(new Uint8Array(size)) : reject(new Error('unreadable')));
+        }),
+    };
+    return { file, answer: (ok = true) => answer(ok) };
+  }
+
+  function documentEditor() {
+    const organizations = observable({
+      pickedDocuments: [] as { path: string }[],
+      resetPickedFiles: () => undefined,
+    });
+    const screen = fakeScreenDeps({ organizations });
+    const model = new DocumentEditorModel(screen.deps, { isCreate: false, eventId: '46001', documentId: '7' });
+    model.start();
+    const pick = (file: { path: string }) => runInAction(() => (organizations.pickedDocuments = [file]));
+    return { model, pick, organizations };
+  }
+
+  it("shows the size of the file picked last, never an earlier one's that answers late", async () => {
+    const { model, pick } = documentEditor();
+    const first = slowFile('/docs/agenda.pdf', 2048);
+    const second = slowFile('/docs/minutes.pdf', 5 * 1024 * 1024);
+    pick(first.file);
+    pick(second.file);
+    second.answer();
+    await vi.waitFor(() => expect(model.sizeText).toBe('5mb'));
+    first.answer();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.sizeText).toBe('5mb');
+    model.dispose();
+  });
+
+  it('shows no size for a file that cannot be read, nor once the file is removed', async () => {
+    const { model, pick, organizations } = documentEditor();
+    const good = slowFile('/docs/agenda.pdf', 2048);
+    pick(good.file);
+    good.answer();
+    await vi.waitFor(() => expect(model.sizeText).toBe('2kb'));
+    runInAction(() => (organizations.pickedDocuments = []));
+    expect(model.sizeText).toBe('');
+    const bad = slowFile('/docs/broken.pdf', 1);
+    pick(bad.file);
+    bad.answer(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.sizeText).toBe('');
+    model.dispose();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronForward, expandOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -25,10 +26,48 @@ import {
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { JoinedEventModel } from './JoinedEventModel';
 import './events.css';
 import { plainText } from '../../core/text/plainText';
 import './joined.css';
+
+const otherKey = (event: CommunityEventsResData, i: number) => event.id ?? i;
+
+/** Another event of the community: its picture, name, description, day and time. */
+function OtherEvent({
+  other,
+  accent,
+  onOpen,
+}: {
+  other: CommunityEventsResData;
+  accent: string;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className="ztv-joined-other" onClick={onOpen}>
+      <span className="ztv-joined-other-picture" style={{ background: accent }}>
+        <NetworkImage
+          src={other.image_url === 'N/A' ? '' : other.image_url}
+          alt=""
+          width="100%"
+          height={89}
+          fit="cover"
+          shape="square"
+        />
+      </span>
+      <span className="ztv-joined-other-text">
+        <span className="ztv-joined-other-name">{other.name}</span>
+        <span className="ztv-joined-muted ztv-one-line">{plainText(other.description)}</span>
+        <span className="ztv-joined-muted">
+          <IonIcon icon={calendarOutline} aria-hidden="true" /> {eventShortDate(other.event_date_time)}{' '}
+          <IonIcon icon={timeOutline} aria-hidden="true" />{' '}
+          {eventCardTime(other.event_date_time, other.start_time)}
+        </span>
+      </span>
+    </button>
+  );
+}
 
 /** The event of a joined community: its details, RSVP with a calendar entry, and the community's other events. */
 export const EventsDetailsPageHome = definePage<{ event: object; source: string }>(
@@ -95,38 +134,17 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 </div>
                 <hr />
                 <h2 className="ztv-joined-heading">{model.heading}</h2>
-                <div role="list" aria-label={model.heading}>
-                  {model.others.map((other) => (
-                    <button
-                      type="button"
-                      role="listitem"
-                      key={other.id}
-                      className="ztv-joined-other"
-                      onClick={() => void model.openOther(other)}
-                    >
-                      <span className="ztv-joined-other-picture" style={{ background: accent }}>
-                        <NetworkImage
-                          src={other.image_url === 'N/A' ? '' : other.image_url}
-                          alt=""
-                          width="100%"
-                          height={89}
-                          fit="cover"
-                          shape="square"
-                        />
-                      </span>
-                      <span className="ztv-joined-other-text">
-                        <span className="ztv-joined-other-name">{other.name}</span>
-                        <span className="ztv-joined-muted ztv-one-line">{plainText(other.description)}</span>
-                        <span className="ztv-joined-muted">
-                          <IonIcon icon={calendarOutline} aria-hidden="true" />{' '}
-                          {eventShortDate(other.event_date_time)}{' '}
-                          <IonIcon icon={timeOutline} aria-hidden="true" />{' '}
-                          {eventCardTime(other.event_date_time, other.start_time)}
-                        </span>
-                      </span>
-                    </button>
-                  ))}
-                </div>
+                <PagedListView<CommunityEventsResData>
+                  list={model.others}
+                  shown={model.isOther}
+                  label={model.heading}
+                  refreshable={false}
+                  empty={{ view: null }}
+                  rowKey={otherKey}
+                  renderRow={(other) => (
+                    <OtherEvent other={other} accent={accent} onOpen={() => void model.openOther(other)} />
+                  )}
+                />
               </div>
             </IonContent>
             <IonFooter className="ion-no-border ztv-joined-footer">

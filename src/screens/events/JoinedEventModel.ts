@@ -9,6 +9,8 @@ import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eve
 import { EventActions } from './EventHomeModel';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { log } from '../../core/log/logger';
+import { heldList } from '../../core/paging/heldList';
+import type { ListSource } from '../../core/paging/ListSource';
 
 /** The calendar entry of an event: its name and description, starting and ending at its date-time. */
 export function calendarEntryOf(event: CommunityEventsResData, now: Date): CalendarEntry {
@@ -23,6 +25,13 @@ export class JoinedEventModel {
   readonly viewer: EventActions;
   /** The RSVP: one reservation at a time. */
   readonly reserving: SaveThenClose;
+  /**
+   * The community's events as the page finds them: it loads none and asks for no further page
+   * (this one is left out where they are drawn, `isOther`).
+   */
+  readonly others: ListSource<CommunityEventsResData> = heldList({
+    items: () => this.deps.controllers.communities.events,
+  });
   private started = false;
 
   constructor(
@@ -43,6 +52,7 @@ export class JoinedEventModel {
         entry: false,
         viewer: false,
         reserving: false,
+        others: false,
       },
       { autoBind: true },
     );
@@ -60,9 +70,9 @@ export class JoinedEventModel {
     return this.deps.controllers.auth.isAdminView && this.deps.session.user().id !== null;
   }
 
-  /** The other events of the community, this one left out. */
-  get others(): readonly CommunityEventsResData[] {
-    return this.deps.controllers.communities.events.filter((e) => e.id !== this.event.id);
+  /** Whether an event of the community's is another than this one. */
+  isOther(event: CommunityEventsResData): boolean {
+    return event.id !== this.event.id;
   }
 
   /** The button is off from one full minute after the event's start. */

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { shellFixture, shellScreenDeps } from '../../test/homeShell/shellFixture';
@@ -58,5 +59,14 @@ describe('the "Select a group" sheet', () => {
     expect(s.model.communities.items).toEqual([]);
     s.communities.isLoadingCommunities = false;
     expect(s.model.communities.items).toEqual(rows);
+  });
+
+  it('asks for more at the end only while the list it shows has more pages', () => {
+    const s = sheet();
+    const shown = observable({ hasMore: true });
+    Object.assign(s.communities, { shownCommunityList: shown });
+    expect(s.model.communities.hasMore).toBe(true);
+    shown.hasMore = false;
+    expect(s.model.communities.hasMore).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ export interface AdminCommunitiesArgs {
 /**
  * "Select a group": what its taps run, each road with the sheet's own close, and the communities it
  * lists (placeholders while their first page loads; the end of the box asks for the next page of the
- * list shown).
+ * list shown, while that list has one).
  */
 export class AdminCommunitiesModel {
   readonly communities: ListSource<AllCommunitiesData>;
@@ -38,7 +38,7 @@ export class AdminCommunitiesModel {
     this.communities = heldList({
       items: () => c.communities,
       loading: () => c.isLoadingCommunities,
-      hasMore: () => true,
+      hasMore: () => c.shownCommunityList.hasMore,
       loadMore: () => Promise.resolve(fetchMoreCommunities(c)),
     });
     makeAutoObservable<AdminCommunitiesModel, 'deps' | 'args'>(

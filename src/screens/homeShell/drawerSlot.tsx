@@ -3,11 +3,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CommunityShell } from '../../components/shell/communityShell';
 import { HomeShellContext } from './HomeShellContext';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { DrawerSlotModel } from './DrawerSlotModel';
 import './homeShell.css';
 
 /**
  * The content of one of the home page's drawers. It exists only while its drawer is open, so it
- * starts afresh at every opening; the drawers are there only while the page shows its main page
+ * starts afresh at every opening (its model, `DrawerSlotModel`, with it); the drawers are there only while the page shows its main page
  * (index 0); while open, a drawer takes the back button when its page is the one on top.
  */
 export const DrawerSlot = observer(function DrawerSlot({
@@ -23,11 +25,10 @@ export const DrawerSlot = observer(function DrawerSlot({
     controllers: { auth },
     ui: { navigator },
   } = useScreenDeps();
+  const model = usePageModel(DrawerSlotModel, undefined);
+  const { open, pageId, setOpen } = model;
   const anchor = useRef<HTMLSpanElement>(null);
   const [menu, setMenu] = useState<HTMLIonMenuElement | null>(null);
-  const [open, setOpen] = useState(false);
-  // The page is the top one when its drawer first shows.
-  const [pageId] = useState(() => navigator.stack[navigator.stack.length - 1]?.id);
   useEffect(() => {
     const found = anchor.current?.closest('ion-menu') ?? null;
     if (!found) return;
@@ -45,7 +46,7 @@ export const DrawerSlot = observer(function DrawerSlot({
       found.removeEventListener('ionDidOpen', opening);
       found.removeEventListener('ionDidClose', closed);
     };
-  }, [className]);
+  }, [className, setOpen]);
   const mainPage = auth.homeTabIndex === 0;
   useEffect(() => {
     if (menu) menu.disabled = !mainPage;

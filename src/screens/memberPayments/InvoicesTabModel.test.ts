@@ -66,6 +66,7 @@ describe("the invoices tab's first loads", () => {
     const communities = {
       myInvoiceList: list,
       community: { id: 12 },
+      plans: [],
       errorMessage: 'Network error',
       getMemberInvoiceSummary: async (id: string) => (sent.push(`summary ${id}`), ok),
       getPaymentConfig: async (status: string, id: string) => {
@@ -85,5 +86,38 @@ describe("the invoices tab's first loads", () => {
     expect(model.rows.isBusy).toBe(true);
     await starting;
     expect([sent, model.rows.isBusy]).toEqual([['summary 12', 'invoices 12 ""'], false]);
+  });
+});
+
+describe("the invoices tab's packages", () => {
+  it('keeps the package the carousel rests on, and starts again at the first once the carousel gives way to the wait', async () => {
+    const list = observable({ items: [] as unknown[], loaded: true, isLoading: false }, { items: observableRef });
+    const communities = observable(
+      {
+        myInvoiceList: list,
+        community: { id: 12 },
+        isLoading: false,
+        plans: [{ id: 1 }, { id: 2 }, { id: 3 }] as unknown[],
+        getMemberInvoiceSummary: async () => true,
+        getPaymentConfig: async () => true,
+        setInvoiceMonth: () => undefined,
+      },
+      { myInvoiceList: false, plans: observableRef },
+    );
+    const { deps } = fakeScreenDeps({ auth: { showPageLoading: () => undefined, markTransactionsLoading: () => undefined } });
+    const model = new InvoicesTabModel(
+      { ...deps, controllers: { ...deps.controllers, communities: communities as never } },
+      { mode: 'pods' },
+    );
+    await model.start();
+    model.showPackage(2);
+    expect([model.packageIndex, model.packagesLoading]).toEqual([2, false]);
+    // Another status asked for: the list starts over while the controller loads.
+    runInAction(() => {
+      list.loaded = false;
+      communities.isLoading = true;
+    });
+    expect([model.packageIndex, model.packagesLoading]).toEqual([0, true]);
+    model.dispose();
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, reaction } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { ListSource } from '../../core/paging/ListSource';
 import { signedInUser } from '../../components/viewControllers';
@@ -50,6 +50,9 @@ export class InvoicesTabModel {
   proceeding = false;
   /** The page is shown and its first loads are not done yet: the list waits for them. */
   opening = true;
+  /** The package the carousel rests on, for its page dots; the first whenever the carousel is drawn anew. */
+  packageIndex = 0;
+  private stopPackages = (): void => undefined;
   /** The rows as the list view pages them: headings and invoices, with this tab's moves. */
   readonly rows: ListSource<ListLine>;
   /**
@@ -68,7 +71,7 @@ export class InvoicesTabModel {
     this.rows = invoiceLines(this, deps.controllers.communities.myInvoiceList);
     makeAutoObservable<
       InvoicesTabModel,
-      'deps' | 'tapping' | 'views' | 'drawnLines' | 'headings' | 'keptLine'
+      'deps' | 'tapping' | 'views' | 'drawnLines' | 'headings' | 'keptLine' | 'stopPackages'
     >(
       this,
       {
@@ -78,6 +81,7 @@ export class InvoicesTabModel {
         drawnLines: false,
         headings: false,
         keptLine: false,
+        stopPackages: false,
         rows: false,
       },
       { autoBind: true },
@@ -177,8 +181,26 @@ export class InvoicesTabModel {
     return this.c.plans;
   }
 
+  /** The packages wait, in the carousel's place, for the controller while the list has not loaded. */
+  get packagesLoading(): boolean {
+    return this.c.isLoading && !this.loaded;
+  }
+
+  showPackage(index: number): void {
+    this.packageIndex = index;
+  }
+
+  dispose(): void {
+    this.stopPackages();
+  }
+
   /** The first loads: the summary, then the first page of the list with every status. */
   async start(): Promise<void> {
+    // A carousel drawn again (after the packages' wait, or after none were there) starts at its first.
+    this.stopPackages = reaction(
+      () => this.packagesLoading || this.plans.length === 0,
+      (gone) => gone && this.showPackage(0),
+    );
     this.deps.controllers.auth.showPageLoading(false);
     try {
       await this.summary();

@@ -152,13 +152,15 @@ const InvoicesHead = observer(function InvoicesHead({ model }: { model: Invoices
 /** The packages: apart from the filters and chart, as it follows the controller's busy flag (each further page). */
 const InvoicePackages = observer(function InvoicePackages({ model }: { model: InvoicesTabModel }) {
   const {
-    controllers: { communities, auth },
+    controllers: { auth },
   } = useScreenDeps();
   return (
     <PackagesCarousel
       plans={model.plans}
-      loading={communities.isLoading && !model.loaded}
+      loading={model.packagesLoading}
       masked={auth.hideProfile}
+      index={model.packageIndex}
+      onSelect={model.showPackage}
       onOpen={(plan) => void model.openPackage(plan)}
     />
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { LoadingContainer } from '../../components/LoadingContainer';
@@ -13,18 +12,22 @@ export const PackagesCarousel = observer(function PackagesCarousel({
   plans,
   loading,
   masked,
+  index,
+  onSelect,
   onOpen,
 }: {
   plans: readonly PlansData[];
   loading: boolean;
   masked: boolean;
+  /** The package the carousel rests on (the page's model keeps it). */
+  index: number;
+  onSelect: (index: number) => void;
   onOpen: (plan: PlansData) => void;
 }) {
-  const [index, setIndex] = useState(0);
   if (loading) return <LoadingContainer />;
   return (
     <div className="ztv-packages-view">
-      <Carousel onSelect={setIndex} testId="packages-carousel">
+      <Carousel onSelect={onSelect} testId="packages-carousel">
         {plans.slice(0, MOST).map((plan, i) => (
           <div className="ztv-package-page" key={plan.id ?? i}>
             <PackageCard plan={plan} masked={masked} onTap={() => onOpen(plan)} />

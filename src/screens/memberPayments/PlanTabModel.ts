@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { ListSource } from '../../core/paging/ListSource';
+import { heldList } from '../../core/paging/heldList';
 import type { PlansData } from '../../models/communities/Plans';
 import { openPackage, packageShown } from './openPackage';
 
@@ -14,10 +15,13 @@ export class PlanTabModel {
   loading = true;
   loaded = false;
   /** The packages as the list view shows them: every package in the filter, none paged further. */
-  readonly list: ListSource<PlansData>;
+  readonly list: ListSource<PlansData> = heldList({
+    items: () => this.shown,
+    loading: () => this.loading,
+    refresh: () => this.refresh(),
+  });
 
   constructor(private readonly deps: ScreenDeps) {
-    this.list = new PackagesListView(this);
     makeAutoObservable<PlanTabModel, 'deps'>(this, { deps: false, list: false }, { autoBind: true });
   }
 
@@ -69,33 +73,4 @@ export class PlanTabModel {
   open(plan: PlansData): Promise<void> {
     return openPackage(this.deps, plan);
   }
-}
-
-/** The part of a paged list the list view reads, over the tab's packages. */
-class PackagesListView {
-  readonly error = '';
-  readonly hasMore = false;
-  readonly isFetchingMore = false;
-
-  constructor(private readonly model: PlanTabModel) {}
-
-  get items() {
-    return this.model.shown;
-  }
-
-  get loaded() {
-    return this.model.loaded && !this.model.loading;
-  }
-
-  get isLoading() {
-    return this.model.loading;
-  }
-
-  get isBusy() {
-    return this.model.loading;
-  }
-
-  refresh = () => this.model.refresh();
-  retry = () => this.model.load();
-  loadMore = () => Promise.resolve(false);
 }

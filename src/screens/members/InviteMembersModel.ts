@@ -5,7 +5,7 @@ import { Validator } from '../../core/validation/Validator';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf } from '../../components/community/communityIdOf';
-import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
+import { hasPlainMembers, invitationSent, MembersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 
@@ -44,6 +44,8 @@ export const contactError = (text: string) =>
  */
 export class InviteMembersModel {
   createInvoice = false;
+  /** Whether the community has plain members, as this sheet last saw its members list. */
+  readonly membersMark = new MembersMark();
   readonly packages: readonly PlansData[];
   /** Chosen in the drop-down; none until the administrator chooses. */
   chosen: PlansData | null = null;
@@ -140,7 +142,7 @@ export class InviteMembersModel {
   private async finish(): Promise<void> {
     const c = this.deps.controllers.communities;
     if (!(await c.getCommInvoiceSummary(communityIdOf(c), { inCommunity: true }))) return this.error();
-    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
+    if (hasPlainMembers(c.memberList.items)) this.membersMark.set(true);
     this.close(invitationSent());
   }
 }

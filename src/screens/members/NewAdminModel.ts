@@ -1,12 +1,14 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './InviteMembersModel';
-import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
+import { hasPlainMembers, invitationSent, MembersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class NewAdminModel {
   formValid = false;
+  /** Whether the community has plain members, as this sheet last saw its members list. */
+  readonly membersMark = new MembersMark();
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -42,7 +44,7 @@ export class NewAdminModel {
       if (role === null) return this.deps.ui.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
       if (!(await c.getOwnerCommInvitations())) return this.error();
-      membersMark.set(hasPlainMembers(c.memberList.items));
+      this.membersMark.set(hasPlainMembers(c.memberList.items));
       this.close(invitationSent());
     });
   }

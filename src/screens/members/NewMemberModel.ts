@@ -7,7 +7,7 @@ import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from '../../components/billing/cycleChoices';
 import { SELECT_PACKAGE } from './InviteMembersModel';
 import { communityIdOf } from '../../components/community/communityIdOf';
-import { hasPlainMembers, membersMark } from './membersRules';
+import { hasPlainMembers, MembersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import {
   dayBeforeToday,
@@ -65,6 +65,8 @@ export interface NewMemberArgs {
  * stopped: a person registered once is not registered again.
  */
 export class NewMemberModel {
+  /** Whether the community has plain members, as this sheet last saw its members list. */
+  readonly membersMark = new MembersMark();
   readonly packageNames: readonly string[];
   selectedPackageName = NO_PACKAGE_CHOSEN;
   selectedPlan: PlansData | null;
@@ -263,7 +265,7 @@ export class NewMemberModel {
     for (; this.stepsDone < steps.length; this.stepsDone++) {
       if (!(await steps[this.stepsDone]())) return this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
-    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
+    if (hasPlainMembers(c.memberList.items)) this.membersMark.set(true);
     c.markSetupStep(1);
     this.close(FORM_DONE);
     void this.openSuccess();

@@ -189,6 +189,14 @@ describe('the new admin sheet', () => {
     expect(t.c.optionField.text).toBe('Admin');
   });
 
+  it("keeps its members mark as its own: a sheet that saw plain members leaves the next sheet's mark down", async () => {
+    const first = admin('ada@orn.ng');
+    await first.model.create();
+    expect(first.model.membersMark.hasMembers).toBe(true);
+    const second = admin('ada@orn.ng');
+    expect(second.model.membersMark.hasMembers).toBe(false);
+  });
+
   it('sends nothing without an admin role', async () => {
     const t = admin('ada@orn.ng', [{ id: 3, role: 'community_member' }]);
     await t.model.create();

@@ -15,10 +15,15 @@ export function hasPlainMembers(members: readonly Pick<CommMembersData, 'role'>[
 
 export const NO_MANAGE_RIGHT = 'You do not have the permission to manage communities in this organization';
 
-/** Whether the open community has plain members, as the invitation sheets last saw it. */
-export const membersMark = makeAutoObservable({
-  hasMembers: false,
-  set(hasMembers: boolean) {
+/** Whether the open community has plain members, as an invitation sheet last saw them; one per sheet. */
+export class MembersMark {
+  hasMembers = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  set(hasMembers: boolean): void {
     this.hasMembers = hasMembers;
-  },
-});
+  }
+}

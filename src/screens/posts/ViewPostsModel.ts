@@ -10,6 +10,9 @@ import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
 import { signedInUserId, spaceId } from '../../components/screen/currentSpace';
+import { firstLoadLater } from '../../components/screen/pageStarts';
+import type { ListSource } from '../../core/paging/ListSource';
+import { listWithMoves } from '../../core/paging/listWithMoves';
 
 export interface ViewPostsArgs {
   eventId: string;
@@ -33,7 +36,16 @@ export class ViewPostsModel {
   likeAnimating = false;
   /** The audio rows over the page's one player. */
   readonly audio = new AudioRows();
+  /**
+   * The post's comments as the controller pages them; the page's pull and the list's end go
+   * through the page's own loads, which tell a failure and apply the visibility rule.
+   */
+  readonly comments: ListSource<PostsCommentData> = listWithMoves(
+    () => this.deps.controllers.communities.commentList,
+    { pull: () => this.getComments(false), more: () => this.moreComments() },
+  );
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private cancelLoad = (): void => undefined;
   /** The post's deletion from its sheet, and a pin or favourite: each sent once, told, then the page goes. */
   private readonly deleting: SaveThenClose;
   private readonly modifying: SaveThenClose;
@@ -44,9 +56,17 @@ export class ViewPostsModel {
   ) {
     this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.modifying = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
-    makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'deleting' | 'modifying'>(
+    makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'cancelLoad' | 'deleting' | 'modifying'>(
       this,
-      { deps: false, timers: false, audio: false, deleting: false, modifying: false },
+      {
+        deps: false,
+        timers: false,
+        cancelLoad: false,
+        audio: false,
+        comments: false,
+        deleting: false,
+        modifying: false,
+      },
       { autoBind: true },
     );
   }
@@ -84,13 +104,15 @@ export class ViewPostsModel {
   start(): void {
     const c = this.deps.controllers.communities;
     c.startCommentEdit('');
-    this.later(20, () => {
+    // The comment list waits for this load: it asks for the comments of this post.
+    this.cancelLoad = firstLoadLater(20, () => {
       c.clearComments();
       void this.getComments(true);
     });
   }
 
   dispose(): void {
+    this.cancelLoad();
     for (const t of this.timers) clearTimeout(t);
     void this.audio.stop();
   }

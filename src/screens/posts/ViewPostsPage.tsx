@@ -23,7 +23,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { timeOfDay } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
-import { heldList } from '../../core/paging/heldList';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import { AudioRow } from '../../components/media/AudioRow';
 import { MediaCarousel } from './MediaCarousel';
@@ -114,18 +113,6 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
     } = deps;
     const model = usePageModel(ViewPostsModel, args);
     const store = useMemo(screenDownloads.store, []);
-    // The comments come with the post: newest first from the backend, drawn oldest first; the end
-    // of their box asks for the next page.
-    const commentList = useMemo(
-      () =>
-        heldList({
-          items: () => c.postComments,
-          hasMore: () => true,
-          refresh: () => model.getComments(false),
-          loadMore: () => model.moreComments(),
-        }),
-      [c, model],
-    );
     const pull = useCallback(() => model.getComments(false), [model]);
     const post = model.post;
     const now = deps.device.clock.now();
@@ -243,10 +230,14 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             </button>
           </div>
           {model.commentsVisible ? (
+            // The comments come with the post: newest first from the backend, drawn oldest first;
+            // the end of their box asks for the next page while there is one.
             <PagedListView<PostsCommentData>
-              list={commentList}
+              list={model.comments}
               label="Comments"
               refreshable={false}
+              // They come in below the post, with no placeholder of their own meanwhile.
+              loading={false}
               arrange={oldestFirst}
               // Comments of their own heights, in a box of their own: all drawn.
               virtualizeFrom={Number.POSITIVE_INFINITY}

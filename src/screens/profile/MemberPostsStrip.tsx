@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { heldList } from '../../core/paging/heldList';
 import type { PostData } from '../../models/content/Posts';
 import { MemberPostCard } from './MemberPostCard';
 import type { MemberProfileModel } from './MemberProfileModel';
@@ -13,23 +12,13 @@ const STRIP = { className: 'ztv-strip', axis: 'x', label: 'Posts' } as const;
 
 /** The member's posts side by side; only the cards in view are drawn, the next page at the end. */
 export const MemberPostsStrip = observer(function MemberPostsStrip({ model }: { model: MemberProfileModel }) {
-  const posts = useMemo(
-    () =>
-      heldList({
-        items: () => model.posts,
-        loading: () => model.postsLoading,
-        hasMore: () => true,
-        loadMore: () => Promise.resolve(model.moreAtEnd()),
-      }),
-    [model],
-  );
   const renderRow = useCallback(
     (post: PostData, i: number) => <MemberPostCard model={model} post={post} index={i} />,
     [model],
   );
   return (
     <PagedListView<PostData>
-      list={posts}
+      list={model.posts}
       label="Posts"
       box={STRIP}
       refreshable={false}

@@ -3,6 +3,8 @@ import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomS
 import { openPost } from '../../components/posts/postActions';
 import { chooseFromMenu } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ListSource } from '../../core/paging/ListSource';
+import { heldList } from '../../core/paging/heldList';
 
 const EDIT_PROFILE = 'Edit Profile';
 import type { PostData } from '../../models/content/Posts';
@@ -39,6 +41,18 @@ export class MemberProfileModel {
   readonly anniversary: ProfileDay | null;
   clappedIndex = 0;
   isClapping = false;
+  /**
+   * The member's posts as the controller's list holds them: the opener asks for them (raising the
+   * posts' loading flag), a page opened without asking shows the list as it stands; the strip's end
+   * asks the controller for this member's next page while the list has one.
+   */
+  readonly posts: ListSource<PostData> = heldList({
+    items: () => this.deps.controllers.communities.userPostList.items,
+    loading: () => this.deps.controllers.communities.isLoadingPosts,
+    hasMore: () => this.deps.controllers.communities.userPostList.hasMore,
+    fetchingMore: () => this.deps.controllers.communities.userPostList.isFetchingMore,
+    loadMore: () => this.moreAtEnd(),
+  });
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -49,7 +63,7 @@ export class MemberProfileModel {
     this.anniversary = readProfileDate(this.member.wedding_date);
     makeAutoObservable<MemberProfileModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false, member: false, birthday: false, anniversary: false },
+      { deps: false, args: false, member: false, birthday: false, anniversary: false, posts: false },
       { autoBind: true },
     );
   }
@@ -58,14 +72,6 @@ export class MemberProfileModel {
   get isOwn(): boolean {
     const id = this.deps.controllers.auth.storedUser()?.id;
     return typeof id === 'number' && id !== 0 && id === this.member.id;
-  }
-
-  get posts(): readonly PostData[] {
-    return this.deps.controllers.communities.userPosts;
-  }
-
-  get postsLoading(): boolean {
-    return this.deps.controllers.communities.isLoadingPosts;
   }
 
   /** The current organisation's banner, whatever the posts' space. */
@@ -104,8 +110,8 @@ export class MemberProfileModel {
   }
 
   /** The strip reached its end: the next page of the member's posts (the controller skips a second). */
-  moreAtEnd(): void {
-    void this.deps.controllers.communities.fetchMoreUserPosts(this.args.kind, String(this.member.id ?? ''));
+  moreAtEnd(): Promise<boolean> {
+    return this.deps.controllers.communities.fetchMoreUserPosts(this.args.kind, String(this.member.id ?? ''));
   }
 
   /** A clap plays for two seconds, online only; the first end due stops it, even of an earlier clap. */

@@ -131,7 +131,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
                 <h2>{`Posts by ${m.first_name ?? ''}`}</h2>
                 <CarouselIndicator
                   currentIndex={model.clappedIndex}
-                  itemCount={Math.min(3, model.posts.length)}
+                  itemCount={Math.min(3, model.posts.items.length)}
                 />
                 <span>See All</span>
               </div>

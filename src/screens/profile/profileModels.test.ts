@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeBiometry } from '../../platform/biometry/Biometry';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
+import { ApiResult } from '../../core/http/ApiResult';
+import { PagedList } from '../../core/paging/PagedList';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DeleteAccountModel, DELETION_NOT_AVAILABLE } from './DeleteAccountModel';
 import { MemberProfileModel } from './MemberProfileModel';
@@ -279,5 +281,41 @@ describe("the own profile's menu", () => {
     await model.openMenu(anchor);
     expect(navigator.openPopover.mock.calls[0][1]).toMatchObject({ actions: ['Edit Profile'] });
     expect(navigator.push.mock.calls).toEqual(pushed);
+  });
+});
+
+describe("a member's posts strip", () => {
+  it("asks the controller for this member's next page at its end, and for none once the posts end", async () => {
+    const userPostList = new PagedList<{ id: number }, { userId: string }>(
+      async (page) =>
+        ApiResult.ok(Array.from({ length: page === 0 ? 10 : 2 }, (_, i) => ({ id: page * 10 + i }))),
+      { firstPage: 0, filter: { userId: '' }, awaitsFilter: true },
+    );
+    const communities = {
+      userPostList,
+      isLoadingPosts: false,
+      fetchMoreUserPosts: vi.fn(async () => userPostList.loadMore()),
+    };
+    const { deps } = fakeScreenDeps({ communities });
+    const model = new MemberProfileModel(deps, { kind: 'comm', member: { member: { id: 7 } } });
+    await userPostList.refresh({ userId: '7' });
+    expect(model.posts.hasMore).toBe(true);
+    await model.posts.loadMore();
+    expect(communities.fetchMoreUserPosts).toHaveBeenCalledWith('comm', '7');
+    expect([model.posts.items.length, model.posts.hasMore]).toEqual([12, false]);
+    // The posts' loading flag, raised by the opener's load, shows the strip's loader.
+    communities.isLoadingPosts = true;
+    expect(model.posts.isLoading).toBe(true);
+  });
+
+  it('opened without a load of its posts, shows the list as it stands: loaded, with no rows', () => {
+    const userPostList = new PagedList<{ id: number }, { userId: string }>(async () => ApiResult.ok([]), {
+      firstPage: 0,
+      filter: { userId: '' },
+      awaitsFilter: true,
+    });
+    const { deps } = fakeScreenDeps({ communities: { userPostList, isLoadingPosts: false } });
+    const model = new MemberProfileModel(deps, { kind: 'comm', member: { member: { id: 7 } } });
+    expect([model.posts.loaded, model.posts.items.length]).toEqual([true, 0]);
   });
 });
