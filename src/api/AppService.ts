@@ -1,4 +1,3 @@
-import { AppServiceKey } from './keys';
 import type { AppApi } from './AppApi';
 import { ApiResult } from '../core/http/ApiResult';
 import type { LikeTarget } from './endpoints/postOperations';
@@ -10,8 +9,6 @@ import type { LikeTarget } from './endpoints/postOperations';
 type Irregulars = ReturnType<typeof serviceIrregulars>;
 type RenamedAway = (typeof RENAMED_AWAY)[number];
 export type AppService = Omit<AppApi, keyof Irregulars | RenamedAway> & Irregulars;
-/** Look it up with the key of ./keys (importing this file loads every operation). */
-export const AppService = AppServiceKey;
 
 /** Twins whose name or arguments differ from their operation's. */
 function serviceIrregulars(api: AppApi) {
