@@ -36,11 +36,11 @@ async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> 
   const r = await result;
   return r.fold(
     (e) => ApiResult.fail<V>(e),
-    (v) => ApiResult.ok(v),
+    (v) => ApiResult.ok(v, r.total),
   );
 }
 
-/** A service twin for every operation of the API object (but those skipped): same failure or value. */
+/** A service twin for every operation of the API object (but those skipped): same failure, or value and total. */
 export function serviceTwins(api: object, skip: readonly string[] = []): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, fn] of Object.entries(api as Record<string, unknown>)) {

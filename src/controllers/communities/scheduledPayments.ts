@@ -2,6 +2,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
+import { keepingTotal } from './listTotal';
 import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
@@ -43,7 +44,8 @@ export const scheduledPaymentsPart = definePart<
   name: 'scheduled payments',
   fields: (c) => ({
     scheduledPaymentList: new PagedList<Payment, { id: string }>(
-      (page, f) => c.appService.getScheduledPayment(f.id, { page }),
+      (page, f) =>
+        keepingTotal(c, 'scheduledPaymentsTotal', c.appService.getScheduledPayment(f.id, { page })),
       // Its page asks for every scheduled payment ("") or a hub for one: a list shown waits for that.
       { firstPage: 0, filter: { id: '' }, awaitsFilter: true },
     ),
