@@ -72,51 +72,9 @@ const overlayImports = [
 const lazyImport = {
   name: 'react',
   importNames: ['lazy'],
-  message: 'Load the view with lazyView (src/core/loading/lazyView.ts): "Try again" after a failed load loads it.',
+  message:
+    'Load the view with lazyView (src/core/loading/lazyView.ts): "Try again" after a failed load loads it.',
 };
-
-/** A relative import that reaches one of these top folders of src (at any depth). */
-const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
-
-/** The app's root, above every layer: the bindings that wire them and the modules that start the app. */
-const appRoot = ['bindings', 'MyApp', 'appRoot', 'main'];
-
-/**
- * Layers import one way: platform (the device) and core at the bottom, then records (models), the
- * backend operations (api), the controllers, the shared views (components) and the screens on top,
- * and the app's root above them all. Each layer names the folders above it; a static or a
- * loaded-later import of one is an error, and so is one of the stand-in (its seed reaches the tests
- * through src/test/).
- */
-function layerRule({ files, above, ignores = [], extraSyntax = [], paths = [] }) {
-  const layer = files[0].split('/').slice(0, 2).join('/');
-  const higher = [...above, ...appRoot];
-  const message = `${layer} does not import ${higher.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
-  const standin = `${layer} does not import the stand-in (standin/): it is the tests' backend.`;
-  const loadedLater = (regex) => `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`;
-  return {
-    files,
-    ignores: [...testSupport, ...ignores],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths,
-          patterns: [
-            { regex: reaching(higher), message },
-            { regex: reaching(['standin']), message: standin },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        ...extraSyntax,
-        { selector: loadedLater(reaching(higher)), message },
-        { selector: loadedLater(reaching(['standin'])), message: standin },
-      ],
-    },
-  };
-}
 
 export default tseslint.config(
   {
@@ -162,62 +120,26 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...formattingSelectors],
     },
   },
-  // The platform wraps the device beside core: each may use the other.
-  layerRule({
-    files: ['src/platform/**/*.{ts,tsx}'],
-    above: ['models', 'api', 'controllers', 'components', 'screens'],
-  }),
-  layerRule({
-    files: ['src/core/**/*.{ts,tsx}'],
-    above: ['models', 'api', 'controllers', 'components', 'screens'],
-  }),
-  layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),
-  layerRule({ files: ['src/api/**/*.{ts,tsx}'], above: ['controllers', 'components', 'screens'] }),
-  layerRule({
+  {
+    // A form's button flag is read, never written, in the controllers.
     files: ['src/controllers/**/*.{ts,tsx}'],
-    above: ['components', 'screens'],
-    extraSyntax: formFlagWrites,
-  }),
-  layerRule({
-    // The block above's formatting rule shares no-restricted-syntax, so the views' block keeps it.
-    files: ['src/components/**/*.{ts,tsx}'],
-    above: ['screens'],
-    extraSyntax: formattingSelectors,
-    paths: [...overlayImports, lazyImport],
-  }),
-  layerRule({
-    // The screens are the top layer: above them stands only the app's root.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    above: [],
-    extraSyntax: formattingSelectors,
-    paths: [...overlayImports, lazyImport],
-  }),
+    ignores: testSupport,
+    rules: { 'no-restricted-syntax': ['error', ...formFlagWrites] },
+  },
+  {
+    // Views open overlays through the navigator and load views through lazyView. Which layer may
+    // import which, and that no file imports itself back, is dependency-cruiser's check
+    // (.dependency-cruiser.cjs, npm run depcheck).
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    rules: { 'no-restricted-imports': ['error', { paths: [...overlayImports, lazyImport] }] },
+  },
   {
     // A screen area reaches another area's pages only by name, through the page and sheet tables.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: testSupport,
     plugins: { areas: { rules: { 'own-screen-area': ownScreenArea } } },
     rules: { 'areas/own-screen-area': 'error' },
-  },
-  {
-    // Screens and views reach the device through the screen set's device group (deps.device); the
-    // platform's types stay theirs to name.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [...testSupport, 'src/components/screen/screenDevice.ts', 'src/components/screen/deviceKit.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: reaching(['platform']),
-              allowTypeImports: true,
-              message: 'Reach the device through the screen set: deps.device (src/components/screen/).',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     // Screens and views change controller state only through the controllers' operations.

@@ -2,7 +2,6 @@ import type { ApiClient } from '../core/http/ApiClient';
 import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { defaultAnalytics } from './defaultAnalytics';
-import { AppApiKey } from './keys';
 import { withStatusMessages } from './failureEvents';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
 import { postOperations } from './endpoints/postOperations';
@@ -67,8 +66,6 @@ export const appOperations = mergeOperations(
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;
-/** Look it up with the key of ./keys (importing this file loads every operation). */
-export const AppApi = AppApiKey;
 
 /** The operations over the HTTP client; a few store answers through the token store. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

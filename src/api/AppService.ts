@@ -1,4 +1,3 @@
-import { AppServiceKey } from './keys';
 import type { AppApi } from './AppApi';
 import { ApiResult } from '../core/http/ApiResult';
 import type { LikeTarget } from './endpoints/postOperations';
@@ -10,8 +9,6 @@ import type { LikeTarget } from './endpoints/postOperations';
 type Irregulars = ReturnType<typeof serviceIrregulars>;
 type RenamedAway = (typeof RENAMED_AWAY)[number];
 export type AppService = Omit<AppApi, keyof Irregulars | RenamedAway> & Irregulars;
-/** Look it up with the key of ./keys (importing this file loads every operation). */
-export const AppService = AppServiceKey;
 
 /** Twins whose name or arguments differ from their operation's. */
 function serviceIrregulars(api: AppApi) {
@@ -39,11 +36,11 @@ async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> 
   const r = await result;
   return r.fold(
     (e) => ApiResult.fail<V>(e),
-    (v) => ApiResult.ok(v),
+    (v) => ApiResult.ok(v, r.total),
   );
 }
 
-/** A service twin for every operation of the API object (but those skipped): same failure or value. */
+/** A service twin for every operation of the API object (but those skipped): same failure, or value and total. */
 export function serviceTwins(api: object, skip: readonly string[] = []): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, fn] of Object.entries(api as Record<string, unknown>)) {

@@ -4,12 +4,9 @@ import type { Analytics } from '../platform/analytics/Analytics';
 import { defaultAnalytics } from './defaultAnalytics';
 import { shopOperations } from './endpoints/shopOperations';
 import { bindOperations, type ApiContext, type Bound } from './frame/operation';
-import { ECommerceApiKey } from './keys';
 
 /** The shop's operations, each answering an `ApiResult`; they never throw. */
 export type ECommerceApi = Bound<typeof shopOperations>;
-/** Look it up with the key of ./keys (importing this file loads the shop operations). */
-export const ECommerceApi = ECommerceApiKey;
 
 /** The shop keeps no credentials of its own: its operations never reach the token store. */
 const noTokenStore = new Proxy({} as TokenRepository, {

@@ -1,11 +1,8 @@
 import { serviceTwins } from './AppService';
 import type { ECommerceApi } from './ECommerceApi';
-import { ECommerceServiceKey } from './keys';
 
 /** The shop's service: each operation calls its `ECommerceApi` twin and answers the same failure or value. */
 export type ECommerceService = ECommerceApi;
-/** Look it up with the key of ./keys. */
-export const ECommerceService = ECommerceServiceKey;
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ECommerceServiceImpl {

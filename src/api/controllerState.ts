@@ -5,20 +5,16 @@ import { PathRefusal } from './frame/paths';
 import type { CreateCommunityRes } from '../models/communities/CreateCommunityRes';
 
 /**
- * What the backend operations read and write of the community state controller. The controller
- * registers itself under this key; the operations look it up when they build a path, so a change
- * of mode never affects a request already sent.
+ * What the backend operations read of the community state controller (they write none of it: the
+ * controller keeps what an answer tells). The controller registers itself under this key; the
+ * operations look it up when they build a path, so a change of mode never affects a request
+ * already sent.
  */
 export interface CommunitiesControllerState {
   /** Organisation mode: the organisation form of the paths that serve both. */
-  isOrganization: boolean;
-  /** Set from the joined-communities answers' "total_count". */
-  communitiesTotal: number;
-  memberCommunitiesTotal: number;
+  readonly isOrganization: boolean;
   /** The community that is open (an empty record before one is opened). */
   readonly community: Blank<CreateCommunityRes>;
-  /** Set from the scheduled-payment list answers' "total_count". */
-  scheduledPaymentsTotal: number;
 }
 
 export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');

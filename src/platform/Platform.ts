@@ -46,6 +46,7 @@ import type { LocalStore } from './store/LocalStore';
 import { MemoryLocalStore } from './store/MemoryLocalStore';
 import { WebLocalStore } from './store/WebLocalStore';
 import { settings } from '../core/config/settings';
+import { readNetworkFrom } from '../core/loading/codeLoadFailure';
 
 /** The device features the app uses, each behind its own interface. */
 export interface Platform {
@@ -206,4 +207,6 @@ export function platform(): Platform {
 
 export function setPlatform(p: Platform | null): void {
   current = p;
+  // Code that cannot load while the device is offline says "No internet connection" by its network.
+  readNetworkFrom(p?.network ?? null);
 }

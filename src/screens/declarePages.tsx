@@ -5,13 +5,8 @@ import { PlaceholderPage } from '../components/PlaceholderPage';
 import { lazyPageStates, PagePartUnloaded, SheetPartUnloaded } from '../components/states/lazyPageStates';
 import { setPageFailureViews, type PageFailureViews } from '../core/navigation/pageFailures';
 import { loadControllers } from '../core/startup/deferredControllers';
-import {
-  definePage,
-  lazyPage,
-  type LazyPageOptions,
-  type PageLoader,
-  type PageType,
-} from '../core/navigation/pages';
+import { definePage, lazyPage, type LazyPageOptions, type PageLoader } from '../core/navigation/pages';
+import type { PageType } from '../core/navigation/navigationTables';
 
 /** A page that is not built yet: it shows its name and arguments. `P` types its arguments. */
 export interface PlaceholderRow<P extends object = object> {

@@ -4,7 +4,8 @@ import { lazyPageStates } from '../components/states/lazyPageStates';
 import { loadControllers } from '../core/startup/deferredControllers';
 import type { OverlayProps } from '../core/navigation/Navigator';
 import type { PageLoader } from '../core/navigation/pages';
-import { defineSheet, lazySheet, type SheetType } from '../core/navigation/sheets';
+import type { SheetType } from '../core/navigation/navigationTables';
+import { defineSheet, lazySheet } from '../core/navigation/sheets';
 
 /** A sheet that is not built yet: it shows its name and arguments. `P` types them, `R` its answer. */
 export interface PlaceholderSheetRow<P extends object = object, R = unknown> {

@@ -1,4 +1,4 @@
-import type { ArgsOfPage, ArgsOfSheet } from '../core/navigation/navigationTables';
+import type { ArgsOfPage, ArgsOfSheet, PageTable, SheetTable } from '../core/navigation/navigationTables';
 import {
   anyValue,
   callback,
@@ -14,13 +14,11 @@ import {
   text,
   type ArgShape,
 } from '../core/navigation/pageArgs';
-import type { pages } from './pages';
-import type { sheets } from './sheets';
 
 /** A shape for every page of the table, each checked against the page's own arguments. */
-type PageArgShapes = { readonly [N in keyof typeof pages]: ArgShape<ArgsOfPage<(typeof pages)[N]>> };
+type PageArgShapes = { readonly [N in keyof PageTable]: ArgShape<ArgsOfPage<PageTable[N]>> };
 /** A shape for every sheet of the table, each checked against the sheet's own arguments. */
-type SheetArgShapes = { readonly [N in keyof typeof sheets]: ArgShape<ArgsOfSheet<(typeof sheets)[N]>> };
+type SheetArgShapes = { readonly [N in keyof SheetTable]: ArgShape<ArgsOfSheet<SheetTable[N]>> };
 
 /**
  * The arguments of every page, as the page declares them: a page opened by name from outside the

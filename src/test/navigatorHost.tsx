@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
-import type { PageType } from '../core/navigation/pages';
+import type { PageType } from '../core/navigation/navigationTables';
 
 /** A navigator of its own on screen in Ionic's app, with its first page and anything beside it. */
 export function renderNavigator(

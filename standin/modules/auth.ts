@@ -3,7 +3,8 @@ import { body, fail, ok, openRoute, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { HttpError, type Ctx } from '../types';
-import { authSeed, ornRegistrySeed, SEED_SESSIONS, STANDIN_OTP, type SeedUser } from '../seed/auth';
+import { authSeed, ornRegistrySeed, SEED_SESSIONS, STANDIN_OTP } from '../seed/auth';
+import type { SeedUser } from '../seed/seedUser';
 import { interestCatalogue, skillCatalogue } from '../seed/profile';
 
 /**

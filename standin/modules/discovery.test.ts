@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
 
-const fx = useStandinApi({ communitiesTotal: 0 });
+const fx = useStandinApi();
 
 describe('the stand-in: discovery', () => {
   it.each([
@@ -19,9 +19,9 @@ describe('the stand-in: discovery', () => {
     ['no organisation for a wrong code', { type: '', pageNumber: 0, accessCode: 'ORN1999' }, [], 0],
     ['a later page', { type: '', pageNumber: 1 }, [], 1],
   ] as const)('finds %s', async (_l, query, kinds, total) => {
-    const found = value(await fx.api.discoverCommunities({ ...query }));
-    expect(found.map((r) => r.type)).toEqual(kinds);
-    expect(fx.communities.communitiesTotal).toBe(total);
+    const answer = await fx.api.discoverCommunities({ ...query });
+    expect(value(answer).map((r) => r.type)).toEqual(kinds);
+    expect(answer.total).toBe(total);
   });
 
   it.each([

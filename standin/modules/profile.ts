@@ -1,7 +1,7 @@
 import { body, fail, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
-import type { SeedUser } from '../seed/auth';
+import type { SeedUser } from '../seed/seedUser';
 import { currentUser } from './auth';
 
 /** The form fields a profile update may change, with the profile key each one fills. */

@@ -4,7 +4,7 @@
  * in March); one with 1,000 purchases across two years; a member with 25 scheduled payments
  * (amounts 5000, "5000.00" and "12.50") and one with 1,000.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { cardsAnswer } from './payments';
 import { HOME_SHELL_SECRETS, seedUser } from './homeShell';
 

@@ -4,7 +4,7 @@
  * several kinds, one with a single picture, one with text only; and 25 gallery items. The media
  * live on a host the e2e tests serve themselves.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { membership, seedUser } from './homeShell';
 import { orn } from './people';
 

@@ -20,20 +20,7 @@ import { PROFILE_SESSIONS, profileUsers } from './profile';
 import { ANNOUNCEMENT_SESSIONS, announcementUsers } from './announcements';
 import { DISCOVER_JOIN_SESSIONS, discoverJoinUsers } from './discoverJoin';
 import { AIRTIME_SESSIONS, airtimeUsers } from './airtime';
-/** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
-export interface SeedUser {
-  id: number;
-  email: string;
-  phone_number: string;
-  /** null for a member an administrator added, who has not chosen one yet. */
-  password: string | null;
-  pin: string | null;
-  is_pending_user: boolean;
-  is_verified: boolean;
-  has_pending_invite: boolean;
-  /** Extra profile keys: names, title, pictures, dates, lists. */
-  profile: Record<string, unknown>;
-}
+import type { SeedUser } from './seedUser';
 
 /** The code every one-time-code request of the stand-in sends, for every purpose: four digits, as the code cells take. */
 export const STANDIN_OTP = '2468';

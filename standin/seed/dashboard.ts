@@ -3,7 +3,7 @@
  * member of the other), an organisation invitation and two group invitations (one with a package,
  * one without), and joined events past and coming; and a member of 1,000 organisations.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { communityRole, HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { otherOrganizations } from './organizations';
 import { communities, fresh, orn } from './people';

@@ -4,7 +4,7 @@
  * categories and dates on both sides of now; and 1,000 organisations that answer to one name,
  * paged by 10. Its people see only this world on the discovery pages.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { discoveryAnswer } from './events';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { northOrganization } from './onboarding';

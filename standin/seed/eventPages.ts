@@ -6,7 +6,7 @@
  * running club with 1,000 events; a chess club the member has not joined, whose event a link
  * opens; and a club without events.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { adminRole } from './communities';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { orn } from './people';

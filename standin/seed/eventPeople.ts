@@ -5,7 +5,7 @@
  * polls (one ended, one at 100.0 %, one open); an event with 1,000 speakers; an event with none of
  * them.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { eventDocumentsAnswer, pollsAnswer, speakerDetailsAnswer } from './eventDetails';
 import { eventDetailsAnswer, eventOrganizersAnswer } from './events';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';

@@ -4,7 +4,7 @@
  * session types (and the polls of its first session); an event without sessions; and an event of
  * one day with 1,000 sessions.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { orn } from './people';
 import { watMoment } from './westAfricaTime';

@@ -3,7 +3,7 @@
  * sign in with the home shell's password), a published and active survey with one question of each
  * format and an entry in each status, a closed survey, and a census of 1,000 entries.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import {
   formQuestionsAnswer,
   formsAnswer,

@@ -3,11 +3,11 @@
  * kind and two invitations, a plain member, two users without an organisation, a member of 1,000
  * communities, an organisation and a community with every feature switched off, and stories.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { DIRECTORY_PACKAGE } from './membersDirectory';
 import { otherOrganizations } from './organizations';
 import { communities as known, fresh, orn } from './people';
-import type { SeedPoster } from './stories';
+import type { SeedPoster } from './seedPoster';
 
 /** Passwords of the home shell's users (fixture values of the local stand-in only). */
 export const HOME_SHELL_SECRETS = { password: 'Ikoyi@2026' } as const;

@@ -5,7 +5,7 @@
  * without a package elsewhere; and who keeps two scheduled contributions (paid and unpaid
  * invoices). Ngozi Eze administers the join roads' communities; Emeka Obi is a plain member there.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { plansAnswer } from './communities';
 import { banksAnswer } from './payments';

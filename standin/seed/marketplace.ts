@@ -3,7 +3,7 @@
  * Network): its administrator and a plain member, a few listings that show the price rules and the
  * seller contact rules, and 1,000 more listings paged by 10. The Abuja Savings Circle has none.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { shopListingsAnswer } from './content';
 import { membership, seedUser } from './homeShell';
 import { ornBrief } from './organizations';

@@ -5,7 +5,7 @@
  * of the Yaba thrift circle with 1,000 invoices; and the Ikeja book club, which has no package.
  * Adaeze Okafor (the seeded administrator, password and PIN in `SEED_SECRETS`) owns the three.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { plansAnswer } from './communities';
 import { HOME_SHELL_SECRETS, seedUser } from './homeShell';
 import { invoice } from './payments';

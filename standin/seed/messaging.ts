@@ -3,7 +3,7 @@
  * its Ikorodu Drama Guild (1,000 members paged by 10, some of them pending, one pending member
  * without an e-mail address), their administrator and a plain member, and one chat.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { membership, seedUser } from './homeShell';
 import { fresh, type Person } from './people';
 

@@ -3,7 +3,7 @@
  * found by code ("ABC123" free, "PAIR26" twice) and by name, an event of a community with an
  * organisation and one of neither, and 1,000 events that answer to one name.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { fresh } from './people';
 import { watMoment } from './westAfricaTime';

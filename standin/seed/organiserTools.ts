@@ -3,7 +3,7 @@
  * desk and the guest list, and a plain member, Tobi Adewale, registered for the check-in day. The
  * check-in day has 4 attendees and 1,000 guests; the long day has 1,000 attendees and 9 guests.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { eventDetailsAnswer } from './events';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { orn } from './people';

@@ -3,7 +3,7 @@
  * Club, who creates organisations and edits the club from the switch sheet, and a plain member of
  * the club.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { organizationAnswer } from './organizations';
 import { fresh } from './people';

@@ -4,7 +4,7 @@
  * three pictures, two audio files and a PDF, a reply-first post without comments, and posts of
  * 35 days and three months. The media live on the picture host the e2e tests serve themselves.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { membership, seedUser } from './homeShell';
 import { orn } from './people';
 

@@ -4,7 +4,7 @@
  * is hidden, and one without a membership card; and the skill and interest catalogues, by category
  * (the personal skills hold 1,000 entries).
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { membership, seedUser } from './homeShell';
 import { fresh, orn } from './people';
 

@@ -3,7 +3,7 @@
  * organisation, to both), a new user without organisations, an organiser (a creator), a new user
  * with organisations and one with invitations only, and the links they may have followed.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { pendingInvitationAnswer } from './events';
 import { communityRole, HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { organizationAnswer, otherOrganizations } from './organizations';

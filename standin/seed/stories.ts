@@ -1,21 +1,6 @@
 import { areaStoryPosters } from './announcements';
 import { homeShellStoryPosters } from './homeShell';
-
-export interface SeedStory {
-  id: number;
-  image: string;
-  has_viewed: boolean;
-  text: string | null;
-  created_at: string;
-}
-
-export interface SeedPoster {
-  id: number;
-  organization: number;
-  image_url: string | null;
-  display_name: string;
-  story: SeedStory[];
-}
+import type { SeedPoster } from './seedPoster';
 
 /** Story posters of organisation 1 (Orn Lagos), newest stories last in each list. */
 export function storiesSeed(): { nextStoryId: number; posters: SeedPoster[] } {

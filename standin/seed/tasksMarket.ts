@@ -3,7 +3,7 @@
  * member of the Orn Professionals Network and its Lekki community, a folder at 40 % with tasks the
  * user can and cannot tick, a folder of 1,000 tasks and an empty folder.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { membership, seedUser } from './homeShell';
 import { taskCategoriesAnswer, tasksAnswer, taskFoldersAnswer } from './organizations';
 import { communities, fresh, orn } from './people';

@@ -3,7 +3,7 @@
  * organisation with two members and nothing else yet (events and gallery switched off), an owner
  * and a plain member of Orn, and the owner of an organisation of 1,000 members.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { organizationAnswer, organizationMembersAnswer } from './organizations';
 import { fresh, orn } from './people';

@@ -4,7 +4,7 @@
  * note categories, and a plain member; six roles (the two after the built-in four are shown, one
  * partly granted); the owner's note categories, one of them holding 1,000 notes.
  */
-import type { SeedUser } from './auth';
+import type { SeedUser } from './seedUser';
 import { HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
 import { organizationAnswer } from './organizations';
 import { fresh } from './people';

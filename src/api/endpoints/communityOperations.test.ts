@@ -71,10 +71,10 @@ type Api = ReturnType<typeof bound>['api'];
 
 describe('community answers', () => {
   it('fails the member communities without a "data" list, and sets no total', async () => {
-    const { api, communities } = bound({ success: true, total_count: 4 });
+    const { api } = bound({ success: true, total_count: 4 });
     const r = await api.getMemebersCommunities();
     expect(r.failure!.message).toContain('"data" is missing');
-    expect(communities.memberCommunitiesTotal).toBe(0);
+    expect(r.total).toBeUndefined();
   });
 
   it('stores the joined communities so that the stored list reads back whole', async () => {

@@ -15,7 +15,6 @@ import { CreateCommunityRequests } from '../../models/requests/CreateCommunityRe
 import { UpdateCommunityRequests } from '../../models/requests/UpdateCommunityRequests';
 import { Endpoints } from '../Endpoints';
 import { spacePrefix } from './answers';
-import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { countOf, data, dataList, dataOf, envelopeData, fixed, whole } from '../frame/parse';
 import { idSeg, requiredSeg, seg, segOrEmpty } from '../frame/paths';
@@ -136,10 +135,9 @@ export const communityOperations = {
     }),
     parse: envelopeData(AllCommunities, (e) => e.data),
     label: 'All joined communities data: ',
+    total: (answer) => countOf(answer, 'total_count'),
     effects: (_v, answer, { ctx }) => {
-      const total = countOf(answer, 'total_count');
-      appValues.set({ totalCommunitiesCountAdmin: total });
-      communitiesState().communitiesTotal = total;
+      appValues.set({ totalCommunitiesCountAdmin: countOf(answer, 'total_count') });
       // The list shows without waiting for the store.
       void ctx.tokenRepository
         .saveCommunities(AllCommunities.fromJson(answer), allCommunitiesCodec)
@@ -155,9 +153,7 @@ export const communityOperations = {
     preLog: () => [joinPath()],
     parse: dataList(AllCommunitiesData),
     label: 'All joined communities data: ',
-    effects: (_v, answer) => {
-      communitiesState().memberCommunitiesTotal = countOf(answer, 'total_count');
-    },
+    total: (answer) => countOf(answer, 'total_count'),
     failure: 'USER UNABLE TO FETCH COMMUNITIES A MEMBER BELONGS TO',
   }),
 

@@ -14,35 +14,21 @@ describe('discovery operations', () => {
     ['without "data"', { succes: true, total_count: 4 }, 4],
     ['with a null count', { succes: true, total_count: null, data: [] }, 0],
     ['without a count', { succes: true, data: [] }, 0],
-  ])('answers an empty list for an answer %s and sets the total', async (_l, answer, total) => {
-    const { result, communities } = await callOperation(
-      discoveryOperations,
-      'discoverCommunities',
-      organisations,
-      {
-        answer,
-        communities: { communitiesTotal: 9 },
-      },
-    );
+  ])('answers an empty list for an answer %s, and its total', async (_l, answer, total) => {
+    const { result } = await callOperation(discoveryOperations, 'discoverCommunities', organisations, {
+      answer,
+    });
     expect(result.value).toEqual([]);
-    expect(communities.communitiesTotal).toBe(total);
+    expect(result.total).toBe(total);
   });
 
   it.each([
     ['the request fails', { failWith: new ApiException('No internet connection. Try again') }],
     ['the answer cannot be read', { answer: { data: 'nothing' } }],
-  ])('keeps the total when %s', async (_l, setup) => {
-    const { result, communities } = await callOperation(
-      discoveryOperations,
-      'discoverCommunities',
-      organisations,
-      {
-        ...setup,
-        communities: { communitiesTotal: 9 },
-      },
-    );
+  ])('answers no total when %s', async (_l, setup) => {
+    const { result } = await callOperation(discoveryOperations, 'discoverCommunities', organisations, setup);
     expect(result.isFailure).toBe(true);
-    expect(communities.communitiesTotal).toBe(9);
+    expect(result.total).toBeUndefined();
   });
 
   it('sends "page" as a bare key when no page is given, and never a null filter', async () => {

@@ -2,7 +2,6 @@ import { CommCatChoices } from '../../models/communities/CommCatChoices';
 import { DiscoverCategory } from '../../models/events/DiscoverCategory';
 import { DiscoverCommEventSpace } from '../../models/events/DiscoverCommEventSpace';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { countOf, dataList, envelopeData, whole } from '../frame/parse';
 import { idSeg } from '../frame/paths';
@@ -48,9 +47,7 @@ export const discoveryOperations = {
       ...present({ name: m.name, category: m.category, access_code: m.accessCode, event_code: m.event_code }),
     }),
     parse: envelopeData(DiscoverCommEventSpace, (e) => e.data),
-    effects: (_v, answer) => {
-      communitiesState().communitiesTotal = countOf(answer, 'total_count');
-    },
+    total: (answer) => countOf(answer, 'total_count'),
     label: 'discoverCommunities res ',
     failure: 'USER UNABLE TO GET DISCOVERED COMMUNITIES',
     failureUrl: () => Endpoints.userCommunities,

@@ -34,18 +34,12 @@ describe('scheduled payments', () => {
     expect(analytics.names()).toEqual(['USER UNABLE TO CREATE SCHEDULED PAYMENT']);
   });
 
-  it('a list whose "total_count" is not an integer fails and keeps the total', async () => {
-    const { result, communities } = await callOperation(
-      scheduledPaymentOperations,
-      'getScheduledPayment',
-      ['', {}],
-      {
-        answer: { total_count: '2', data: [] },
-        communities: { scheduledPaymentsTotal: 4 },
-      },
-    );
+  it('a list whose "total_count" is not an integer fails, with no total', async () => {
+    const { result } = await callOperation(scheduledPaymentOperations, 'getScheduledPayment', ['', {}], {
+      answer: { total_count: '2', data: [] },
+    });
     expect(result.isFailure).toBe(true);
-    expect(communities.scheduledPaymentsTotal).toBe(4);
+    expect(result.total).toBeUndefined();
   });
 
   it('asks for the same list whatever id it is given', async () => {

@@ -5,7 +5,6 @@ import { ScheduledPayment } from '../../models/payments/ScheduledPayment';
 import { ScheduledPaymentInvoices } from '../../models/payments/ScheduledPaymentInvoices';
 import { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { data, dataList, textOr, whole } from '../frame/parse';
 import { idSeg, segOrEmpty } from '../frame/paths';
@@ -72,9 +71,7 @@ export const scheduledPaymentOperations = {
     preLog: (id) => ['id ', id],
     query: (_id, query) => query,
     parse: dataList(ScheduledPaymentsData),
-    effects: (_v, answer) => {
-      communitiesState().scheduledPaymentsTotal = integerCount(answer, 'total_count', 0);
-    },
+    total: (answer) => integerCount(answer, 'total_count', 0),
     label: 'scheduled payments res info ',
     failure: 'USER UNABLE TO FETCH SCHEDULED PAYMENTS',
   }),

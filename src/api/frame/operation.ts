@@ -53,7 +53,12 @@ export interface OperationSpec<A extends Args, V> {
   readonly preLog?: (...args: A) => unknown[];
   /** Runs once the path is built, before the request (counters that read 0 while it runs). */
   readonly before?: (...args: A) => void;
-  /** Counters, stored answers and controller fields set after the value was read. */
+  /**
+   * A list answer's count of all its rows, answered beside the value (`ApiResult.total`): the
+   * controller that asked keeps it. Throws on a count of the wrong shape.
+   */
+  readonly total?: (answer: unknown) => number;
+  /** App-wide counters and stored answers set after the value was read. */
   readonly effects?: (value: V, answer: unknown, exchange: Exchange, ...args: A) => void | Promise<void>;
   /** The success event's name. */
   readonly success?: string | ((...args: A) => string);
@@ -140,6 +145,7 @@ export async function runOperation<A extends Args, V>(
     const unreadable = new Set<string>();
     const leaveOut = (row: UnreadableRow) => unreadable.add(row.at);
     const value = await readingRows(leaveOut, () => spec.parse(answer, exchange, ...args));
+    const total = spec.total?.(answer);
     await readingRows(leaveOut, () => spec.effects?.(value, answer, exchange, ...args));
     for (const at of unreadable) log(`Left out an unreadable row of ${stripQuery(path)}: ${at}`);
     const success = eventName(spec.success, args);
@@ -151,7 +157,7 @@ export async function runOperation<A extends Args, V>(
         'status message': response.statusMessage,
       });
     }
-    return ApiResult.ok(value);
+    return ApiResult.ok(value, total);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     log(message);

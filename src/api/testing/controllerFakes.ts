@@ -7,17 +7,17 @@ import {
   type OrganizationsControllerState,
 } from '../controllerState';
 
+/** A controller's stand-in, whose fields a test sets. */
+export type FakeState<T> = { -readonly [K in keyof T]: T[K] };
+
 /** Registers plain stand-ins for the controllers the operations read, until the controllers exist. */
 export function registerControllerFakes(
   communities: Partial<CommunitiesControllerState> = {},
   organizations: Partial<OrganizationsControllerState> = {},
 ) {
-  const c: CommunitiesControllerState = {
+  const c: FakeState<CommunitiesControllerState> = {
     isOrganization: true,
-    communitiesTotal: 0,
-    memberCommunitiesTotal: 0,
     community: CreateCommunityRes.empty(),
-    scheduledPaymentsTotal: 0,
     ...communities,
   };
   const o = { currentOrganizationId: null, ...organizations } as OrganizationsControllerState;

@@ -29,12 +29,14 @@ export interface OperationCase {
   answer?: unknown;
   /** The value answered: compared with toEqual, or checked by a function. */
   value?: unknown;
+  /** The list's count of all its rows answered beside the value (none when omitted). */
+  total?: number;
   /** The success event's name, or null for none. */
   success?: string | null;
   /** The failure event's name and its "url", or null for none. */
   failure?: string | null;
   failureUrl?: string;
-  /** Checks after the success (counters, stored answers, controller fields). */
+  /** Checks after the success (counters, stored answers). */
   after?: (fx: {
     communities: CommunitiesControllerState;
     organizations: OrganizationsControllerState;
@@ -95,6 +97,7 @@ export function operationTable(table: Record<string, Operation<any, any>>, cases
       else expect(call.body).toEqual(c.request.body);
       if (typeof c.value === 'function') (c.value as (v: unknown) => void)(result.value);
       else if (c.value !== undefined) expect(result.value).toEqual(c.value);
+      expect(result.total).toBe(c.total);
       const names = analytics.names();
       expect(names).toEqual(c.success ? [c.success] : []);
       if (c.success)

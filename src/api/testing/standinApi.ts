@@ -10,7 +10,7 @@ import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AppApiImpl } from '../AppApi';
 import type { ApiResult } from '../../core/http/ApiResult';
 import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
-import { registerControllerFakes } from './controllerFakes';
+import { registerControllerFakes, type FakeState } from './controllerFakes';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 
 /**
@@ -26,7 +26,7 @@ export function useStandinApi(
     /** The signed-in HTTP client the operations use. */
     client: ApiClient;
     api: AppApiImpl;
-    communities: CommunitiesControllerState;
+    communities: FakeState<CommunitiesControllerState>;
     organizations: OrganizationsControllerState;
   };
   beforeAll(async () => {

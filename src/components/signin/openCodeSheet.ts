@@ -1,5 +1,4 @@
-import type { CodeResult } from '../../controllers/signin/codeOutcome';
-import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
+import type { CodePageArgs, CodeResult } from '../../controllers/signin/codePage';
 import type { Navigator } from '../../core/navigation/Navigator';
 
 const SHEET = { dismissible: false, className: 'ztv-signin-sheet ztv-full-height' };

@@ -3,6 +3,7 @@ import type { AllCommunitiesData } from '../../models/communities/AllCommunities
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart, sharedRows } from './part';
 import { loadedOnFirstUse } from './request';
+import { keepingTotal } from './listTotal';
 
 type C = CommunitiesController;
 type Rows = readonly AllCommunitiesData[];
@@ -99,13 +100,17 @@ function fields(c: C): CommunitiesFields {
   return {
     joinedCommunityList: new PagedList<AllCommunitiesData, JoinedFilter>(
       (page, f) =>
-        c.appService.allJoinedCommunities({
-          pageNumber: page,
-          level: f.level,
-          organization: f.organization,
-          id: f.id,
-          name: f.name,
-        }),
+        keepingTotal(
+          c,
+          'communitiesTotal',
+          c.appService.allJoinedCommunities({
+            pageNumber: page,
+            level: f.level,
+            organization: f.organization,
+            id: f.id,
+            name: f.name,
+          }),
+        ),
       {
         firstPage: 0,
         filter: { organization: null, level: 'organization', id: null, name: null },
@@ -116,7 +121,13 @@ function fields(c: C): CommunitiesFields {
       { firstPage: 0, filter: { id: '', name: null } },
     ),
     memberCommunityList: new PagedList<AllCommunitiesData, null>(
-      async () => (await c.appService.getMemebersCommunities()).map((items) => ({ items, hasMore: false })),
+      async () =>
+        (await keepingTotal(c, 'memberCommunitiesTotal', c.appService.getMemebersCommunities())).map(
+          (items) => ({
+            items,
+            hasMore: false,
+          }),
+        ),
       { firstPage: 0, filter: null },
     ),
     communitiesSource: 'joined',

@@ -3,6 +3,7 @@ import type { DiscoveryQuery } from '../../api/endpoints/discoveryOperations';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
+import { keepingTotal } from './listTotal';
 import { definePart, listRows } from './part';
 
 type C = CommunitiesController;
@@ -73,11 +74,17 @@ const screenOps: DiscoveryScreenOps & ThisType<C> = {
 };
 
 /** Discovery of organisations, communities and events, its categories, and the community category labels. */
-export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps & DiscoveryScreenOps, DiscoveryViews>({
+export const discoveryPart = definePart<
+  C,
+  DiscoveryFields,
+  DiscoveryOps & DiscoveryScreenOps,
+  DiscoveryViews
+>({
   name: 'discovery',
   fields: (c) => ({
     discoveryList: new PagedList<Space, DiscoveryFilter>(
-      (page, f) => c.appService.discoverCommunities({ ...f, pageNumber: page }),
+      (page, f) =>
+        keepingTotal(c, 'communitiesTotal', c.appService.discoverCommunities({ ...f, pageNumber: page })),
       { firstPage: 0, filter: {} },
     ),
   }),

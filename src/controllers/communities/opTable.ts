@@ -80,6 +80,9 @@ export function operationTable(cases: readonly OpCase[]) {
     expect(await k.run(fx.controller)).toEqual(k.answers ?? true);
     expect(seen()).toEqual(Object.fromEntries(raised.map((f) => [f, true])));
     if (k.args) expect(fx.api.argsOf(k.service)[0]).toEqual(k.args);
+    // A reload the operation starts without waiting for it (the list again after a change) ends
+    // first: the fakes answer at once, so the queued tasks are all it takes.
+    await new Promise((r) => setTimeout(r, 0));
     const kept = k.keptRaised ?? [];
     expect(flagsOf(fx.controller, raised)).toEqual(
       Object.fromEntries(raised.map((f) => [f, kept.includes(f)])),

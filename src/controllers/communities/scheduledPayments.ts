@@ -2,6 +2,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
+import { keepingTotal } from './listTotal';
 import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
@@ -45,7 +46,7 @@ export const scheduledPaymentsPart = definePart<
     // The request names no payment (null): a hub's reload and the page's ask for the same rows. The
     // page asks for its first page itself: a list view shown before that asks nothing.
     scheduledPaymentList: new PagedList<Payment, null>(
-      (page) => c.appService.getScheduledPayment('', { page }),
+      (page) => keepingTotal(c, 'scheduledPaymentsTotal', c.appService.getScheduledPayment('', { page })),
       { firstPage: 0, filter: null, awaitsFilter: true },
     ),
   }),

@@ -1,7 +1,6 @@
-import type { PageRoute } from '../../core/navigation/navigationTables';
 import type { AppKey } from '../../core/config/edition';
 import { VerificationType } from '../auth/VerificationPageController';
-import type { CodePageArgs } from './identifierCheck';
+import type { CodePageArgs, CodeResult } from './codePage';
 import { runSignInChain, SignInChain } from './SignInChain';
 import type { SignInContext } from './SignInContext';
 
@@ -120,9 +119,6 @@ const CALLS: Record<CodeCall, CallRow> = {
     source: 'verification',
   },
 };
-
-/** Where the code page goes next: a page to open (after its sheet closed), or "done". */
-export type CodeResult = PageRoute | 'done';
 
 /**
  * Runs a plan's calls; a failure shows its controller's message and stops. Answers the page to open

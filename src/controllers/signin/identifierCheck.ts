@@ -2,6 +2,7 @@ import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/validation/Validator';
 import { VerificationType } from '../auth/VerificationPageController';
 import { forgetRegistryOfOtherAddress } from './registryPrefill';
+import type { CodePageArgs } from './codePage';
 import type { SignInContext } from './SignInContext';
 
 /** An identifier's kind: the code channel and the index of the getting-started pages (0 e-mail, 1 phone). */
@@ -34,14 +35,6 @@ export function credentialsExist(answer: JsonObject): boolean {
   const m = typeof answer.message === 'string' ? answer.message : '';
   const exists = m.includes('Kindly reset your password to login') || m.includes('User exists,');
   return exists && answer.is_pending_user === false;
-}
-
-/** The code page's four arguments. */
-export interface CodePageArgs {
-  emailOrPhone: string;
-  inputMode: number;
-  action: string;
-  otpType: string;
 }
 
 /** How the road shows what it found: the page that runs it supplies the sheets. */

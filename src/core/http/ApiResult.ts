@@ -8,10 +8,12 @@ export class ApiResult<T> {
   private constructor(
     readonly failure: ApiException | null,
     private readonly result: T | undefined,
+    /** A list answer's count of all its rows ("total_count"), where its operation reads one. */
+    readonly total?: number,
   ) {}
 
-  static ok<T>(value: T): ApiResult<T> {
-    return new ApiResult<T>(null, value);
+  static ok<T>(value: T, total?: number): ApiResult<T> {
+    return new ApiResult<T>(null, value, total);
   }
 
   static fail<T>(failure: ApiException): ApiResult<T> {
@@ -51,6 +53,6 @@ export class ApiResult<T> {
   }
 
   map<R>(f: (value: T) => R): ApiResult<R> {
-    return this.failure ? ApiResult.fail<R>(this.failure) : ApiResult.ok(f(this.result as T));
+    return this.failure ? ApiResult.fail<R>(this.failure) : ApiResult.ok(f(this.result as T), this.total);
   }
 }

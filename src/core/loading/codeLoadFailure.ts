@@ -1,5 +1,3 @@
-import { platform } from '../../platform/Platform';
-
 /** What the user is told when code the app loads on first use cannot arrive while offline. */
 export const NO_INTERNET = 'No internet connection';
 
@@ -51,10 +49,22 @@ export class CodeNotAskedOffline extends Error {
   }
 }
 
+/** What the loads read of the device's network: whether it is known to have none now. */
+export interface NetworkStatus {
+  knownOffline(): boolean;
+}
+
+/** The running platform's network status, handed over as the platform is set (none before). */
+let network: NetworkStatus | null = null;
+
+export function readNetworkFrom(status: NetworkStatus | null): void {
+  network = status;
+}
+
 /** Whether the platform's network status says the device has no network now (false when unknown). */
 export function knownOffline(): boolean {
   try {
-    return platform().network.knownOffline();
+    return network?.knownOffline() ?? false;
   } catch {
     return false;
   }

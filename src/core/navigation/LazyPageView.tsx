@@ -1,7 +1,21 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { tryCodeAgain } from '../loading/loadCode';
-import type { LazyPage } from './pages';
+
+/** The code of a page that is fetched on its first showing. */
+export interface LazyPage {
+  readonly pageName: string;
+  /** The page's component once its code is in. */
+  readonly loaded: ComponentType<object> | null;
+  /** The last load failed (no network, a build that is gone); a new `load` tries again. */
+  readonly failed: unknown;
+  readonly next: readonly string[];
+  readonly faces: readonly string[];
+  /** Fetches the code (once; again after a failure) and answers the component. */
+  load(): Promise<ComponentType<object>>;
+  /** Called when the code has arrived or failed: the waiting views re-render. */
+  subscribe(listener: () => void): () => void;
+}
 
 /**
  * How a page looks while its code arrives and when its code could not be fetched: the app's state

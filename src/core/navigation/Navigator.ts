@@ -7,14 +7,17 @@ import type {
   PageName,
   PageResult,
   PageRoute,
+  PageType,
+  OverlayProps,
   SheetArgs,
   SheetName,
+  SheetOptions,
   SheetParams,
   SheetResult,
 } from './navigationTables';
 import { namedArgsProblem } from './pageArgs';
 import { PageBoundary, pageFailureViews } from './pageFailures';
-import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
+import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed } from './pages';
 import { sheetNamed } from './sheets';
 import { StackEntryContext } from './StackEntryContext';
 
@@ -53,24 +56,8 @@ export interface StackEntry {
 
 export type OverlayKind = 'sheet' | 'dialog' | 'popover';
 
-export interface SheetOptions {
-  /** Sheet stops as fractions of the screen height (the last is the opening height). */
-  breakpoints?: number[];
-  initialBreakpoint?: number;
-  /** A tap beside the sheet or dialog, or the back button, closes it (default true). */
-  dismissible?: boolean;
-  /** Extra CSS class on the overlay. */
-  className?: string;
-  /** What the back button does while this overlay is on top (in place of closing it). */
-  onBack?: () => void;
-  /** A popover's anchor: the tap that opened it (it shows beside the tapped element). */
-  anchor?: Event;
-}
-
-/** Props every sheet and dialog component receives. */
-export interface OverlayProps<R = unknown> {
-  close: (result?: R) => void;
-}
+// The options and props of sheets and dialogs, declared beside the table rows that use them.
+export type { OverlayProps, SheetOptions } from './navigationTables';
 
 export interface OverlayEntry {
   readonly id: number;

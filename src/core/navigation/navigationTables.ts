@@ -1,6 +1,45 @@
-import type { SheetOptions } from './Navigator';
-import type { PageType } from './pages';
-import type { SheetType } from './sheets';
+import type { ComponentType } from 'react';
+
+/** A page the navigator can show: a component and the stable name that routes and tests use. */
+export interface PageType<P extends object = object, R = unknown> {
+  readonly pageName: string;
+  readonly component: ComponentType<P>;
+  /**
+   * Fetches the page's code ahead of its first showing; settles once the code is in (or failed).
+   * Pages whose code is already in memory have none.
+   */
+  readonly preload?: () => Promise<void>;
+  /** phantom: what the page answers when it leaves */ readonly _result?: R;
+}
+
+/** A sheet the navigator can open by name: a component that answers through `close`. */
+export interface SheetType<P extends object = object, R = unknown> {
+  readonly sheetName: string;
+  readonly component: ComponentType<P & OverlayProps<R>>;
+  /** Fetches the sheet's code ahead of its first opening (lazy sheets only). */
+  readonly preload?: () => Promise<void>;
+  /** phantom: the arguments it takes */ readonly _args?: P;
+  /** phantom: what it answers */ readonly _result?: R;
+}
+
+export interface SheetOptions {
+  /** Sheet stops as fractions of the screen height (the last is the opening height). */
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  /** A tap beside the sheet or dialog, or the back button, closes it (default true). */
+  dismissible?: boolean;
+  /** Extra CSS class on the overlay. */
+  className?: string;
+  /** What the back button does while this overlay is on top (in place of closing it). */
+  onBack?: () => void;
+  /** A popover's anchor: the tap that opened it (it shows beside the tapped element). */
+  anchor?: Event;
+}
+
+/** Props every sheet and dialog component receives. */
+export interface OverlayProps<R = unknown> {
+  close: (result?: R) => void;
+}
 
 /**
  * The app's page and sheet tables. The screens' table module registers them

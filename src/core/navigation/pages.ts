@@ -1,19 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { loadCode } from '../loading/loadCode';
-import { lazyPageComponent, type LazyPageStates } from './LazyPageView';
-import type { PageArgs, PageName } from './navigationTables';
-
-/** A page the navigator can show: a component and the stable name that routes and tests use. */
-export interface PageType<P extends object = object, R = unknown> {
-  readonly pageName: string;
-  readonly component: ComponentType<P>;
-  /**
-   * Fetches the page's code ahead of its first showing; settles once the code is in (or failed).
-   * Pages whose code is already in memory have none.
-   */
-  readonly preload?: () => Promise<void>;
-  /** phantom: what the page answers when it leaves */ readonly _result?: R;
-}
+import { lazyPageComponent, type LazyPage, type LazyPageStates } from './LazyPageView';
+import type { PageArgs, PageName, PageType } from './navigationTables';
 
 /** Where a page's code comes from: a dynamic import of its module. */
 export type PageLoader = () => Promise<object>;
@@ -45,21 +33,6 @@ export interface LazyPageOptions {
   requires?: () => Promise<unknown>;
   /** The app's views of a page whose code is on its way, or could not be fetched. */
   states?: LazyPageStates;
-}
-
-/** The code of a page that is fetched on its first showing. */
-export interface LazyPage {
-  readonly pageName: string;
-  /** The page's component once its code is in. */
-  readonly loaded: ComponentType<object> | null;
-  /** The last load failed (no network, a build that is gone); a new `load` tries again. */
-  readonly failed: unknown;
-  readonly next: readonly string[];
-  readonly faces: readonly string[];
-  /** Fetches the code (once; again after a failure) and answers the component. */
-  load(): Promise<ComponentType<object>>;
-  /** Called when the code has arrived or failed: the waiting views re-render. */
-  subscribe(listener: () => void): () => void;
 }
 
 /** A page's code arrives within this time on a good connection: until then nothing is drawn. */

@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPageComponent } from './LazyPageView';
-import type { OverlayProps } from './Navigator';
+import type { OverlayProps, SheetType } from './navigationTables';
 import { lazyCode, type LazyPageOptions, type PageLoader } from './pages';
-
-/** A sheet the navigator can open by name: a component that answers through `close`. */
-export interface SheetType<P extends object = object, R = unknown> {
-  readonly sheetName: string;
-  readonly component: ComponentType<P & OverlayProps<R>>;
-  /** Fetches the sheet's code ahead of its first opening (lazy sheets only). */
-  readonly preload?: () => Promise<void>;
-  /** phantom: the arguments it takes */ readonly _args?: P;
-  /** phantom: what it answers */ readonly _result?: R;
-}
 
 const byName = new Map<string, SheetType<never, never>>();
 

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toastOptions } from './ionicToast';
-import { ToastService, type ToastBar } from './ToastService';
+import { ToastService } from './ToastService';
+import type { ToastBar } from './toastBar';
 
 afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
 

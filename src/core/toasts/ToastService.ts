@@ -1,19 +1,5 @@
-import type { Color } from '../theme/color';
+import type { ToastBar, ToastPresenter, ToastRemoval } from './toastBar';
 import { noteFailureShown } from '../actions/doubleTap';
-
-/** Material red 800 and green 800. */
-export const TOAST_COLORS = { error: 0xffc62828, success: 0xff2e7d32 } as const satisfies Record<
-  string,
-  Color
->;
-
-export type ToastKind = keyof typeof TOAST_COLORS;
-
-export interface ToastBar {
-  kind: ToastKind;
-  title: string;
-  message: string;
-}
 
 /** What a controller, flow or view is given to show bars ("Error" and "Success" by the app's convention). */
 export interface Toasts {
@@ -22,12 +8,6 @@ export interface Toasts {
   /** Takes the shown bar away before its time is up (a channel that cannot, leaves it). */
   dismiss?(): void;
 }
-
-/** Takes a shown bar away at once (no leaving slide), even before it has appeared. */
-export type ToastRemoval = () => void;
-
-/** Shows one bar; must return at once, answering how to take it away. */
-export type ToastPresenter = (bar: ToastBar) => ToastRemoval;
 
 /**
  * The Ionic toast bar over the current page. Its code (the toast element and its animation) comes

@@ -6,7 +6,7 @@ import {
 } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { toCss } from '../theme/color';
-import { TOAST_COLORS, type ToastBar, type ToastRemoval } from './ToastService';
+import { TOAST_COLORS, type ToastBar, type ToastRemoval } from './toastBar';
 import { BAR_GAP, barAnchor, barTopBelow, type BarScreen } from './toastPlace';
 
 const SHOWN_MS = 3000;

@@ -16,15 +16,6 @@ import { openNamedSheet } from './menuSheets';
 import { archiveCommunityAsked } from '../../components/community/archiveCommunity';
 import type { ShellCommunities } from './shellControllers';
 
-/** The sheets the row menu opens, by name (each answers when it closes). */
-export type MenuSheet =
-  | {
-      name: 'ArchiveCommunitiesBottomSheet';
-      props: { id: string; archive: (id: string) => Promise<boolean> };
-    }
-  | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
-  | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
-
 /**
  * Closes the community sheet (when it is a sheet; the drawer's embedded copy has nothing to close):
  * the sheet's own handle, given to the actions beside the screen set.

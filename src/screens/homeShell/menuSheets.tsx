@@ -1,5 +1,13 @@
 import type { Navigator } from '../../core/navigation/Navigator';
-import type { MenuSheet } from './communitySheetActions';
+
+/** The sheets the row menu opens, by name (each answers when it closes). */
+export type MenuSheet =
+  | {
+      name: 'ArchiveCommunitiesBottomSheet';
+      props: { id: string; archive: (id: string) => Promise<boolean> };
+    }
+  | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
+  | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
 
 /** The row menu's sheets: modal, with corners of radius 20. */
 const MENU_SHEET = { className: 'ztv-sheet-20' };

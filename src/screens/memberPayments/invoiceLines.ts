@@ -1,7 +1,19 @@
 import type { ListSource } from '../../core/paging/ListSource';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { ListLine } from './invoiceTabRules';
-import type { InvoicesTabModel } from './InvoicesTabModel';
+
+/** What the list reads of the invoices tab's model. */
+export interface InvoiceLinesModel {
+  readonly lines: ListLine[];
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  readonly opening: boolean;
+  /** The member's invoices of the open community (else a scheduled payment's). */
+  readonly community: boolean;
+  refresh(): Promise<boolean>;
+  tryAgain(): Promise<boolean>;
+  loadMore(): Promise<boolean>;
+}
 
 /**
  * The invoice list as the list view pages it: the model's lines (headings and rows) over the
@@ -10,7 +22,7 @@ import type { InvoicesTabModel } from './InvoicesTabModel';
  * page's own (the summary first), so showing the list asks for nothing more.
  */
 export function invoiceLines(
-  model: InvoicesTabModel,
+  model: InvoiceLinesModel,
   communityList: PagedList<unknown, unknown>,
 ): ListSource<ListLine> {
   const view = {

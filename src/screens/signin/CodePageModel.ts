@@ -6,10 +6,9 @@ import {
   resendCode,
   runCodePlan,
   type CodeForm,
-  type CodeResult,
   type CodeTrigger,
 } from '../../controllers/signin/codeOutcome';
-import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
+import type { CodePageArgs, CodeResult } from '../../controllers/signin/codePage';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { appConfig } from '../../core/config/AppConfig';
 

@@ -145,10 +145,10 @@ export const communityCases: OperationCase[] = [
     },
     answer: joinedCommunitiesAnswer(),
     value: listIds([12, 14, 17]),
+    total: 3,
     tokens: () => new TokenRepositoryImpl(new MemoryLocalStore()),
-    after: ({ communities, tokens }) => {
+    after: ({ tokens }) => {
       expect(appValues.totalCommunitiesCountAdmin).toBe(3);
-      expect(communities.communitiesTotal).toBe(3);
       expect(tokens.getCommunities(allCommunitiesCodec).data.map((c) => c.name)).toEqual([
         'Lekki Phase 1 Residents Association',
         'Abuja Savings Circle',
@@ -162,7 +162,7 @@ export const communityCases: OperationCase[] = [
     request: { method: 'GET', path: 'zentrivo/api/v1/communities/member/join/' },
     answer: joinedCommunitiesAnswer(),
     value: listIds([12, 14, 17]),
-    after: ({ communities }) => expect(communities.memberCommunitiesTotal).toBe(3),
+    total: 3,
     failure: 'USER UNABLE TO FETCH COMMUNITIES A MEMBER BELONGS TO',
   },
   {
@@ -307,10 +307,8 @@ export const communityIrregularCases: OperationCase[] = [
     },
     answer: { success: true, data: [] },
     value: [],
-    after: ({ communities }) => {
-      expect(appValues.totalCommunitiesCountAdmin).toBe(0);
-      expect(communities.communitiesTotal).toBe(0);
-    },
+    total: 0,
+    after: () => expect(appValues.totalCommunitiesCountAdmin).toBe(0),
     tokens: () => new TokenRepositoryImpl(new MemoryLocalStore()),
   },
   {

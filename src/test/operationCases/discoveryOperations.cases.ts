@@ -22,7 +22,7 @@ export const discoveryCases: OperationCase[] = [
     value: kinds,
     failure: 'USER UNABLE TO GET DISCOVERED COMMUNITIES',
     failureUrl: 'zentrivo/api/v1/user/communities/',
-    after: ({ communities }) => expect(communities.communitiesTotal).toBe(3),
+    total: 3,
   })),
   {
     name: 'discoverCommunities — by code',
@@ -43,6 +43,7 @@ export const discoveryCases: OperationCase[] = [
     },
     answer: discoveryAnswer(),
     value: kinds,
+    total: 3,
     failure: 'USER UNABLE TO GET DISCOVERED COMMUNITIES',
     failureUrl: 'zentrivo/api/v1/user/communities/',
   },

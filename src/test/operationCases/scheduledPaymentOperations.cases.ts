@@ -73,7 +73,7 @@ export const scheduledPaymentCases: OperationCase[] = [
     request: { method: 'GET', path: 'zentrivo/api/v1/scheduled_payments/', query: { page: 0 } },
     answer: scheduledPaymentsAnswer(),
     value: ids(5, 6),
-    after: ({ communities }) => expect(communities.scheduledPaymentsTotal).toBe(2),
+    total: 2,
     failure: 'USER UNABLE TO FETCH SCHEDULED PAYMENTS',
   },
   {
@@ -104,11 +104,10 @@ export const scheduledPaymentEdgeCases: OperationCase[] = [
   {
     name: 'getScheduledPayment — no "total_count"',
     args: ['6', { page: 1 }],
-    communities: { scheduledPaymentsTotal: 8 },
     request: { method: 'GET', path: 'zentrivo/api/v1/scheduled_payments/', query: { page: 1 } },
     answer: { success: true, data: [] },
     value: [],
-    after: ({ communities }) => expect(communities.scheduledPaymentsTotal).toBe(0),
+    total: 0,
     failure: 'USER UNABLE TO FETCH SCHEDULED PAYMENTS',
   },
   {
