@@ -3,6 +3,8 @@ import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 import styleRules from './scripts/lint/noFixedStyle.js';
+import textRules from './scripts/lint/textRules.js';
+import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -236,6 +238,18 @@ export default tseslint.config(
     ],
     plugins: { looks: styleRules },
     rules: { 'looks/no-fixed-style': 'error' },
+  },
+  {
+    // Texts, validity and dates in screens and views: emptiness asked of isBlankText, a form's
+    // validity read from its fields, dates written by src/core/dates.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    plugins: { text: textRules },
+    rules: {
+      'text/no-blank-test': ['error', { allow: textRulesAllowed.blankTests }],
+      'text/no-validity-writes': ['error', { allow: textRulesAllowed.validityWrites }],
+      'text/no-handmade-dates': ['error', { allow: textRulesAllowed.handmadeDates }],
+    },
   },
   {
     files: ['e2e/**/*.ts'],

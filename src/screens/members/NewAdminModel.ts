@@ -6,7 +6,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class NewAdminModel {
-  formValid = false;
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -27,9 +26,9 @@ export class NewAdminModel {
     this.deps.controllers.communities.optionField.setText('Admin');
   }
 
-  /** Every change of the contact: an e-mail address or a phone number, as typed. */
-  onInputChanged(): void {
-    this.formValid = isContact(this.deps.controllers.communities.contactField.text);
+  /** "Create" is on while the contact, as typed, is an e-mail address or a phone number. */
+  get formValid(): boolean {
+    return isContact(this.deps.controllers.communities.contactField.text);
   }
 
   async create(): Promise<void> {

@@ -73,10 +73,6 @@ export class PlanSecondModel {
     return (this.deps.controllers.communities.community.bank_info ?? []).length > 0;
   }
 
-  onInputChanged(): void {
-    this.account.onInputChanged();
-  }
-
   chooseBank(name: string): void {
     this.account.chooseBank(name);
   }

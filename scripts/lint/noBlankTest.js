@@ -1,0 +1,136 @@
+// Whether a text is empty is asked of the one rule `isBlankText` (src/core/forms/blankText.ts):
+// blanks and invisible characters alone count as empty. A test by hand misses some of them
+// (`trim()` keeps zero-width spaces) or all of them (`text === ''`), so screens and views write
+// none: no comparison of a trimmed text with '' or of its length with 0, no trimmed text read as
+// true or false, and no comparison of a text with ''. A text is what the code names one: a
+// field's `text` or `trimmed`, a `text`, `typed` or `…Text`, the text a field's rule is given.
+// Where a test means "no character at all" (a delete key with nothing to delete, a label that
+// floats once anything is typed), it reads the length: `text.length === 0`.
+import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
+
+const TRIMS = new Set(['trim', 'trimStart', 'trimEnd']);
+const TEXT_NAMES = /^(text|typed|trimmed)$|[a-z]Text$/;
+const EQUALITY = new Set(['===', '!==', '==', '!=']);
+
+/** The expression under optional chains, non-null marks and type casts. */
+function bare(node) {
+  let n = node;
+  while (n && ['ChainExpression', 'TSNonNullExpression', 'TSAsExpression'].includes(n.type)) n = n.expression;
+  return n;
+}
+
+const isEmptyText = (node) => {
+  const n = bare(node);
+  if (!n) return false;
+  if (n.type === 'Literal') return n.value === '';
+  return n.type === 'TemplateLiteral' && n.expressions.length === 0 && n.quasis[0].value.cooked === '';
+};
+
+const isNumber = (value) => (node) => bare(node)?.type === 'Literal' && bare(node).value === value;
+const isZero = isNumber(0);
+const isOne = isNumber(1);
+
+const memberName = (n) => (n.type === 'MemberExpression' && !n.computed ? n.property.name : null);
+
+/** `x.trim()`, `x?.trimEnd()` or a field's `trimmed`. */
+function isTrimmed(node) {
+  const n = bare(node);
+  if (!n) return false;
+  if (n.type === 'CallExpression') {
+    const callee = bare(n.callee);
+    return callee.type === 'MemberExpression' && TRIMS.has(memberName(callee));
+  }
+  return memberName(n) === 'trimmed';
+}
+
+/** `…length` of a trimmed text. */
+function isTrimmedLength(node) {
+  const n = bare(node);
+  return n?.type === 'MemberExpression' && memberName(n) === 'length' && isTrimmed(n.object);
+}
+
+/** Whether the expression stands where only its truth is read. */
+function isTruthTest(node) {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (['ChainExpression', 'TSNonNullExpression'].includes(parent.type)) return isTruthTest(parent);
+  if (parent.type === 'UnaryExpression') return parent.operator === '!';
+  if (['IfStatement', 'ConditionalExpression', 'WhileStatement', 'DoWhileStatement', 'ForStatement'].includes(parent.type))
+    return parent.test === node;
+  if (parent.type === 'LogicalExpression' && parent.operator !== '??')
+    return (parent.operator === '&&' && parent.left === node) || isTruthTest(parent);
+  return false;
+}
+
+/** `(x ?? '')` stands for `x`. */
+function unDefaulted(node) {
+  const n = bare(node);
+  return n?.type === 'LogicalExpression' && n.operator === '??' && isEmptyText(n.right) ? bare(n.left) : n;
+}
+
+/** The function given to `new TextField(initial, rule)`, `withRule(rule)` or declared a `FieldRule`. */
+function isFieldRule(fn) {
+  const parent = fn.parent;
+  if (!parent) return false;
+  if (parent.type === 'NewExpression' && parent.callee.type === 'Identifier' && parent.callee.name === 'TextField')
+    return parent.arguments[1] === fn;
+  if (parent.type === 'CallExpression' && memberName(bare(parent.callee)) === 'withRule') return parent.arguments[0] === fn;
+  if (parent.type === 'VariableDeclarator' && parent.init === fn) {
+    const type = parent.id.typeAnnotation?.typeAnnotation;
+    return type?.type === 'TSTypeReference' && type.typeName.type === 'Identifier' && type.typeName.name === 'FieldRule';
+  }
+  return false;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const noBlankTest = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Whether a text is empty is asked of isBlankText, never tested by hand' },
+    messages: {
+      blank:
+        'Ask isBlankText (src/core/forms/blankText.ts) whether the text is empty: blanks and invisible characters alone count as empty. For "no character at all", read its length.',
+    },
+    schema: allowSchema,
+  },
+  create(context) {
+    const allow = allowOf(context);
+    /** Whether the name is the first parameter of a field rule: the text the rule is given. */
+    const isRuleText = (id) => {
+      let scope = context.sourceCode.getScope(id);
+      while (scope) {
+        const variable = scope.set.get(id.name);
+        if (variable) {
+          const def = variable.defs[0];
+          return def?.type === 'Parameter' && def.node.params[0] === def.name && isFieldRule(def.node);
+        }
+        scope = scope.upper;
+      }
+      return false;
+    };
+    const isText = (node) => {
+      const n = unDefaulted(node);
+      if (!n) return false;
+      if (n.type === 'Identifier') return TEXT_NAMES.test(n.name) || isRuleText(n);
+      const name = memberName(n);
+      return name !== null && TEXT_NAMES.test(name);
+    };
+    const report = (node) => {
+      if (!isAllowed(context, node, allow)) context.report({ node, messageId: 'blank' });
+    };
+    return {
+      BinaryExpression(node) {
+        const { left, right, operator } = node;
+        const either = (test, other) => (test(left) && other(right)) || (test(right) && other(left));
+        if (EQUALITY.has(operator) && either(isEmptyText, (n) => isTrimmed(n) || isText(n))) return report(node);
+        const belowOne = ['<', '>='].includes(operator) && isTrimmedLength(left) && isOne(right);
+        if (either(isZero, isTrimmedLength) || belowOne) report(node);
+      },
+      'CallExpression, MemberExpression'(node) {
+        if ((isTrimmed(node) || isTrimmedLength(node)) && isTruthTest(node)) report(node.parent.type === 'UnaryExpression' ? node.parent : node);
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-blank-test': noBlankTest } };
