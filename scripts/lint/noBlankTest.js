@@ -3,7 +3,8 @@
 // (`trim()` keeps zero-width spaces) or all of them (`text === ''`), so screens and views write
 // none: no comparison of a trimmed text with '' or of its length with 0, no trimmed text read as
 // true or false, and no comparison of a text with ''. A text is what the code names one: a
-// field's `text` or `trimmed`, a `text`, `typed` or `…Text`, the text a field's rule is given.
+// field's `text` or `trimmed`, a `text`, `typed` or `…Text`, the text a field's rule is given, and
+// whatever a `const` keeps from a trim (`const wanted = search.trimmed.toLowerCase()`).
 // Where a test means "no character at all" (a delete key with nothing to delete, a label that
 // floats once anything is typed), it reads the length: `text.length === 0`.
 import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
@@ -11,6 +12,7 @@ import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
 const TRIMS = new Set(['trim', 'trimStart', 'trimEnd']);
 const TEXT_NAMES = /^(text|typed|trimmed)$|[a-z]Text$/;
 const EQUALITY = new Set(['===', '!==', '==', '!=']);
+const CASES = new Set(['toLowerCase', 'toUpperCase']);
 
 /** The expression under optional chains, non-null marks and type casts. */
 function bare(node) {
@@ -108,10 +110,37 @@ export const noBlankTest = {
       }
       return false;
     };
+    /** The declaration's first value of a name, when it is a `const`. */
+    const constValue = (id) => {
+      let scope = context.sourceCode.getScope(id);
+      while (scope) {
+        const variable = scope.set.get(id.name);
+        if (variable) {
+          const def = variable.defs[0];
+          const declared = def?.type === 'Variable' && def.parent.kind === 'const' && def.node.id === def.name;
+          return declared ? def.node.init : null;
+        }
+        scope = scope.upper;
+      }
+      return null;
+    };
+    /** A text kept from a trim under any name: `const wanted = search.trimmed.toLowerCase()`, `a.trim() || b.trim()`. */
+    const isKeptTrim = (node, depth = 0) => {
+      const n = bare(node);
+      if (!n || depth > 4) return false;
+      if (isTrimmed(n)) return true;
+      if (n.type === 'CallExpression' && CASES.has(memberName(bare(n.callee)) ?? '')) return isKeptTrim(bare(n.callee).object, depth + 1);
+      if (n.type === 'LogicalExpression' && n.operator === '||') return isKeptTrim(n.left, depth + 1) && isKeptTrim(n.right, depth + 1);
+      if (n.type === 'Identifier') {
+        const value = constValue(n);
+        return value ? isKeptTrim(value, depth + 1) : false;
+      }
+      return false;
+    };
     const isText = (node) => {
       const n = unDefaulted(node);
       if (!n) return false;
-      if (n.type === 'Identifier') return TEXT_NAMES.test(n.name) || isRuleText(n);
+      if (n.type === 'Identifier') return TEXT_NAMES.test(n.name) || isRuleText(n) || isKeptTrim(n);
       const name = memberName(n);
       return name !== null && TEXT_NAMES.test(name);
     };

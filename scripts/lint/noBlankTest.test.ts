@@ -30,6 +30,10 @@ tester.run('no-blank-test', noBlankTest, {
     "if (slug === '') return;",
     "const filled = !!f && f.path !== '';",
     "if (text === 'Channels') pick();",
+    // A name kept from what is no trim, or from a trim given a fallback of its own.
+    "const id = String(raw); if (id === '') return;",
+    "const label = name.trim() || 'N/A'; if (label === '') hide();",
+    "let kept = name.trim(); kept = other; if (kept === '') return;",
     // A rule's text compared with '' outside the rule; another function's parameter of that name.
     "new TextField('', required('Title')); const ok = (t) => t === '';",
     // Allowed where its row names it.
@@ -62,6 +66,10 @@ tester.run('no-blank-test', noBlankTest, {
     { code: "const show = c.discoverSearchText !== '';", errors: blank },
     { code: "const show = (field.text ?? '') !== '';", errors: blank },
     { code: "const show = '' === field.text;", errors: blank },
+    // Whatever a const keeps from a trim, under any name.
+    { code: "const wanted = search.trimmed.toLowerCase(); if (wanted === '') return;", errors: blank },
+    { code: "const contact = email.trim() || phone.trim(); if (contact === '') fail();", errors: blank },
+    { code: "const name = `${first} ${last}`.trim(); const shown = name === '' ? 'N/A' : name;", errors: blank },
     // The text a field's rule is given, whatever its name.
     { code: "new TextField('', (t) => (t === '' ? 'Title' : null));", errors: blank },
     { code: "field.withRule((value) => (value === '' ? 'Name' : null));", errors: blank },

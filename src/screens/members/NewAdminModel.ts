@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './InviteMembersModel';
 import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class NewAdminModel {
@@ -36,7 +37,7 @@ export class NewAdminModel {
     return this.action.run(async () => {
       const c = this.deps.controllers.communities;
       const contact = c.contactField.trimmed;
-      const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
+      const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && !isBlankText(contact));
       const role = await invitationRole(this.deps, 'community_admin');
       if (role === null) return this.deps.ui.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
