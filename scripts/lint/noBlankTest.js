@@ -8,18 +8,12 @@
 // Where a test means "no character at all" (a delete key with nothing to delete, a label that
 // floats once anything is typed), it reads the length: `text.length === 0`.
 import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
+import { bare, memberName } from './nodeShapes.js';
 
 const TRIMS = new Set(['trim', 'trimStart', 'trimEnd']);
 const TEXT_NAMES = /^(text|typed|trimmed)$|[a-z]Text$/;
 const EQUALITY = new Set(['===', '!==', '==', '!=']);
 const CASES = new Set(['toLowerCase', 'toUpperCase']);
-
-/** The expression under optional chains, non-null marks and type casts. */
-function bare(node) {
-  let n = node;
-  while (n && ['ChainExpression', 'TSNonNullExpression', 'TSAsExpression'].includes(n.type)) n = n.expression;
-  return n;
-}
 
 const isEmptyText = (node) => {
   const n = bare(node);
@@ -31,8 +25,6 @@ const isEmptyText = (node) => {
 const isNumber = (value) => (node) => bare(node)?.type === 'Literal' && bare(node).value === value;
 const isZero = isNumber(0);
 const isOne = isNumber(1);
-
-const memberName = (n) => (n.type === 'MemberExpression' && !n.computed ? n.property.name : null);
 
 /** `x.trim()`, `x?.trimEnd()` or a field's `trimmed`. */
 function isTrimmed(node) {

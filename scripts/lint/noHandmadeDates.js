@@ -6,19 +6,13 @@
 //  - no two-digit piece (`String(n).padStart(2, '0')`).
 // Reading a date's numbers to reckon with them (today's midnight, the month a bill falls in) stays.
 import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
+import { bare, memberName } from './nodeShapes.js';
 
 const GETTERS = /^get(UTC)?(Date|Day|Month|FullYear|Year|Hours|Minutes|Seconds|Milliseconds)$/;
 const PART_NAMES = /^(d|dd|day|days|m|mm|mon|month|months|y|yy|yyyy|year|years|h|hh|hour|hours|min|mins|minute|minutes|s|ss|sec|secs|second|seconds)$/i;
 const SEPARATORS = new Set(['/', '-', ':', '.']);
 const ARITHMETIC = new Set(['+', '-', '*', '/', '%']);
 
-function bare(node) {
-  let n = node;
-  while (n && ['ChainExpression', 'TSNonNullExpression', 'TSAsExpression'].includes(n.type)) n = n.expression;
-  return n;
-}
-
-const memberName = (n) => (n?.type === 'MemberExpression' && !n.computed ? n.property.name : null);
 /** A text: a string, a template, or a `+` that joins one. */
 const isText = (n) =>
   (n.type === 'Literal' && typeof n.value === 'string') ||

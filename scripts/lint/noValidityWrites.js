@@ -8,6 +8,7 @@
 // comparison, a negation, an and/or, a check's call) rather than read from the model's getter, and no `disabled` or `enabled` that compares with '', reads a field's text
 // or calls a check of validity.
 import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
+import { bare, memberName } from './nodeShapes.js';
 
 const VALIDITY = /valid/i;
 /** A field's own answers: its text and what its rule says of it. */
@@ -16,13 +17,6 @@ const FIELD_READS = new Set(['text', 'trimmed', 'isValid', 'isEmpty', 'error']);
 const CHECK_CALL = /^(is|has|all|can)[A-Z]|valid/i;
 const COMPARISONS = new Set(['===', '!==', '==', '!=', '<', '<=', '>', '>=']);
 
-function bare(node) {
-  let n = node;
-  while (n && ['ChainExpression', 'TSNonNullExpression', 'TSAsExpression'].includes(n.type)) n = n.expression;
-  return n;
-}
-
-const memberName = (n) => (n?.type === 'MemberExpression' && !n.computed ? n.property.name : null);
 const keyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' ? String(key.value) : null);
 
 function targetName(node) {
