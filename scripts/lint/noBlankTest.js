@@ -4,7 +4,8 @@
 // none: no comparison of a trimmed text with '' or of its length with 0, no trimmed text read as
 // true or false, and no comparison of a text with ''. A text is what the code names one: a
 // field's `text` or `trimmed`, a `text`, `typed` or `…Text`, the text a field's rule is given, and
-// whatever a `const` keeps from a trim (`const wanted = search.trimmed.toLowerCase()`).
+// whatever a `const` keeps of a field's text or of a trim (`const title = field.text`,
+// `const wanted = search.trimmed.toLowerCase()`).
 // Where a test means "no character at all" (a delete key with nothing to delete, a label that
 // floats once anything is typed), it reads the length: `text.length === 0`.
 import { allowOf, allowSchema, isAllowed } from './allowedOffence.js';
@@ -129,10 +130,15 @@ export const noBlankTest = {
       }
       return false;
     };
+    /** A name a `const` gives a field's text: `const title = field.text`. */
+    const isKeptText = (id) => {
+      const value = bare(constValue(id));
+      return value?.type === 'MemberExpression' && ['text', 'trimmed'].includes(memberName(value) ?? '');
+    };
     const isText = (node) => {
       const n = unDefaulted(node);
       if (!n) return false;
-      if (n.type === 'Identifier') return TEXT_NAMES.test(n.name) || isRuleText(n) || isKeptTrim(n);
+      if (n.type === 'Identifier') return TEXT_NAMES.test(n.name) || isRuleText(n) || isKeptTrim(n) || isKeptText(n);
       const name = memberName(n);
       return name !== null && TEXT_NAMES.test(name);
     };

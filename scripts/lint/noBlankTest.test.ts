@@ -34,6 +34,8 @@ tester.run('no-blank-test', noBlankTest, {
     "const id = String(raw); if (id === '') return;",
     "const label = name.trim() || 'N/A'; if (label === '') hide();",
     "let kept = name.trim(); kept = other; if (kept === '') return;",
+    "const title = field.text; const label = title.length === 0 ? 'Title:' : 'Title';",
+    "const id = row.id; if (id === '') return;",
     // A rule's text compared with '' outside the rule; another function's parameter of that name.
     "new TextField('', required('Title')); const ok = (t) => t === '';",
     // Allowed where its row names it.
@@ -70,6 +72,7 @@ tester.run('no-blank-test', noBlankTest, {
     { code: "const wanted = search.trimmed.toLowerCase(); if (wanted === '') return;", errors: blank },
     { code: "const contact = email.trim() || phone.trim(); if (contact === '') fail();", errors: blank },
     { code: "const name = `${first} ${last}`.trim(); const shown = name === '' ? 'N/A' : name;", errors: blank },
+    { code: "const title = communities.titleField.text; const label = title === '' ? 'Title:' : 'Title';", errors: blank },
     // The text a field's rule is given, whatever its name.
     { code: "new TextField('', (t) => (t === '' ? 'Title' : null));", errors: blank },
     { code: "field.withRule((value) => (value === '' ? 'Name' : null));", errors: blank },
