@@ -8,6 +8,8 @@ import rowsRules from './scripts/lint/noRowsByHand.js';
 import { rowsByHandAllowList } from './scripts/lint/rowsByHandAllowList.js';
 import moduleStoreRules from './scripts/lint/noModuleStore.js';
 import viewStateRules from './scripts/lint/noViewState.js';
+import textRules from './scripts/lint/textRules.js';
+import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -179,6 +181,18 @@ export default tseslint.config(
       'lists/no-rows-by-hand': ['error', { allow: rowsByHandAllowList }],
       'state/no-module-store': 'error',
       'state/no-view-state': 'error',
+    },
+  },
+  {
+    // Texts, validity and dates in screens and views: emptiness asked of isBlankText, a form's
+    // validity read from its fields, dates written by src/core/dates.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    plugins: { text: textRules },
+    rules: {
+      'text/no-blank-test': ['error', { allow: textRulesAllowed.blankTests }],
+      'text/no-validity-writes': ['error', { allow: textRulesAllowed.validityWrites }],
+      'text/no-handmade-dates': ['error', { allow: textRulesAllowed.handmadeDates }],
     },
   },
   {

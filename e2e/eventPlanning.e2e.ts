@@ -355,6 +355,11 @@ describe('the agenda', () => {
     expect(await create.isDisabled()).toBe(true);
     await editor.getByLabel('Overview').fill('What we learnt.');
     expect(await create.isDisabled()).toBe(false);
+    // A name of blanks is no name.
+    await editor.getByLabel('Name of Session').fill('   ');
+    await expect.poll(() => create.isDisabled()).toBe(true);
+    await editor.getByLabel('Name of Session').fill('Closing Panel');
+    await expect.poll(() => create.isDisabled()).toBe(false);
     await create.click();
     await toast(page, 'Please select session time');
     await editor.getByRole('button', { name: /^Location:/ }).click();

@@ -316,7 +316,11 @@ describe('notes', () => {
     await cat.getByText('Create New category').waitFor();
     const create = cat.getByRole('button', { name: 'Create', exact: true });
     expect(await create.isDisabled()).toBe(true);
+    // Blanks and invisible characters alone are no name.
+    await cat.locator('input[name="noteCategory"]').fill(' \u200B ');
+    await expect.poll(() => create.isDisabled()).toBe(true);
     await cat.locator('input[name="noteCategory"]').fill('Dye recipes');
+    await expect.poll(() => create.isDisabled()).toBe(false);
     await shot(page, 'note category sheet');
     await create.tap();
     await toast(page, 'category created successfully');

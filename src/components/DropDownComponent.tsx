@@ -11,6 +11,7 @@ import './DropDownComponent.css';
 import type { OverlayProps } from '../core/navigation/Navigator';
 import { useScreenDeps } from './screen/ScreenDeps';
 import { usePageModel } from './screen/usePageModel';
+import { isBlankText } from '../core/forms/blankText';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
 
@@ -23,7 +24,7 @@ interface PickerSheetProps {
 /** Items whose text holds the search text, without regard to case. */
 export function filterItems(items: readonly string[], query: string): string[] {
   const q = query.trim().toLowerCase();
-  return q === '' ? [...items] : items.filter((item) => item.toLowerCase().includes(q));
+  return isBlankText(q) ? [...items] : items.filter((item) => item.toLowerCase().includes(q));
 }
 
 /** A row's height: its divider and its option. */

@@ -103,7 +103,7 @@ export const NumPad = observer(function NumPad({ buttonSize, controller, delete:
           hidden={false}
           icon={deleteIcon.svg({ width: 26, height: 26, color: GREY_BLUE })}
           onTap={() => {
-            if (controller.text !== '') onDelete();
+            if (controller.text.length > 0) onDelete();
           }}
         />
       </div>

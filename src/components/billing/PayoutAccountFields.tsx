@@ -7,6 +7,7 @@ import { FormInput } from '../forms/FormInput';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import type { PayoutAccountForm } from './PayoutAccountForm';
 import './PayoutAccountFields.css';
+import { isBlankText } from '../../core/forms/blankText';
 
 const ACCOUNT_NAME = required('Enter account name');
 
@@ -48,7 +49,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
         <span>Bank Account</span>
         <DropDownComponent
           items={form.bankNames}
-          selectedItem={bankName === '' ? null : bankName}
+          selectedItem={isBlankText(bankName) ? null : bankName}
           label="Select Bank"
           onChanged={form.chooseBank}
         />

@@ -26,6 +26,7 @@ describe('the account number field', () => {
     ['0123456789', '5', true],
     ['012345678', '5', false],
     ['0123456789', '', false],
+    ['0123456789', ' \u200B', false],
   ])('number %j with bank %j is looked up: %s', (number, bank, looked) => {
     expect(looksUpAccount(number, bank)).toBe(looked);
   });

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { isBlankText } from '../../core/forms/blankText';
 import { Validator } from '../../core/validation/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import type { ScreenPick } from '../screen/ScreenDeps';
@@ -6,7 +7,7 @@ import type { BankInfoStore } from './BankInfoStore';
 
 /** The look-up of the account holder's name runs for ten digits with a bank chosen. */
 export const looksUpAccount = (accountNumber: string, bankId: string) =>
-  /^\d{10}$/.test(accountNumber) && bankId.trim() !== '';
+  /^\d{10}$/.test(accountNumber) && !isBlankText(bankId);
 
 /** An account number as the field takes it: digits only, at most ten. */
 export const accountNumberInput = (text: string) => text.replace(/\D/g, '').slice(0, 10);
@@ -22,8 +23,6 @@ export function accountFormValid(bankName: string, accountName: string, accountN
  * look-up answer for a number or bank changed since is dropped.
  */
 export class PayoutAccountForm {
-  formValid = false;
-
   constructor(
     private readonly deps: ScreenPick<'communities' | 'toasts'>,
     readonly placeholder: string,
@@ -41,25 +40,22 @@ export class PayoutAccountForm {
     return names;
   }
 
-  /** Every change of the form, also text written by the screen itself. */
-  onInputChanged(): void {
+  /** The account as the fields hold it now, whichever road wrote them (the placeholder is no bank). */
+  get formValid(): boolean {
     const c = this.deps.controllers.communities;
-    // The placeholder is no bank.
     const bank = c.bankNameField.text === this.placeholder ? '' : c.bankNameField.text;
-    this.formValid = accountFormValid(bank, c.accountNameField.text, c.accountNumberField.text);
+    return accountFormValid(bank, c.accountNameField.text, c.accountNumberField.text);
   }
 
   chooseBank(name: string): void {
     this.deps.controllers.communities.chooseDestinationBank(name);
     this.lookUp();
-    this.onInputChanged();
   }
 
   /** The number typed: only digits are taken; at ten, with a bank chosen, the holder is looked up. */
   typeAccountNumber(text: string): void {
     this.deps.controllers.communities.accountNumberField.setText(accountNumberInput(text));
     this.lookUp();
-    this.onInputChanged();
   }
 
   private lookUp(): void {
@@ -75,10 +71,8 @@ export class PayoutAccountForm {
     if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
     if (ok) {
       c.setAccountName(c.resolvedAccount.data?.account_name ?? '');
-      this.onInputChanged();
     } else {
       c.setAccountName('');
-      this.formValid = false;
       this.deps.ui.toasts.showError('Error', c.errorMessage);
     }
   }
@@ -92,13 +86,11 @@ export class PayoutAccountForm {
       accountName: account.account_name ?? '',
       accountNumber: account.account_number ?? '',
     });
-    this.onInputChanged();
   }
 
   /** The bank, number and holder's name emptied. */
   clear(): void {
     this.deps.controllers.communities.dropDestination();
-    this.onInputChanged();
   }
 
   /** Keeps a copy of the account on the device, unless one is kept already. */

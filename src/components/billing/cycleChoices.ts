@@ -1,6 +1,7 @@
 import type { Blank } from '../../core/json';
 import { capitalize } from '../../core/text/editionWords';
 import type { CyclesData } from '../../models/communities/Cycles';
+import { isBlankText } from '../../core/forms/blankText';
 
 const OFFERED = ['daily', 'weekly', 'monthly', 'quarterly', 'yearly'] as const;
 
@@ -17,7 +18,7 @@ export function frequencyChoices(
     placeholder,
     ...keys.map((key) => {
       const label = (cycles as Partial<Record<string, string | null>>)[key];
-      return label && label.trim() !== '' ? label : capitalize(key);
+      return label && !isBlankText(label) ? label : capitalize(key);
     }),
   ];
 }

@@ -126,4 +126,13 @@ describe('the feed editor', () => {
     await model.draft();
     expect(f.o.descriptionField.text).toBe('A polished draft');
   });
+
+  it('drafts from the prompt when the typed text is blank, and keeps the text for a blank draft', async () => {
+    const f = fixture();
+    const model = new FeedEditorModel(f.deps, { isCreate: true, isCommunity: false, source: 'pods' });
+    f.o.descriptionField.setText(' \u200B ');
+    f.setDraft('\u00A0');
+    await model.draft();
+    expect([f.o.descriptionField.text, f.c.messageField.text]).toEqual([' \u200B ', 'Start typing or draft with AI']);
+  });
 });

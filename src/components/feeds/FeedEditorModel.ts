@@ -7,6 +7,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
 import { feedSaveCheck, isFilled, remotePicture } from './feedRules';
+import { isBlankText } from '../../core/forms/blankText';
 
 export interface FeedEditorInputs {
   isCreate: boolean;
@@ -133,9 +134,9 @@ export class FeedEditorModel {
     const o = this.organizations;
     const c = this.deps.controllers.communities;
     const typed = o.descriptionField.text;
-    c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed);
+    c.messageField.setText(isBlankText(typed) ? DRAFT_PROMPT : typed);
     const draft = await this.deps.ui.navigator.openSheet('AIAutocompleteBottomsheet');
-    if (typeof draft === 'string' && draft.trim() !== '') o.descriptionField.setText(draft);
+    if (typeof draft === 'string' && !isBlankText(draft)) o.descriptionField.setText(draft);
   }
 
   /** Asks first; the editor leaves only on "Yes". */

@@ -136,7 +136,7 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
     return () => watch.disconnect();
   }, [before]);
 
-  const floated = focused || text !== '';
+  const floated = focused || text.length > 0;
   const inputStyle: CSSProperties = {
     flex: 1,
     minWidth: 0,

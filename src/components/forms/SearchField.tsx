@@ -32,7 +32,7 @@ export const SearchField = observer(function SearchField({
       prefix={<IonIcon icon={searchOutline} aria-hidden="true" />}
       onChange={onSearch}
       suffix={
-        field.text !== '' ? (
+        field.text.length > 0 ? (
           <button
             type="button"
             className="ztv-search-clear"

@@ -107,7 +107,7 @@ export type LabelShows = 'red' | 'message' | 'prompt';
 
 /** The label as the rule's answer shows in it: its text, and whether it is red. */
 export function shownLabel(bound: BoundField, label: string, shows?: LabelShows): { text: string; red: boolean } {
-  const typed = bound.text !== '' ? bound.error : null;
+  const typed = bound.text.length > 0 ? bound.error : null;
   const red = shows !== undefined && typed !== null;
   if (shows === 'prompt') return { text: bound.error ?? label, red };
   if (shows === 'message') return { text: typed ?? label, red };

@@ -81,6 +81,12 @@ describe('opening an event from the community home', () => {
       'preview',
       ['event lagos-summit', 'joined 12', 'members 64'],
     ],
+    [
+      'not among them, with a name of invisible characters only',
+      { firstPage: [7], name: '\u200B\u00A0' },
+      'preview',
+      ['event lagos-summit', 'joined 12', 'members 64'],
+    ],
   ] as const)('opens the event page or the preview: %s', async (_name, setup, outcome, calls) => {
     const w = world(setup);
     expect(await openHomeEvent(event(), w.deps)).toBe(outcome);

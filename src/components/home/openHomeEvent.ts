@@ -1,6 +1,7 @@
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { EventMembersData } from '../../models/events/EventMembersData';
+import { isBlankText } from '../../core/forms/blankText';
 
 export type OpenedAs = 'member' | 'preview' | 'failed';
 
@@ -43,7 +44,7 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenD
   if (!(await organizations.getEventMembers(eventId))) return fail(organizations.errorMessage);
   const { id: userId, name } = deps.session.user();
   let member = userId !== null && holdsUser(organizations.eventMembers.items, userId);
-  if (!member && userId !== null && name.trim() !== '') {
+  if (!member && userId !== null && !isBlankText(name)) {
     if (!(await organizations.getEventMembers(eventId, { name: name.trim() }))) {
       return fail(organizations.errorMessage);
     }

@@ -11,7 +11,7 @@ import {
   playCircle,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { formatClock } from './audioTime';
+import { formatClock } from '../../core/dates';
 import type { DownloadStore } from '../../platform/device/DownloadStore';
 import type { AudioRows } from './AudioRows';
 import './audioRow.css';

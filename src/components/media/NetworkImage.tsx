@@ -3,6 +3,7 @@ import { imageOutline, personOutline } from 'ionicons/icons';
 import { useContext, useState, type CSSProperties } from 'react';
 import { StillPictures } from './StillPictures';
 import './media.css';
+import { isBlankText } from '../../core/forms/blankText';
 
 export interface NetworkImageProps {
   /** The picture's address; empty, absent or unusable gives the fallback at once. */
@@ -30,7 +31,7 @@ export function isImageAddress(src: string): boolean {
   if (/^(https?:|blob:)/i.test(s)) return true;
   if (/^data:image\/(png|jpe?g|gif|webp|avif|svg\+xml)[;,]/i.test(s)) return true;
   // A path of the app's own (packaged pictures): no scheme at all.
-  return s !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(s) && !s.startsWith('//');
+  return !isBlankText(s) && !/^[a-z][a-z0-9+.-]*:/i.test(s) && !s.startsWith('//');
 }
 
 /** The initials of a name: the first letters of its first two words, in capitals. */

@@ -1,5 +1,6 @@
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** What a picker row shows of a member. */
 export interface PickerFace {
@@ -25,7 +26,7 @@ export function pickerFace(person: {
   const id = String(person.id ?? '');
   if ((person.status ?? '').toLowerCase().includes('pending')) {
     const email = (person.email ?? '').trim();
-    if (email === '') return { id, name: 'N/A', initials: 'N/A' };
+    if (isBlankText(email)) return { id, name: 'N/A', initials: 'N/A' };
     return { id, name: email, initials: Array.from(email).slice(0, 2).join('').toUpperCase() };
   }
   const first = person.firstName ?? '';

@@ -1,3 +1,5 @@
+import { isBlankText } from '../../core/forms/blankText';
+
 /** What a verified payment means for the payer. */
 export type VerifiedPayment =
   { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'pending'; message: string };
@@ -54,7 +56,7 @@ export function paymentChannels(mode: string): string[] {
 /** The channel as the backend takes it; null while none is chosen. */
 export function channelForRequest(channel: string): string | null {
   const c = channel.trim().toLowerCase();
-  return c === '' || c === 'none' ? null : c;
+  return isBlankText(c) || c === 'none' ? null : c;
 }
 
 /** The main button's label. */

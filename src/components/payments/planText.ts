@@ -1,10 +1,10 @@
 import { nairaCode } from '../../core/money';
 import type { PlansData } from '../../models/communities/Plans';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** A plan amount as the plan sheet shows it: "NGN 25,000"; "Flexible" when the plan has none. */
 export function planAmountText(amount: string | null | undefined): string {
-  const text = (amount ?? '').trim();
-  return text === '' ? 'Flexible' : nairaCode(text);
+  return isBlankText(amount) ? 'Flexible' : nairaCode((amount ?? '').trim());
 }
 
 /** The frequency with its first letter in capitals; "Flexible" when the plan has none. */

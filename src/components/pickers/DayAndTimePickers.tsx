@@ -2,6 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { pickedDay, pickerValue } from '../billing/paymentDates';
 import { ZTVButton } from '../ZTVButton';
+import { formatDate } from '../../core/dates';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import './pickers.css';
 
@@ -59,11 +60,12 @@ export interface PickClockProps {
   initial: ClockTime;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** The dial's value of a time of day: a local date and time ("2000-01-01T09:05:00.000"). */
+const dialValue = ({ hours, minutes }: ClockTime) => formatDate(new Date(2000, 0, 1, hours, minutes), 'isoLocalDateTime');
 
 /** The time of day on a 12-hour dial; "OK" answers the hour (0 to 23) and minute, "Cancel" nothing. */
 function PickClockDialog({ initial, close }: PickClockProps & OverlayProps<ClockTime>) {
-  const [value, setValue] = useState(`2000-01-01T${two(initial.hours)}:${two(initial.minutes)}:00`);
+  const [value, setValue] = useState(dialValue(initial));
   const el = useRef<HTMLIonDatetimeElement>(null);
   const chosen = (): ClockTime | undefined => {
     const shown = el.current?.value;

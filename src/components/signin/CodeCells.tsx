@@ -30,7 +30,7 @@ export const CodeCells = observer(function CodeCells({
     return () => clearTimeout(t);
   }, []);
   // Emptied cells (a wrong code) take the next code from the first cell again.
-  const empty = field.text === '';
+  const empty = field.text.length === 0;
   const opened = useRef(false);
   useEffect(() => {
     if (!opened.current) {

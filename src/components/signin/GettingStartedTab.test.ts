@@ -9,6 +9,8 @@ describe('the identifier fields’ labels', () => {
     ['ada@example.ng', 'Email'],
     ['08031234567', 'Email'],
     ['12345', 'Not a valid phone number or email'],
+    // Blanks are something typed, and no address.
+    ['   ', 'Not a valid phone number or email'],
   ])('%j: e-mail field %j', (text, email) => {
     expect(emailFieldLabel(text)).toBe(email);
   });

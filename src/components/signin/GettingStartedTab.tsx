@@ -32,12 +32,13 @@ export interface GettingStartedTabProps {
 const LABELS = ['Email', 'Phone'] as const;
 
 // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
-const typedEmail: FieldRule = (text) => (text === '' ? null : Validator.emailValidator(text));
-const typedEmailOrPhone: FieldRule = (text) => (text === '' ? null : Validator.emailOrPhoneNumberValidator(text));
+const typedEmail: FieldRule = (text) => (text.length === 0 ? null : Validator.emailValidator(text));
+const typedEmailOrPhone: FieldRule = (text) =>
+  text.length === 0 ? null : Validator.emailOrPhoneNumberValidator(text);
 
-/** The e-mail field's label: "Email" for an empty or valid text, else the validator's message. */
+/** The e-mail field's label: "Email" until something is typed or for a valid text, else the validator's message. */
 export function emailFieldLabel(text: string): string {
-  return text === '' ? 'Email' : (Validator.emailOrPhoneNumberValidator(text) ?? 'Email');
+  return text.length === 0 ? 'Email' : (Validator.emailOrPhoneNumberValidator(text) ?? 'Email');
 }
 
 /**

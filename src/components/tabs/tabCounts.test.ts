@@ -57,6 +57,17 @@ describe('the unread counts of the tab titles', () => {
     expect([f.values.postCount, f.values.eventCounts, f.values.menuCount]).toEqual([4, 0, 'event']);
   });
 
+  it('takes a blank answer for a failure: the push message stays and the kind is asked again later', async () => {
+    const f = fixture('message');
+    f.poller.tick('Messages');
+    f.answers[0](' \u200B');
+    await f.settle();
+    expect([f.values.messageCount, f.values.menuCount]).toEqual([0, 'message']);
+    f.advance(2000);
+    f.poller.tick('Messages');
+    expect(f.asked).toHaveLength(2);
+  });
+
   it('backs off after failures, longer each time, and counts again once it succeeds', async () => {
     const f = fixture('message');
     f.poller.tick('Messages');

@@ -1,5 +1,6 @@
 import type { ScreenPick } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The push kinds whose unread count a tab title fetches. */
 export type CountKind = 'event' | 'message' | 'members' | 'post';
@@ -70,7 +71,7 @@ export class TabCountPoller {
       .catch(() => '')
       .then((text) => {
         this.inFlight.delete(kind);
-        if (text === '') return this.failed(kind);
+        if (isBlankText(text)) return this.failed(kind);
         this.failures.delete(kind);
         this.retryAt.delete(kind);
         const d = this.deps();

@@ -22,6 +22,8 @@ const forms: [DateFormat, lagos: string, newYork: string][] = [
   ['dashedDate', '06-03-2024', '05-03-2024'],
   ['monthFirstDate', '3/6/2024', '3/5/2024'],
   ['isoDay', '2024-03-06', '2024-03-05'],
+  ['isoMonth', '2024-03', '2024-03'],
+  ['dashedDayMonth', '06-03', '05-03'],
   ['isoLocalDateTime', '2024-03-06T00:30:00.000', '2024-03-05T18:30:00.000'],
   ['year', '2024', '2024'],
   ['month', 'March', 'March'],

@@ -15,6 +15,10 @@ export const dateFormats = {
   monthFirstDate: 'M/d/yyyy',
   /** "2024-03-05": a date-only field as the backend and the date inputs take it. */
   isoDay: 'yyyy-MM-dd',
+  /** "2024-03": a month of the year, as the lists key their month groups (it sorts in date order). */
+  isoMonth: 'yyyy-MM',
+  /** "05-03": a day of the year without its year, as a profile writes a birthday back. */
+  dashedDayMonth: 'dd-MM',
   /** "2024-03-05T09:05:00.000": a local date and time without a zone. */
   isoLocalDateTime: "yyyy-MM-dd'T'HH:mm:ss.SSS",
   /** "2024" */

@@ -40,6 +40,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       preselectOnPaging: false,
     });
   const count = communities.selectedCount;
+  const name = communities.nameField.withRule(TOPIC_NAME);
   return (
     <div className="ztv-place-sheet" data-sheet="CreateEventPostCatBottomSheet">
       <div className="ztv-place-head">
@@ -49,7 +50,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       <FormInput
         label="Enter name here"
         name="topic_name"
-        field={communities.nameField.withRule(TOPIC_NAME)}
+        field={name}
       />
       <FormInput
         label="Short description of topic"
@@ -88,7 +89,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       )}
       <ZTVButton
         text="Create"
-        disabled={communities.nameField.text === ''}
+        disabled={!name.isValid}
         busy={model.creating.busy}
         onTap={() => void model.create(eventId, () => close())}
       />

@@ -123,8 +123,9 @@ export class CreateSessionModel {
     return this.isUpdate ? 'Update a Session' : 'Create a Session';
   }
 
+  /** Save is on while the name and the overview are filled (blanks alone count as empty). */
   get canSave(): boolean {
-    return this.o.nameField.text !== '' && this.o.descriptionField.text !== '';
+    return !this.o.nameField.isEmpty && !this.o.descriptionField.isEmpty;
   }
 
   /** A box's text: the chosen names, or its own word while none is chosen. */

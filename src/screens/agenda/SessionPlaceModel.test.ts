@@ -57,6 +57,18 @@ describe('a venue or session type of an event', () => {
     expect(s.answers).toEqual(['done']);
   });
 
+  it.each([
+    ['', false, false],
+    ['   ', false, true],
+    ['Hall B', false, true],
+    ['Hall B', true, false],
+  ])('the name %j while loading is %s: "Create" on is %s', (name, loading, on) => {
+    const s = sheet('type');
+    s.nameField.setText(name);
+    Object.assign(s.deps.controllers.organizations()!, { isLoading: loading });
+    expect(s.model.canCreate).toBe(on);
+  });
+
   it('without organisations sends and tells nothing', async () => {
     const fx = fakeScreenDeps({ communities: { nameField: new TextField('Hall B') } });
     const model = new SessionPlaceModel(fx.deps, { which: 'venue', eventId: 64, done: 'done' });

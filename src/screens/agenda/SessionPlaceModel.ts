@@ -20,6 +20,12 @@ export class SessionPlaceModel {
     if (this.args.which === 'venue') this.deps.controllers.communities.nameField.clear();
   }
 
+  /** "Create" is on while the name holds any character (blanks too: it is sent trimmed) and nothing loads. */
+  get canCreate(): boolean {
+    const name = this.deps.controllers.communities.nameField;
+    return name.text !== '' && !(this.deps.controllers.organizations()?.isLoading ?? false);
+  }
+
   /**
    * "Create": the venue or type (its name trimmed), the event's list of them again, the success,
    * and 2 s later the name is emptied and the sheet answers.

@@ -41,7 +41,6 @@ const PlaceSheet = observer(function PlaceSheet({
 }: { which: keyof typeof SHEETS } & SessionPlaceSheetArgs & OverlayProps<string>) {
   const deps = useScreenDeps();
   const { controllers: { communities } } = deps;
-  const o = deps.controllers.organizations();
   const field = communities.nameField;
   const kind = SHEETS[which];
   const model = usePageModel(SessionPlaceModel, { which, eventId, done: kind.done });
@@ -58,7 +57,7 @@ const PlaceSheet = observer(function PlaceSheet({
       />
       <ZTVButton
         text="Create"
-        disabled={field.text === '' || (o?.isLoading ?? false)}
+        disabled={!model.canCreate}
         busy={model.creating.busy}
         onTap={() => void model.create(close)}
       />

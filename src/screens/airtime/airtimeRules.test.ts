@@ -17,6 +17,8 @@ describe('the phone number', () => {
     ['+2348031234567', null, '08031234567'],
     ['', null, ''],
     ['0803123456', 'Enter a valid phone number', ''],
+    // Typed blanks are something typed: the message tells they are no number.
+    ['   ', 'Enter a valid phone number', ''],
     ['080312345678', 'Enter a valid phone number', ''],
     ['0803/../12', 'Enter a valid phone number', ''],
     ['0803.123.4567', 'Enter a valid phone number', ''],
@@ -36,6 +38,7 @@ describe('"Next"', () => {
     ['₦1,000', '0803123', 'MTN', false],
     ['₦1,000', '08031234567', NETWORK_PLACEHOLDER, false],
     ['₦1,000', '08031234567', '', false],
+    ['₦1,000', '08031234567', ' \u200B ', false],
   ])('amount %j, number %j, network %j: %j', (amount, phone, network, enabled) =>
     expect(canBuy(amount, phone, network)).toBe(enabled),
   );

@@ -2,6 +2,7 @@ import { airtimePhone } from '../../controllers/organizations/airtime';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import { formatDate, timeOfDay } from '../../core/dates';
 import type { BillsData } from '../../models/payments/BillsData';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The network box's text until the backend has named the number's network. */
 export const NETWORK_PLACEHOLDER = 'Network Provider';
@@ -20,8 +21,8 @@ export function networkLogo(name: string | null | undefined): string | null {
 /** The phone field's rule: a number the airtime service takes. */
 export const AIRTIME_PHONE: FieldRule = (text) => (airtimePhone(text) === null ? INVALID_PHONE : null);
 
-/** The message under the phone field: none while it is empty or valid. */
-export const phoneError = (text: string): string | null => (text === '' ? null : (AIRTIME_PHONE(text) ?? null));
+/** The message under the phone field: none until something is typed, or while it is valid. */
+export const phoneError = (text: string): string | null => (text.length === 0 ? null : (AIRTIME_PHONE(text) ?? null));
 
 /** A stored number ("+234" and ten digits, or any form the normaliser takes) as the field shows it. */
 export function nationalForm(stored: string | null | undefined): string {
@@ -39,7 +40,7 @@ export function canBuy(amountText: string, phone: string, network: string): bool
     digits !== '' &&
     Number(digits) > 0 &&
     airtimePhone(phone) !== null &&
-    network.trim() !== '' &&
+    !isBlankText(network) &&
     network !== NETWORK_PLACEHOLDER
   );
 }
@@ -62,7 +63,7 @@ export function historySections(bills: readonly BillsData[], now: Date): MonthSe
   for (const bill of bills) {
     const on = bill.created_on;
     if (!on) continue;
-    const key = `${on.getFullYear()}-${String(on.getMonth() + 1).padStart(2, '0')}`;
+    const key = formatDate(on, 'isoMonth');
     const entry = byMonth.get(key) ?? { on, bills: [] };
     entry.bills.push(bill);
     byMonth.set(key, entry);

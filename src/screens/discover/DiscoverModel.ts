@@ -60,7 +60,7 @@ export class DiscoverModel {
 
   /** The card shows the first result while the field holds text. */
   get found(): DiscoverCommEventSpaceData | null {
-    if (this.codeField.text === '') return null;
+    if (this.codeField.isEmpty) return null;
     return this.deps.controllers.communities.discoveredSpaces[0] ?? null;
   }
 

@@ -52,14 +52,19 @@ describe('the search page', () => {
     expect(fx.controller.discoveredSpaces.map((s) => s.id)).toEqual([100, 101, 102]);
   });
 
-  it('an emptied field sends nothing and keeps the rows', async () => {
+  it.each([
+    ['emptied', ''],
+    ['left with blanks and invisible characters', ' \u200B\u00A0'],
+  ])('a field %s sends nothing and keeps the rows', async (_, typed) => {
     const { fx, model, queries } = searchPage('groups', () => ApiResult.ok(rows(4)));
     await vi.advanceTimersByTimeAsync(0);
     model.type('x');
-    model.type('');
+    model.type(typed);
     await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS * 2);
     expect(queries()).toHaveLength(1);
     expect(fx.controller.discoveredSpaces).toHaveLength(4);
+    // A kept search of blanks is no hint: the field offers its own.
+    expect(model.hint).toBe('Search Communities, Events or Groups...');
   });
 
   it('a failed search says "Error" and keeps the rows shown before', async () => {

@@ -10,6 +10,7 @@ import { openEvent, openGroup } from './discoveryRoutes';
 import { openOrganisation } from './enterOrganisation';
 import type { TimeFilter } from './timeFilter';
 import { sheetForms } from '../../components/shared/sheetForms';
+import { isBlankText } from '../../core/forms/blankText';
 
 export interface SearchPageArgs {
   /** "events", "groups", or the edition's plural word for organisations. */
@@ -36,7 +37,7 @@ export const searchTitle = (kind: string): string =>
 
 /** The search field's hint: the kept search text, else by how many results are listed. */
 export function searchHint(searchText: string, count: number): string {
-  if (searchText !== '') return searchText;
+  if (!isBlankText(searchText)) return searchText;
   return count < 4 ? 'Search...' : 'Search Communities, Events or Groups...';
 }
 
@@ -126,7 +127,7 @@ export class SearchModel {
   type(text: string): void {
     this.field.setText(text);
     this.deps.controllers.communities.setDiscoverSearchText(text);
-    if (text === '') this.search.cancel();
+    if (isBlankText(text)) this.search.cancel();
     else this.search.type(text);
   }
 

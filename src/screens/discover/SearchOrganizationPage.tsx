@@ -45,7 +45,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: SearchModel 
           autoFocus
           onChange={model.type}
         />
-        {c.discoverSearchText !== '' ? (
+        {c.discoverSearchText.length > 0 ? (
           <button
             type="button"
             className="ztv-search-clear"

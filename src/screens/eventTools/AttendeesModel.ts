@@ -18,6 +18,7 @@ import {
 } from './guestRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
+import { isBlankText } from '../../core/forms/blankText';
 
 export type GuestView = 'guests' | 'pending';
 
@@ -77,7 +78,7 @@ export class AttendeesModel implements GuestRowActions {
   get shown(): ((m: EventMembersData) => boolean) | undefined {
     if (!this.isPending) return undefined;
     const wanted = this.search.trimmed.toLowerCase();
-    if (wanted === '') return undefined;
+    if (isBlankText(wanted)) return undefined;
     return (m) =>
       pendingName(m.member).toLowerCase().includes(wanted) ||
       guestName(m.member).toLowerCase().includes(wanted);
@@ -94,7 +95,7 @@ export class AttendeesModel implements GuestRowActions {
 
   private get nameOption(): { name?: string } {
     const name = this.search.trimmed;
-    return name === '' ? {} : { name };
+    return isBlankText(name) ? {} : { name };
   }
 
   /** The guests' first page behind the overlay; a failure shows its message (and may change the empty text). */

@@ -48,6 +48,7 @@ describe('the check-in desk', () => {
     ['a cancelled scan', null],
     ['an empty scan', ''],
     ['a blank scan', '   '],
+    ['a scan of invisible characters', '\u200B\uFEFF'],
   ])('sends nothing and shows nothing for %s', async (_what, text) => {
     const { model, calls, toasts } = desk(true, [text]);
     await model.scan();

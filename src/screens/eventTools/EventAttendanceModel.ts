@@ -7,6 +7,7 @@ import type { ListSource } from '../../core/paging/ListSource';
 import { listWithMoves } from '../../core/paging/listWithMoves';
 import type { AttendeesData } from '../../models/events/AttendeesData';
 import type { QrScanner } from '../../platform/qr/QrScanner';
+import { isBlankText } from '../../core/forms/blankText';
 
 export interface EventAttendanceArgs {
   eventId: string;
@@ -87,7 +88,7 @@ export class EventAttendanceModel {
   scan(): Promise<void> {
     return this.scanning.run(async () => {
       const text = await this.args.scanner.scan();
-      if (text === null || text.trim() === '' || this.gone) return;
+      if (text === null || isBlankText(text) || this.gone) return;
       const c = this.deps.controllers.communities;
       const {
         ui: { toasts },

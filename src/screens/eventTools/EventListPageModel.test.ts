@@ -71,3 +71,17 @@ describe.each(PAGES)('the %s page', (_name, load, make) => {
     expect([p.request.mock.calls.length, p.toasts]).toEqual([1, []]);
   });
 });
+
+describe('the speakers search', () => {
+  it.each([
+    ['a name, trimmed', ' Ade ', { search: 'Ade' }],
+    ['an emptied field, without a search', '', {}],
+    ['blanks and invisible characters, without a search', ' \u200B\u00A0', {}],
+  ])('sends %s', async (_, typed, sent) => {
+    const p = page((deps) => new SpeakersPageModel(deps, { eventId: '46001' }), 'getEventSpeakers');
+    const model = p.model as SpeakersPageModel;
+    await p.answer(model.searchFor(typed));
+    expect(p.request).toHaveBeenCalledWith(sent);
+    expect(model.search.text).toBe(typed);
+  });
+});

@@ -4,6 +4,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventListPageModel } from './EventListPageModel';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
 export class SpeakersPageModel extends EventListPageModel<EventSpeakersData> {
@@ -33,8 +34,7 @@ export class SpeakersPageModel extends EventListPageModel<EventSpeakersData> {
   /** Every change of the search asks again; an answer older than the latest is dropped by the list. */
   async searchFor(text: string): Promise<void> {
     this.search.setText(text);
-    const wanted = text.trim();
-    if (!(await this.load(text === '' ? undefined : wanted)))
+    if (!(await this.load(isBlankText(text) ? undefined : text.trim())))
       this.deps.ui.toasts.showError('Error', this.o.errorMessage);
   }
 

@@ -17,6 +17,8 @@ describe('the agenda filter options', () => {
       { location: 'Main Hall', speaker: [{ name: 'Dr Ade' }], session_type: ['1'] },
       { location: 'Annex', speaker: [{ name: 'Dr Ade' }, { name: 'Kemi' }], session_type: ['2', '1'] },
       { location: '', speaker: [], session_type: [] },
+      // Blanks and invisible characters alone name nothing.
+      { location: ' \u200B ', speaker: [{ name: '\u00A0' }], session_type: [] },
     ].map((s) => EventAgendaData.fromJson(s));
     expect(agendaOptions(sessions, (id) => (id === '1' ? 'Keynote' : 'Panel'))).toEqual({
       locations: ['Main Hall', 'Annex'],

@@ -1,4 +1,5 @@
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
+import { isBlankText } from '../../core/forms/blankText';
 
 export const NONE = 'None';
 
@@ -6,7 +7,7 @@ export const NONE = 'None';
 export const filterCount = (values: readonly string[]): number => values.filter((v) => v !== NONE).length;
 
 const distinct = (values: (string | null | undefined)[]) => [
-  ...new Set(values.filter((v): v is string => typeof v === 'string' && v.trim() !== '')),
+  ...new Set(values.filter((v): v is string => typeof v === 'string' && !isBlankText(v))),
 ];
 
 /** The option lists, from the loaded sessions: their locations, speakers and session types. */

@@ -28,6 +28,7 @@ describe('a person name', () => {
     [{ first_name: 'Ada', last_name: 'Obi' }, 'Ada Obi'],
     [{ first_name: 'Ada', last_name: null }, 'Ada'],
     [{ first_name: '', last_name: '' }, 'N/A'],
+    [{ first_name: '\u200B', last_name: '\uFEFF' }, 'N/A'],
     [null, 'N/A'],
   ])('of %o is "%s"', (p, name) => expect(personName(p)).toBe(name));
 });

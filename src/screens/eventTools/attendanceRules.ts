@@ -1,11 +1,12 @@
 import { formatDate, timeOfDay } from '../../core/dates';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** A person's shown name: first and last name, or "N/A" when both are missing. */
 export function personName(
   p: { first_name?: string | null; last_name?: string | null } | null | undefined,
 ): string {
   const name = `${p?.first_name ?? ''} ${p?.last_name ?? ''}`.trim();
-  return name === '' ? 'N/A' : name;
+  return isBlankText(name) ? 'N/A' : name;
 }
 
 /** When an attendee checked in, in the device's time: "Sat, Jun 20, 2026, 9:05 AM"; "" without a time. */

@@ -25,6 +25,7 @@ describe('a guest name', () => {
   it.each([
     [{ first_name: 'Ada', last_name: 'Obi' }, 'Ada Obi'],
     [{ first_name: '', last_name: '' }, 'N/A'],
+    [{ first_name: '\u200B', last_name: '' }, 'N/A'],
     [null, 'N/A'],
   ])('of a pending %o is "%s"', (member, name) => expect(pendingName(member)).toBe(name));
 

@@ -4,6 +4,7 @@ import {
   OrganizationMembersMember,
 } from '../../models/organizations/OrganizationMembersData';
 import { EventMembersMember as MemberRecord } from '../../models/events/EventMembersData';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The backend's refusal text, spelled as it sends it. */
 export const PERMISSION_REFUSAL = 'Inufficient permissions to complete request';
@@ -24,7 +25,7 @@ export function guestName(m: Partial<Person> | null | undefined): string {
 /** A pending guest's name: as written, "N/A" when there is none. */
 export function pendingName(m: Partial<Person> | null | undefined): string {
   const name = `${m?.first_name ?? ''} ${m?.last_name ?? ''}`.trim();
-  return name === '' ? 'N/A' : name;
+  return isBlankText(name) ? 'N/A' : name;
 }
 
 export const guestTitle = (m: { title?: string | null } | null | undefined): string => m?.title || 'N/A';

@@ -12,6 +12,7 @@ import type { HomeTile } from './eventHomeRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { sheetForms } from '../../components/shared/sheetForms';
+import { isBlankText } from '../../core/forms/blankText';
 
 export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as const;
 
@@ -139,7 +140,7 @@ export class EventActions {
   /** Shares the event's link; a failure says why ("You're currently offline" only when offline). */
   async share(event: CommunityEventsResData): Promise<void> {
     const link = (event.event_link ?? '').trim();
-    if (link === '') return this.deps.ui.toasts.showError('Error', 'Event Link Unavailable');
+    if (isBlankText(link)) return this.deps.ui.toasts.showError('Error', 'Event Link Unavailable');
     try {
       await this.deps.device.platform.sharer.shareText(link);
     } catch (e) {

@@ -26,7 +26,7 @@ export type EventRow =
   | { kind: 'event'; event: CommunityEventsResData };
 
 /** A month group's key ("2030-05"): it sorts in date order and names the group's open state. */
-const monthKey = (year: number, month: number) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
+const monthKey = (year: number, month: number) => formatDate(new Date(year, month - 1, 1), 'isoMonth');
 
 /** A month's heading: "May", with its year where that is not the current one ("May 2030"). */
 export const monthTitle = (year: number, month: number, thisYear: number): string =>

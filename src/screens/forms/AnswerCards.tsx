@@ -5,6 +5,7 @@ import { pickCalendarDay } from '../../components/dates/CalendarDialog';
 import { FormInput } from '../../components/forms/FormInput';
 import { CheckboxOption } from '../../components/forms/CheckboxOption';
 import { RadioOption } from '../../components/forms/RadioOption';
+import { formatDate } from '../../core/dates';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { AnswerCard } from './formAnswers';
 import { orNotAvailable } from './formRules';
@@ -54,7 +55,7 @@ export const AnswerCardView = observer(function AnswerCardView({
         disabled={!open}
         onClick={async () => {
           const picked = await pickCalendarDay(navigator, {
-            header: String(day.getFullYear()),
+            header: formatDate(day, 'year'),
             initial: day,
             first: FIRST_ANSWER_DAY,
             last: LAST_ANSWER_DAY,

@@ -155,7 +155,7 @@ export class EventFormDetailsModel {
 
   async chooseDate(): Promise<void> {
     const picked = await pickCalendarDay(this.deps.ui.navigator, {
-      header: String(this.selectedDate.getFullYear()),
+      header: formatDate(this.selectedDate, 'year'),
       initial: this.selectedDate,
       first: FILTER_FIRST_DAY,
       last: midnightOf(this.deps.device.clock.now()),

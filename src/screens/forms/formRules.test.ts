@@ -67,6 +67,8 @@ describe('the form rules', () => {
     [{ first_name: 'Ada', last_name: 'Obi' }, 'Ada Obi'],
     [{ first_name: 'Ada', last_name: null }, 'Ada'],
     [{ first_name: '', last_name: '' }, 'N/A'],
+    [{ first_name: '\u200B', last_name: 'Obi' }, 'Obi'],
+    [{ first_name: '\u00A0', last_name: '\uFEFF' }, 'N/A'],
     [null, 'N/A'],
   ])('names %j as %j', (person, name) => expect(personName(person)).toBe(name));
 

@@ -1,5 +1,6 @@
 import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
 import { NOT_AVAILABLE } from '../../core/dates/eventTimes';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The first letter upper-case, the rest lower-case ("ACTIVE" → "Active"). */
 export const capitalised = (text: string | null | undefined): string =>
@@ -7,13 +8,13 @@ export const capitalised = (text: string | null | undefined): string =>
 
 /** A text, or "N/A" when it is missing or blank. */
 export const orNotAvailable = (text: string | null | undefined): string =>
-  text && text.trim() !== '' ? text : NOT_AVAILABLE;
+  text && !isBlankText(text) ? text : NOT_AVAILABLE;
 
 /** "First Last", or "N/A" when the person has no name. */
 export function personName(
   person: { first_name?: string | null; last_name?: string | null } | null | undefined,
 ) {
-  const name = [person?.first_name, person?.last_name].filter((n) => n && n.trim() !== '').join(' ');
+  const name = [person?.first_name, person?.last_name].filter((n) => !isBlankText(n)).join(' ');
   return orNotAvailable(name);
 }
 

@@ -84,4 +84,12 @@ describe("the regenerate sheet's amount", () => {
     await userEvent.clear(input);
     await waitFor(() => expect(s.proceed().disabled).toBe(true));
   });
+
+  it('keeps PROCEED off for an amount of blanks', async () => {
+    const s = showSheet();
+    await s.choosePackage('Flexible Support');
+    await userEvent.type(s.amount(), '   ');
+    expect(s.deps.controllers.communities.amountField.text).toBe('   ');
+    expect(s.proceed().disabled).toBe(true);
+  });
 });

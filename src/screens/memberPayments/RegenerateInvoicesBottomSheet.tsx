@@ -33,7 +33,7 @@ const RegenerateInvoicesBottomSheet = observer(function RegenerateInvoicesBottom
         />
       </div>
       {chosen ? <BillingForm form={form} locked={fixed} /> : null}
-      <ZTVButton text="PROCEED" disabled={!(chosen && form.amount !== '')} action={proceed} />
+      <ZTVButton text="PROCEED" disabled={!model.canProceed} action={proceed} />
     </div>
   );
 });

@@ -43,6 +43,11 @@ export class RegenerateInvoicesModel {
     return this.entry.toLowerCase() !== NO_PACKAGE.toLowerCase();
   }
 
+  /** PROCEED is on while a package is chosen and the amount is filled. */
+  get canProceed(): boolean {
+    return this.chosen && !this.form.amountField.isEmpty;
+  }
+
   get fixed(): boolean {
     return this.plan?.is_fixed === true;
   }

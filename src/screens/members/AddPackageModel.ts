@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { invitationSent } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { isBlankText } from '../../core/forms/blankText';
 
 export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';
 
@@ -48,7 +49,7 @@ export class AddPackageModel {
     if (this.running) return;
     const c = this.deps.controllers.communities;
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
-    if (contact === '') return this.deps.ui.toasts.showError('Error', NO_CONTACT);
+    if (isBlankText(contact)) return this.deps.ui.toasts.showError('Error', NO_CONTACT);
     return this.action.run(async () => {
       c.contactField.setText(contact);
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();

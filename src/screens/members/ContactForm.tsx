@@ -8,7 +8,8 @@ import { contactError } from './InviteMembersModel';
 
 /**
  * The form of the member sheets that take one person's e-mail address or phone number: the
- * identifier switch held on its e-mail entry, which accepts either; every change checks the form.
+ * identifier switch held on its e-mail entry, which accepts either; every change runs `onChanged`
+ * (a form whose validity is read from the field needs none).
  */
 export const ContactForm = observer(function ContactForm({
   field,
@@ -16,7 +17,7 @@ export const ContactForm = observer(function ContactForm({
   children,
 }: {
   field: TextField;
-  onChanged: () => void;
+  onChanged?: () => void;
   children?: ReactNode;
 }) {
   return (

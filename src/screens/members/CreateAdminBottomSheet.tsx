@@ -18,7 +18,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   return (
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
       <SheetHead title="New Admin" onClose={() => close()} />
-      <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
+      <ContactForm field={c.contactField} />
       <ZTVButton text="Create" busy={busy} disabled={!flow.formValid} onTap={() => void flow.create()} />
     </div>
   );

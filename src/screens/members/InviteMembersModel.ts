@@ -34,9 +34,9 @@ export async function invitationRole(
 export const isContact = (text: string) =>
   Validator.emailValidator(text) === null || Validator.validatePhoneNumber(text) === null;
 
-/** The label's error: the contact is typed and is neither an e-mail address nor a phone number. */
+/** The label's error: something is typed and it is neither an e-mail address nor a phone number. */
 export const contactError = (text: string) =>
-  text !== '' && Validator.emailOrPhoneNumberValidator(text) !== null;
+  text.length > 0 && Validator.emailOrPhoneNumberValidator(text) !== null;
 
 /**
  * The "NEW MEMBER" sheet: a plain invitation in the member role, or with "Create invoice" on an

@@ -3,10 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './InviteMembersModel';
 import { hasPlainMembers, invitationSent, MembersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class NewAdminModel {
-  formValid = false;
   /** Whether the community has plain members, as this sheet last saw its members list. */
   readonly membersMark = new MembersMark();
   /** The button's runner: single flight, busy while its request runs. */
@@ -29,9 +29,9 @@ export class NewAdminModel {
     this.deps.controllers.communities.optionField.setText('Admin');
   }
 
-  /** Every change of the contact: an e-mail address or a phone number, as typed. */
-  onInputChanged(): void {
-    this.formValid = isContact(this.deps.controllers.communities.contactField.text);
+  /** "Create" is on while the contact, as typed, is an e-mail address or a phone number. */
+  get formValid(): boolean {
+    return isContact(this.deps.controllers.communities.contactField.text);
   }
 
   async create(): Promise<void> {
@@ -39,7 +39,7 @@ export class NewAdminModel {
     return this.action.run(async () => {
       const c = this.deps.controllers.communities;
       const contact = c.contactField.trimmed;
-      const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
+      const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && !isBlankText(contact));
       const role = await invitationRole(this.deps, 'community_admin');
       if (role === null) return this.deps.ui.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();

@@ -161,7 +161,6 @@ describe('the new admin sheet', () => {
     const model = new NewAdminModel(deps, close);
     model.start();
     f.c.contactField.setText(contact);
-    model.onInputChanged();
     return { ...f, model, close, toasts };
   }
 
@@ -174,6 +173,16 @@ describe('the new admin sheet', () => {
     ['', false],
   ])('%s enables Create: %s', (contact, valid) => {
     expect(admin(contact).model.formValid).toBe(valid);
+  });
+
+  it('follows the contact field whichever road writes it', () => {
+    const t = admin('ada@orn.ng');
+    t.c.contactField.setText('ada@');
+    expect(t.model.formValid).toBe(false);
+    t.c.contactField.clear();
+    expect(t.model.formValid).toBe(false);
+    t.c.contactField.setText('08031234567');
+    expect(t.model.formValid).toBe(true);
   });
 
   it.each([

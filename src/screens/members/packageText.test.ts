@@ -30,7 +30,10 @@ describe('one amount, the same digits on every screen', () => {
 
   it('masks the member package amount and leaves an amountless plan to its word', () => {
     expect(memberPackageText(CommMembersPackage.fromJson({ amount: '5000.00' }), true).amount).toBe('₦ XXXX');
-    expect(planAmountText('')).toBe('Flexible');
+    expect([planAmountText(''), planAmountText(' \u200B'), planAmountText(null)]).toEqual(['Flexible', 'Flexible', 'Flexible']);
     expect(planCardText(PlansData.fromJson({ amount: '' })).billing).toBe('Custom');
+    // Invisible characters alone are no amount and no frequency.
+    expect(planCardText(PlansData.fromJson({ amount: '\u200B' })).naira).toBe('Custom');
+    expect(memberPackageText(CommMembersPackage.fromJson({ frequency: '\uFEFF' }), false).frequency).toBe('Custom');
   });
 });

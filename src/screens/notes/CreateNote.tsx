@@ -50,7 +50,7 @@ export const CreateNote = definePage<CreateNoteArgs>(
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-note-editor">
               <FormInput
-                label={model.title.text === '' ? 'Title:' : 'Title'}
+                label={model.title.text.length === 0 ? 'Title:' : 'Title'}
                 name="noteTitle"
                 field={model.title}
                 white

@@ -48,6 +48,8 @@ describe('the note editor', () => {
     ['Title', '', false],
     ['', 'Body', false],
     ['Title', 'Body', true],
+    ['   ', 'Body', false],
+    ['Title', '\u200B\u00A0', false],
   ])('a note titled %j with the text %j may be saved: %s', (title, note, valid) => {
     const page = editor(true);
     page.model.title.setText(title);
@@ -58,6 +60,7 @@ describe('the note editor', () => {
   it.each([
     ['an empty title', '', 'Body', [['Error', EMPTY_NOTE]]],
     ['an empty note', 'Title', '', [['Error', EMPTY_NOTE]]],
+    ['a title of blanks', '  ', 'Body', [['Error', EMPTY_NOTE]]],
   ])('refuses %s before any request', async (_, title, note, toasts) => {
     const page = editor(true);
     page.model.title.setText(title);

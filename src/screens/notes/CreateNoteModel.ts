@@ -5,6 +5,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { hasCategory } from './noteRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { required } from '../../core/forms/fieldRules';
 
 export interface CreateNoteArgs {
   /** True to create a note in the chosen category, false to change the current note. */
@@ -17,7 +18,7 @@ export const EMPTY_NOTE = 'Make sure title and decription is not empty';
 
 /** The note editor's own state: the title, and the saving. The note text is the controller's field. */
 export class CreateNoteModel {
-  readonly title = new TextField('', (t) => (t === '' ? 'Title' : null));
+  readonly title = new TextField('', required('Title'));
   readonly saving: ActionRunner;
 
   constructor(
@@ -43,9 +44,9 @@ export class CreateNoteModel {
     o.startNoteForm(this.args.isCreate ? '' : (o.noteDetails.note ?? ''));
   }
 
-  /** The note may be saved once both the title and the note hold text. */
+  /** The note may be saved once both the title and the note are filled (blanks alone count as empty). */
   get isValid(): boolean {
-    return this.title.text !== '' && this.o.descriptionField.text !== '';
+    return !this.title.isEmpty && !this.o.descriptionField.isEmpty;
   }
 
   get isCreate(): boolean {

@@ -6,9 +6,10 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { CreateNotesCatModel, type NoteCategoryAnswer } from './CreateNotesCatModel';
+import { required } from '../../core/forms/fieldRules';
 import './notes.css';
 
-const named = (text: string) => (text === '' ? 'Enter name here' : null);
+const NAMED = required('Enter name here');
 
 /** "Create New category": one note category, by its name. */
 export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomSheet({
@@ -19,17 +20,18 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
   } = useScreenDeps();
   const o = organizations()!;
   const model = usePageModel(CreateNotesCatModel, undefined);
+  const name = o.nameField.withRule(NAMED);
   return (
     <div className="sheet ztv-notes-sheet" data-sheet="CreateNotesCatBottomSheet">
       <div className="ztv-notes-sheet-head">
         <BackButton look="plain" onBack={() => close()} />
         <h2>Create New category</h2>
       </div>
-      <FormInput label="Enter name here" name="noteCategory" field={o.nameField.withRule(named)} />
+      <FormInput label="Enter name here" name="noteCategory" field={name} />
       <div className="ztv-notes-sheet-button">
         <ZTVButton
           text="Create"
-          disabled={o.nameField.text === ''}
+          disabled={!name.isValid}
           onTap={() => void model.create(close)}
           busy={model.creating.busy || o.isLoading}
         />

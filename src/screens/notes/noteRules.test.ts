@@ -9,6 +9,7 @@ describe('the notes page’s texts', () => {
     ['WORK notes', 'Work notes'],
     ['town hall', 'Town hall'],
     ['   ', '   '],
+    ['\u200B\u00A0', '\u200B\u00A0'],
     [null, ''],
   ])('the chip of %j reads %j', (title, chip) => {
     expect(chipTitle(title)).toBe(chip);

@@ -1,10 +1,11 @@
 import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
 import { plainText } from '../../core/text/plainText';
+import { isBlankText } from '../../core/forms/blankText';
 
 /** A category's chip text: its first letter in capitals and the rest in small letters ("WORK notes" is "Work notes"). */
 export const chipTitle = (title: string | null | undefined): string => {
   const t = title ?? '';
-  return t.trim() === '' ? t : t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
+  return isBlankText(t) ? t : t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
 };
 
 /**

@@ -42,7 +42,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
         <p className="ztv-pf-lead ztv-preline">
           {'Provide the bank account details where all\ncontributions made for this plan\nwill be deposited.'}
         </p>
-        <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+        <form noValidate onSubmit={(e) => e.preventDefault()}>
           <PayoutAccountFields
             form={flow.account}
             saveSwitch={flow.saveSwitch}

@@ -10,6 +10,7 @@ import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PLAN_CREATED } from './PlanFirstModel';
+import { isBlankText } from '../../core/forms/blankText';
 
 export const SELECT_BANK = 'Select bank';
 export const PLAN_UPDATE_UNAVAILABLE =
@@ -73,10 +74,6 @@ export class PlanSecondModel {
     return (this.deps.controllers.communities.community.bank_info ?? []).length > 0;
   }
 
-  onInputChanged(): void {
-    this.account.onInputChanged();
-  }
-
   chooseBank(name: string): void {
     this.account.chooseBank(name);
   }
@@ -117,7 +114,7 @@ export class PlanSecondModel {
   private matchingAccount(): CommBankInfo | null {
     const bankId = this.deps.controllers.communities.bankIdField.text;
     const records = this.deps.controllers.communities.community.bank_info ?? [];
-    const matching = records.filter((r) => r && String(r.bank?.id ?? '') === bankId && bankId !== '');
+    const matching = records.filter((r) => r && String(r.bank?.id ?? '') === bankId && !isBlankText(bankId));
     return matching[matching.length - 1] ?? null;
   }
 

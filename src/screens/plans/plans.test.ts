@@ -190,7 +190,6 @@ describe('the second plan page', () => {
     t.model.chooseBank('Access Bank');
     t.c.accountNameField.setText('ADA');
     t.model.typeAccountNumber('0123456789');
-    t.model.onInputChanged();
     t.answer('getOneCommunity', async () => {
       t.c.community = CreateCommunityRes.fromJson({
         id: 12,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { FormInput } from '../../components/forms/FormInput';
-import { videoLinkValid, type ComposerKind } from './composerRules';
+import type { ComposerKind } from './composerRules';
+import { VideoLinkModel } from './VideoLinkModel';
 import './postsScreens.css';
 import './VideoLinkSheet.css';
 
 /** "Video Link": a YouTube link for the post; "Upload" answers it, for the composer to add. */
 export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: { kind: ComposerKind } & OverlayProps<string>) {
-  const { controllers: { communities: c } } = useScreenDeps();
-  const field = c.videoLinkField;
-  const valid = videoLinkValid(field.text, kind);
+  const model = usePageModel(VideoLinkModel, { kind });
+  const field = model.field;
   return (
     <div className="sheet ztv-posts-sheet" data-sheet="VideoLinkSheet">
       <div className="ztv-sheet-head">
@@ -28,7 +28,7 @@ export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: 
       <button
         type="button"
         className="ztv-upload"
-        disabled={!valid}
+        disabled={!model.canUpload}
         onClick={() => close(field.text)}
       >
         Upload

@@ -13,6 +13,7 @@ describe('the composers', () => {
     ['ftp://files.example.org', 'event', true],
     ['not a link', 'event', false],
     ['', 'event', false],
+    [' \u200B ', 'event', false],
   ])('the link %j in the %s composer is valid: %s', (text, kind, valid) => {
     expect(videoLinkValid(text, kind)).toBe(valid);
   });

@@ -1,3 +1,5 @@
+import { isBlankText } from '../../core/forms/blankText';
+
 /** Which composer: a space's post (six slots) or an event's post (three). */
 export type ComposerKind = 'post' | 'event';
 
@@ -11,7 +13,7 @@ const WEB_ADDRESS =
  * exactly "https"; the event composer any text in the form of a web address.
  */
 export function videoLinkValid(text: string, kind: ComposerKind): boolean {
-  if (text === '') return false;
+  if (isBlankText(text)) return false;
   return kind === 'post' ? text.split(':')[0] === 'https' : WEB_ADDRESS.test(text);
 }
 

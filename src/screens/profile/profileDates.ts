@@ -14,8 +14,6 @@ export interface ProfileDay {
 /** The year a day without one is placed in: a leap year, so 29 February is a day like any other. */
 const PROFILE_YEAR = 2020;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Whether `day` exists in `month` (of a leap year). */
 function isRealDay(day: number, month: number): boolean {
   if (!Number.isInteger(day) || !Number.isInteger(month) || month < 1 || month > 12 || day < 1) return false;
@@ -50,7 +48,7 @@ export function readProfileDate(text: unknown): ProfileDay | null {
  */
 export function writeProfileDate(date: ProfileDay | null): string {
   if (!date) return '';
-  if (date.year === null) return `${two(date.day)}-${two(date.month)}`;
+  if (date.year === null) return formatDate(profileCalendarDate(date), 'dashedDayMonth');
   return formatDateOnly(profileCalendarDate(date));
 }
 

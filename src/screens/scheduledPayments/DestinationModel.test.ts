@@ -62,6 +62,16 @@ describe('the destination of a scheduled contribution', () => {
     ]).toEqual(['5', 'GTBank', true]);
   });
 
+  it('follows the fields whichever road writes them: a number changed elsewhere turns NEXT off', () => {
+    const t = setUp({ bankInfo: [communityAccount] });
+    t.model.toggle(true);
+    expect(t.model.account.formValid).toBe(true);
+    (t.c.accountNumberField as TextField).setText('01234');
+    expect(t.model.account.formValid).toBe(false);
+    (t.c.accountNumberField as TextField).setText('0123456789');
+    expect(t.model.account.formValid).toBe(true);
+  });
+
   it('restores the saved account with the switch on, and keeps it as it was', async () => {
     const t = setUp({ saved: { bank_name: '9', account_name: 'ADA', account_number: '1234567890' } });
     expect(t.model.switchLabel).toBe('Use saved payment information');
@@ -95,7 +105,6 @@ describe('the destination of a scheduled contribution', () => {
     t.model.account.chooseBank('gtbank');
     t.model.account.typeAccountNumber('0123456789');
     (t.c.accountNameField as TextField).setText('ADA');
-    t.model.account.onInputChanged();
     t.c.createScheduledPayment = vi.fn(async () => false);
     t.c.errorMessage = 'Scheduled payment not saved';
     await t.model.next();

@@ -35,7 +35,6 @@ export class DestinationModel {
     this.action = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.hasSaved = Object.keys(deps.device.bankInfo.getBankInfo()).length > 0;
     deps.controllers.communities.chooseDestinationBank(SELECT);
-    this.account.onInputChanged();
     makeAutoObservable<DestinationModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, account: false, action: false, hasSaved: false },
@@ -68,7 +67,6 @@ export class DestinationModel {
       accountName: typeof saved.account_name === 'string' ? saved.account_name : '',
       accountNumber: typeof saved.account_number === 'string' ? saved.account_number : '',
     });
-    this.account.onInputChanged();
   }
 
   /** Back is enabled while the details beneath are complete. */

@@ -71,6 +71,8 @@ describe("the scheduled contribution's details: NEXT follows the fields", () => 
       true,
     ],
     ['an update whose name is emptied', 'update', full, [['nameField', '']], false],
+    ['an update whose name is left with blanks', 'update', full, [['nameField', ' \u00A0']], false],
+    ['an update whose amount is left invisible', 'update', full, [['amountField', '\u200B']], false],
     [
       'an update whose name is emptied and typed again',
       'update',

@@ -46,14 +46,14 @@ export class ScheduledDetailsModel {
   }
 
   /**
-   * The details are complete when the name, description and amount are not empty. Until the user
+   * The details are complete when the name, description and amount are filled. Until the user
    * changes one of them, an update counts as complete (it starts from a saved contribution) and a
    * new one does not (the fields may hold what an earlier form left).
    */
   get complete(): boolean {
     if (!this.edited) return this.mode === 'update';
     const c = this.deps.controllers.communities;
-    return c.amountField.text !== '' && c.nameField.text !== '' && c.descriptionField.text !== '';
+    return !c.amountField.isEmpty && !c.nameField.isEmpty && !c.descriptionField.isEmpty;
   }
 
   /** Any change of the name, description or amount: completeness follows the fields from now on. */

@@ -57,7 +57,7 @@ export class CommunityShopModel {
 
   /** The search box shows while there are listings, or a search is typed (to clear it again). */
   get showsSearch(): boolean {
-    return this.shop.shopListings.items.length > 0 || this.shop.searchField.text !== '';
+    return this.shop.shopListings.items.length > 0 || this.shop.searchField.text.length > 0;
   }
 
   /** The first page, with the search text kept from the last visit. */
@@ -67,7 +67,7 @@ export class CommunityShopModel {
 
   /** A keystroke in the search box: the first page once the user pauses. */
   typed(text: string): void {
-    if (text === '') return this.clear();
+    if (text.length === 0) return this.clear();
     this.shop.searchField.setText(text);
     this.search.type(text);
   }

@@ -10,7 +10,7 @@ export const TITLE_LABEL = 'Enter title here';
 
 /** The title field's label: its hint, or (in red) the validator's message once a typed title fails it. */
 export function titleLabel(text: string): { label: string; error: boolean } {
-  const message = text === '' ? null : Validator.validateUsername(text);
+  const message = text.length === 0 ? null : Validator.validateUsername(text);
   return message === null ? { label: TITLE_LABEL, error: false } : { label: message, error: true };
 }
 

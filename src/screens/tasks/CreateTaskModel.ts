@@ -3,6 +3,7 @@ import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
+import { formatDate } from '../../core/dates';
 import { toTime24 } from '../../core/dates/timeOfDay';
 import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
 import { clockParts, clockText } from '../../core/dates/eventTimes';
@@ -96,7 +97,7 @@ export class CreateTaskModel {
       initial: shown.getTime() < first.getTime() ? first : shown,
       first,
       last: dayOf(LAST_TASK_DAY, now),
-      help: String(shown.getFullYear()),
+      help: formatDate(shown, 'year'),
     });
     if (!chosen) return;
     if (which === 'start') this.setStartDate(dayText(chosen));

@@ -33,6 +33,7 @@ describe('task dates', () => {
   it('shows a day as dd/MM/yyyy', () => {
     expect(dayShown('2026-02-02')).toBe('02/02/2026');
     expect(dayShown('')).toBe('');
+    expect(dayShown('2026-02-30')).toBe('');
   });
 
   const times = { startDate: '2026-12-28', startTime: '15:45', endDate: '2026-12-28', endTime: '' };

@@ -1,4 +1,4 @@
-import { formatDate, timeOfDay } from '../../core/dates';
+import { formatDate, isIsoDateTime, parseIsoDateTime, timeOfDay } from '../../core/dates';
 import { clockParts } from '../../core/dates/eventTimes';
 
 /** The last day the date pickers offer. */
@@ -12,8 +12,7 @@ export const dayText = (date: Date): string => formatDate(date, 'isoDay');
 
 /** The date cells' look ("dd/MM/yyyy") of a "yyyy-MM-dd" day. */
 export function dayShown(day: string): string {
-  const [y, m, d] = day.split('-');
-  return y && m && d ? `${d}/${m}/${y}` : '';
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && isIsoDateTime(day) ? formatDate(parseIsoDateTime(day), 'numericDate') : '';
 }
 
 /** The local midnight of a "yyyy-MM-dd" day (today's when the text is no day). */

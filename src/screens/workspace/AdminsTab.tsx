@@ -136,7 +136,7 @@ export const AdminsTab = definePage(
               field={model.search}
               onChange={(text) => void model.searchFor(text)}
               suffix={
-                model.search.text !== '' ? (
+                model.search.text.length > 0 ? (
                   <button
                     type="button"
                     className="ztv-team-clear"

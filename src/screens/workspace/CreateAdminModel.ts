@@ -59,6 +59,11 @@ export class CreateAdminModel {
     return Validator.emailValidator(this.deps.controllers.communities.contactField.trimmed) === null;
   }
 
+  /** The label turns red once something is typed that is no e-mail address. */
+  get contactRejected(): boolean {
+    return this.deps.controllers.communities.contactField.text.length > 0 && !this.emailValid;
+  }
+
   get canInvite(): boolean {
     return inviteEnabled({
       emailValid: this.emailValid,

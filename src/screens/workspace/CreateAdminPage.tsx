@@ -43,7 +43,7 @@ export const CreateAdminPage = definePage(
                 controller={contact}
                 fixedIndex={0}
                 isLastField={false}
-                hasError={contact.text !== '' && !model.emailValid}
+                hasError={model.contactRejected}
                 onChanged={model.contactChanged}
               />
               <button type="button" className="ztv-invite-role" onClick={() => void model.chooseRole()}>

@@ -3,11 +3,7 @@ import { pause, play } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ButtonState, type PageManager } from '../../../controllers/audio/PageManager';
-
-const clock = (ms: number) => {
-  const s = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-};
+import { formatClock } from '../../../core/dates';
 
 /**
  * A player row: the play control of the page's one player and its seek bar with the times.
@@ -51,7 +47,7 @@ export const AudioPlayerRow = observer(function AudioPlayerRow({
   return (
     <div className="player-row">
       {control}
-      <span className="player-time">{clock(current)}</span>
+      <span className="player-time">{formatClock(current)}</span>
       <IonRange
         className="player-range"
         aria-label={`Position in ${label}`}
@@ -63,7 +59,7 @@ export const AudioPlayerRow = observer(function AudioPlayerRow({
         }}
         onIonKnobMoveEnd={(e) => void manager.seek(Number(e.detail.value))}
       />
-      <span className="player-time">{clock(total)}</span>
+      <span className="player-time">{formatClock(total)}</span>
     </div>
   );
 });

@@ -115,7 +115,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
         <ZTVGradientSplashBackground isLoading={communities.isLoading}>
           <div className="composer">
             <FormInput
-              label={title === '' ? 'Title:' : 'Title'}
+              label={title.length === 0 ? 'Title:' : 'Title'}
               onChange={formChanged}
               field={communities.titleField.withRule(TITLE)}
             />

@@ -6,6 +6,7 @@ import { log } from '../../../core/log/logger';
 import { TextField } from '../../../core/forms/TextField';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import { openFoundByCode, openFoundByName, openFoundCommunity, type LoadingHandle } from './foundEventRoutes';
+import { isBlankText } from '../../../core/forms/blankText';
 
 /** The options page's arguments: the mode, and where a resumed page starts. */
 export interface OptionsArgs {
@@ -158,7 +159,7 @@ export class OptionsModel {
   nameChanged(text: string): void {
     this.entry.setText(text);
     const name = text.trim();
-    if (!this.isCodeEntry && name !== '') {
+    if (!this.isCodeEntry && !isBlankText(name)) {
       this.search.type(name);
       return;
     }

@@ -208,9 +208,9 @@ describe('the code route', () => {
     },
   );
 
-  it('sends nothing for an empty code and closes the indicator', async () => {
+  it.each(['   ', ' \u200B\uFEFF'])('sends nothing for an empty code (%j) and closes the indicator', async (code) => {
     const w = world();
-    expect(await w.byCode(first, '   ')).toBe('ended');
+    expect(await w.byCode(first, code)).toBe('ended');
     expect(w.calls).toEqual(['clearDeepLink']);
     expect(w.loading.close).toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import type { EventsDetails } from '../../../models/events/EventsDetails';
 import { nameRouteEntry, type NameRouteVariant } from './nameRouteEntry';
+import { isBlankText } from '../../../core/forms/blankText';
 
 /** A loading indicator the route closes itself; closing one the visitor dismissed does nothing. */
 export interface LoadingHandle {
@@ -50,7 +51,7 @@ export async function openFoundByCode(
   const o = organizationsOf(deps);
   deps.session.appValues.forgetDeepLink();
   const text = code.trim();
-  if (text === '') {
+  if (isBlankText(text)) {
     loading.close();
     return 'ended';
   }

@@ -1,6 +1,7 @@
 import { formatDay, timeOfDay } from '../../../core/dates';
 import { eventDayText, eventEndClock, eventStartClock } from '../../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+import { isBlankText } from '../../../core/forms/blankText';
 
 type Found = DiscoverCommEventSpaceData;
 
@@ -12,7 +13,7 @@ export function timeText(text: string | null | undefined): string {
   const [h, m] = String(text ?? '').split(':');
   const hours = Number(h);
   const minutes = Number(m ?? 0);
-  if (String(text ?? '').trim() === '' || !Number.isInteger(hours) || !Number.isInteger(minutes)) return '';
+  if (isBlankText(text) || !Number.isInteger(hours) || !Number.isInteger(minutes)) return '';
   if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return '';
   return timeOfDay({ hours, minutes });
 }
