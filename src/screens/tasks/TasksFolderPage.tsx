@@ -54,7 +54,7 @@ const TaskCard = observer(function TaskCard({ task, model }: { task: TaskData; m
         <button
           type="button"
           aria-pressed={state === 'undecided' ? 'mixed' : state === 'done'}
-          aria-label={title}
+          aria-label={`Done: ${title}`}
           aria-disabled={state === 'undecided' || model.ticks.busy}
           className={`task-tick task-tick-${state}`}
           onClick={() => model.tick(task)}
