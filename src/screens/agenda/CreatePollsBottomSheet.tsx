@@ -83,7 +83,7 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
       <SwitchOption
         label="Allow multiple answers"
         labelFirst
-        className="ztv-poll-switch"
+        className="ztv-poll-switch ztv-poll-multiple-switch"
         checked={model.allowMultiple}
         onToggle={(on) => model.setAllowMultiple(on)}
       />
