@@ -10,6 +10,7 @@ import moduleStoreRules from './scripts/lint/noModuleStore.js';
 import viewStateRules from './scripts/lint/noViewState.js';
 import textRules from './scripts/lint/textRules.js';
 import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
+import { kitControls } from './scripts/lint/kitControls.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -149,6 +150,14 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],
     plugins: { screens: screenRules },
     rules: { 'screens/no-controller-writes': 'error' },
+  },
+  {
+    // One control per kind, from the form kit: no Ionic form control, browser's check box or radio,
+    // or control of a view's own in a choice's role outside src/components/forms/.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...testSupport, 'src/components/forms/**'],
+    plugins: { kit: { rules: { 'kit-controls': kitControls } } },
+    rules: { 'kit/kit-controls': 'error' },
   },
   {
     // Fixed looks are classes of the view's style sheet; a style object holds what is computed.

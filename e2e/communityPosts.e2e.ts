@@ -326,13 +326,13 @@ describe('the composer\'s sheets', () => {
     const identity = sheet(page, 'PostVisibilityBottomSheet');
     await identity.getByText('Who can see your profile?').waitFor();
     await shot(page, 'visibility-sheet');
-    await identity.getByRole('radio', { name: 'Post as Annonymous' }).tap();
+    await identity.getByRole('button', { name: 'Post as Annonymous' }).tap();
     await identity.waitFor({ state: 'detached' });
     await composer.getByRole('button', { name: /Everyone can comment/ }).tap();
     const replyMode = sheet(page, 'PostCommentFirstBottomSheet');
     await replyMode.getByText('How should members reply?').waitFor();
     await shot(page, 'reply-mode-sheet');
-    await replyMode.getByRole('radio', { name: /Memers have to reply first/ }).tap();
+    await replyMode.getByRole('button', { name: /Memers have to reply first/ }).tap();
     await replyMode.waitFor({ state: 'detached' });
 
     await composer.getByLabel('What would you like to say').fill('Football on Saturday.');

@@ -349,16 +349,16 @@ describe('the polls of an event', () => {
     await polls.getByText(/^3 vote\(s\) - \d+d left$/).waitFor();
     await shot(page, 'polls');
     h.standin.clearRequests();
-    await polls.getByRole('radio', { name: /The keynote/ }).tap();
+    await polls.getByRole('button', { name: /^The keynote/ }).tap();
     await expectToast(page, 'error', 'Error', 'This poll has ended');
     expect(sent('POST', /poll\/answer\/$/)).toEqual([]);
 
-    await polls.getByRole('radio', { name: /No/ }).tap();
+    await polls.getByRole('button', { name: /^No\b/ }).tap();
     await polls.getByText(/^4 vote\(s\)/).waitFor();
     expect(sent('POST', /poll\/answer\/$/).map(bodyOf)).toEqual([{ poll: '46031', answer: '46043' }]);
     expect(sent('GET', /agenda\/46001\/polls\/$/).length).toBeGreaterThan(0);
     // A second vote is the backend's to refuse: its text shows.
-    await polls.getByRole('radio', { name: /Yes/ }).tap();
+    await polls.getByRole('button', { name: /^Yes\b/ }).tap();
     await expectToast(page, 'error', 'Error', 'You have already answered this poll');
 
     await polls.getByRole('button', { name: /More for the poll Will you come/ }).tap();
@@ -420,7 +420,7 @@ describe('a poll made on the polls page of an event opened as a person opens it'
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expectPage(page, 'PollsPage');
     await polls.getByText('Lunch?').waitFor();
-    await polls.getByRole('radio', { name: /Amala/ }).waitFor();
+    await polls.getByRole('button', { name: /^Amala/ }).waitFor();
     await shot(page, 'the new poll on the polls page');
   });
 });

@@ -21,7 +21,7 @@ const sent = (method: string, path: RegExp) =>
 const FOLDER_PAGE = { page: 'TasksFolderPage', args: { mode: 'pods' } };
 const folderPage = (page: Page) => onPage(page, 'TasksFolderPage');
 const box = (page: Page, title: string) =>
-  folderPage(page).getByRole('checkbox', { name: title, exact: true });
+  folderPage(page).getByRole('button', { name: `Done: ${title}`, exact: true });
 const tasksAsked = (folder: number) => sent('GET', new RegExp(`^${TASKS}/folders/${folder}/tasks/?$`));
 const folderAsked = (folder: number) => sent('GET', new RegExp(`^${TASKS}/folders/${folder}/?$`));
 
@@ -49,7 +49,7 @@ describe('a task folder for its administrator', () => {
     expect(tasksAsked(TASK_FOLDERS.cleanUp).at(-1)?.query).toMatchObject({ page: '0' });
     expect(folderAsked(TASK_FOLDERS.cleanUp).length).toBe(foldersBefore + 1);
     await p.getByText('60%').waitFor();
-    expect(await box(page, 'Clear the gutters').getAttribute('aria-checked')).toBe('true');
+    expect(await box(page, 'Clear the gutters').getAttribute('aria-pressed')).toBe('true');
 
     // Unticking after reading the answer is a tap of its own, not the second of a double tap.
     await aMomentLater(page);
@@ -85,7 +85,7 @@ describe('a task folder for its administrator', () => {
     const { page } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.cleanUp });
     const hire = box(page, 'Hire the skip');
     await hire.waitFor();
-    expect(await hire.getAttribute('aria-checked')).toBe('mixed');
+    expect(await hire.getAttribute('aria-pressed')).toBe('mixed');
     // The box says it is disabled; a finger still lands on it.
     await hire.tap({ force: true });
     await box(page, 'Buy the brooms').tap({ force: true });

@@ -1,12 +1,11 @@
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { required } from '../../core/forms/fieldRules';
 import { Validator } from '../../core/validation/Validator';
 import { DropDownComponent } from '../DropDownComponent';
 import { FormInput } from '../forms/FormInput';
+import { SwitchOption } from '../forms/SwitchOption';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import type { PayoutAccountForm } from './PayoutAccountForm';
-import './PayoutAccountFields.css';
 import { isBlankText } from '../../core/forms/blankText';
 
 const ACCOUNT_NAME = required('Enter account name');
@@ -36,15 +35,13 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
   const bankName = c.bankNameField.text;
   return (
     <>
-      <label className={switchClass}>
-        <IonToggle
-          className="ztv-payout-account-fields-ion-toggle"
-          checked={saveSwitch}
-          aria-label="Save payment information"
-          onIonChange={(e) => onToggle(e.detail.checked)}
-        />
-        <span>{switchLabel}</span>
-      </label>
+      <SwitchOption
+        label={switchLabel}
+        className={switchClass}
+        filled
+        checked={saveSwitch}
+        onToggle={onToggle}
+      />
       <div className={rowClass}>
         <span>Bank Account</span>
         <DropDownComponent

@@ -1,10 +1,11 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { required } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { FormInput } from '../forms/FormInput';
+import { SwitchOption } from '../forms/SwitchOption';
 import { usePageModel } from '../screen/usePageModel';
 import './creation.css';
 
@@ -59,17 +60,16 @@ export const QuestionTab = observer(function QuestionTab({
         showsMessage
         onChange={(next) => onChanged(next, { index, isRequired })}
       />
-      <label className="ztv-question-required">
-        <span>Required</span>
-        <IonToggle
-          checked={isRequired}
-          aria-label="Required"
-          onIonChange={(e) => {
-            model.setRequired(e.detail.checked);
-            onRequiredChanged(e.detail.checked);
-          }}
-        />
-      </label>
+      <SwitchOption
+        label="Required"
+        labelFirst
+        className="ztv-question-required"
+        checked={isRequired}
+        onToggle={(on) => {
+          model.setRequired(on);
+          onRequiredChanged(on);
+        }}
+      />
     </div>
   );
 });

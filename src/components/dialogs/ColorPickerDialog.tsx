@@ -4,6 +4,8 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { toCss, type Color } from '../../core/theme/color';
 import { colorOfText, colorTextOf } from '../../core/theme/colorText';
 import { CustomAlert } from '../CustomAlert';
+import { RadioGroup } from '../forms/RadioGroup';
+import { RadioOption } from '../forms/RadioOption';
 import './colorPickerDialog.css';
 
 /** A row of swatches; named swatches are announced by their names, the others by their hex value. */
@@ -66,22 +68,29 @@ export function ColorPickerDialog({
     onPick(c);
   };
   const rows = groups.map((group, g) => {
-    const named = group.names !== undefined;
-    const swatches = (
-      <div
-        key={g}
-        className={classes.group}
-        role={named ? 'radiogroup' : 'group'}
-        aria-label={group.title ?? `Select ${label} color`}
-      >
+    const names = group.names;
+    const title = group.title ?? `Select ${label} color`;
+    const swatches = names ? (
+      <RadioGroup key={g} className={classes.group} label={title}>
         {group.colors.map((c, i) => (
+          <RadioOption
+            key={c}
+            checked={sameColor(c, chosen)}
+            onChoose={() => pick(c)}
+            ariaLabel={names[i]}
+            mark={{ className: classes.swatch, style: { background: toCss(c) } }}
+          />
+        ))}
+      </RadioGroup>
+    ) : (
+      <div key={g} className={classes.group} role="group" aria-label={title}>
+        {group.colors.map((c) => (
           <button
             type="button"
             key={c}
             className={classes.swatch}
-            {...(named
-              ? { role: 'radio', 'aria-checked': sameColor(c, chosen), 'aria-label': group.names![i] }
-              : { 'aria-pressed': sameColor(c, chosen), 'aria-label': `#${colorTextOf(c)}` })}
+            aria-pressed={sameColor(c, chosen)}
+            aria-label={`#${colorTextOf(c)}`}
             style={{ background: toCss(c) }}
             onClick={() => pick(c)}
           />

@@ -98,27 +98,24 @@ describe('CheckboxOption', () => {
     });
   });
 
-  it('as a switch is named by its text before it, of its class, and toggled by a tap on its row', async () => {
+  it("in Ionic's themed look is a named checkbox in its row, toggled by a tap on it", async () => {
     const toggle = vi.fn();
     render(
       <CheckboxOption
-        label="Branding"
-        labelFirst
+        themed
         className="row"
-        switchLook="knob"
+        ariaLabel="Join the pod"
+        label="Add me"
         checked={false}
         onToggle={toggle}
       />,
     );
-    const knob = screen.getByRole('switch', { name: 'Branding' }) as HTMLInputElement;
-    const row = knob.closest('label');
-    await userEvent.click(screen.getByText('Branding'));
-    expect([
-      knob.type,
-      knob.className,
-      row?.className,
-      row && [...row.children].map((e) => e.tagName),
-      toggle.mock.calls.length,
-    ]).toEqual(['checkbox', 'knob', 'row', ['SPAN', 'INPUT'], 1]);
+    const box = await screen.findByRole('checkbox', { name: 'Join the pod' });
+    await userEvent.click(box);
+    expect([box.tagName, box.closest('label')?.className, toggle.mock.calls.length]).toEqual([
+      'ION-CHECKBOX',
+      'row',
+      1,
+    ]);
   });
 });

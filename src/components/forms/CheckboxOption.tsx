@@ -1,3 +1,4 @@
+import { IonCheckbox } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { MarkButton, type DrawnMark } from './DrawnMark';
 import { OptionRow } from './FieldParts';
@@ -18,10 +19,10 @@ export interface CheckboxOptionProps {
   labelFirst?: boolean;
   /** Shown but not to be ticked. */
   disabled?: boolean;
-  /** An on/off switch (role "switch") drawn by this class in place of the browser's box. */
-  switchLook?: string;
   /** A mark the screen's class draws (a tick button) in place of the box. */
   mark?: DrawnMark;
+  /** Ionic's box in the app's theme (it fills with the primary colour, a white tick) in place of the browser's. */
+  themed?: boolean;
 }
 
 /** One choice of several: a check box, with its text in a row that takes the tap. */
@@ -34,10 +35,18 @@ export function CheckboxOption({
   className,
   labelFirst = false,
   disabled,
-  switchLook,
   mark,
+  themed = false,
 }: CheckboxOptionProps) {
-  const box = mark ? (
+  const box = themed ? (
+    <IonCheckbox
+      checked={checked}
+      aria-label={ariaLabel}
+      {...(name === undefined ? {} : { name })}
+      {...(disabled === undefined ? {} : { disabled })}
+      onIonChange={() => onToggle()}
+    />
+  ) : mark ? (
     <MarkButton
       role="checkbox"
       mark={mark}
@@ -49,10 +58,8 @@ export function CheckboxOption({
   ) : (
     <input
       type="checkbox"
-      role={switchLook ? 'switch' : undefined}
       name={name}
       aria-label={ariaLabel}
-      className={switchLook}
       checked={checked}
       disabled={disabled}
       onChange={onToggle}

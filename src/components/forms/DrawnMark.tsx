@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import type { KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 /**
  * A choice's mark drawn by the screen's own class in place of the browser's box or circle: a
@@ -13,6 +13,15 @@ export interface DrawnMark {
    * none at all (without this).
    */
   tick?: 'always' | 'checked';
+  /**
+   * What the mark holds in place of a tick: a card's whole face (its icon, title and marker), the
+   * card then the choice itself, named by its text.
+   */
+  face?: ReactNode;
+  /** Looks computed as it draws (a swatch's colour, a card's corners). */
+  style?: CSSProperties;
+  /** A radio's mark that takes a tap while checked too (a card whose tap does more than choose). */
+  takesEveryTap?: boolean;
 }
 
 const STEPS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
@@ -33,7 +42,8 @@ function stepInGroup(e: KeyboardEvent<HTMLButtonElement>): void {
 
 /**
  * The drawn mark of a RadioOption or CheckboxOption. A radio answers only the tap that checks it
- * (as the browser's does); a disabled mark stays in reach but takes no tap.
+ * (as the browser's does) unless its mark takes every tap; a disabled mark stays in reach but
+ * takes no tap.
  */
 export function MarkButton({
   role,
@@ -50,7 +60,7 @@ export function MarkButton({
   ariaLabel?: string;
   disabled?: boolean;
 }) {
-  const takesTap = !disabled && !(role === 'radio' && checked);
+  const takesTap = !disabled && (mark.takesEveryTap === true || !(role === 'radio' && checked));
   const ticked = mark.tick === 'always' || (mark.tick === 'checked' && checked);
   return (
     <button
@@ -60,10 +70,11 @@ export function MarkButton({
       aria-label={ariaLabel}
       aria-disabled={disabled || undefined}
       className={mark.className}
+      style={mark.style}
       onClick={takesTap ? onChange : undefined}
       onKeyDown={role === 'radio' ? stepInGroup : undefined}
     >
-      {ticked ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+      {mark.face ?? (ticked ? <IonIcon icon={checkmark} aria-hidden="true" /> : null)}
     </button>
   );
 }

@@ -21,21 +21,24 @@ export function LengthCounter({ text, maxLength }: { text: string; maxLength: nu
 
 /**
  * A choice's control with its text in a label, so that the whole row takes the tap; without a
- * text the control stands alone.
+ * text the control stands alone. `quietText`: the control carries the text as its own name, so
+ * that the text is not read again.
  */
 export function OptionRow({
   control,
   label,
   className,
   labelFirst = false,
+  quietText = false,
 }: {
   control: ReactElement;
   label?: ReactNode;
   className?: string;
   labelFirst?: boolean;
+  quietText?: boolean;
 }) {
   if (label === undefined) return control;
-  const text = <span>{label}</span>;
+  const text = <span aria-hidden={quietText || undefined}>{label}</span>;
   return (
     <label className={className}>
       {labelFirst ? text : control}

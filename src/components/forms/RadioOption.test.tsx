@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { RadioGroup } from './RadioGroup';
 import { RadioOption } from './RadioOption';
 
 describe('RadioOption', () => {
@@ -49,7 +50,7 @@ describe('RadioOption', () => {
       locked?: number;
     }) {
       return (
-        <div role="radiogroup" aria-label="Roles">
+        <RadioGroup label="Roles">
           {ROLES.map((role, i) => (
             <RadioOption
               key={role}
@@ -60,7 +61,7 @@ describe('RadioOption', () => {
               mark={{ className: 'ring', tick: 'always' }}
             />
           ))}
-        </div>
+        </RadioGroup>
       );
     }
 
@@ -118,6 +119,46 @@ describe('RadioOption', () => {
       const finance = screen.getByRole('radio', { name: 'Finance' });
       await userEvent.click(finance);
       expect([choose.mock.calls.length, finance.getAttribute('aria-disabled')]).toEqual([0, 'true']);
+    });
+
+    it.each([
+      ['a plain card takes no tap while checked', undefined, [['Hidden']]],
+      ['a card that takes every tap is called again while checked', true, [['Open'], ['Hidden']]],
+    ])('as a card: its face is the choice, named by its text; %s', async (_c, takesEveryTap, calls) => {
+      const choose = vi.fn();
+      render(
+        <RadioGroup label="Privacy" className="cards">
+          {['Open', 'Hidden'].map((title, i) => (
+            <RadioOption
+              key={title}
+              checked={i === 0}
+              onChoose={() => choose(title)}
+              mark={{
+                className: 'card',
+                style: { borderRadius: `${i * 8}px` },
+                takesEveryTap,
+                face: (
+                  <>
+                    <span className="marker" aria-hidden="true" />
+                    <span>{title}</span>
+                  </>
+                ),
+              }}
+            />
+          ))}
+        </RadioGroup>,
+      );
+      const group = screen.getByRole('radiogroup', { name: 'Privacy' });
+      const hidden = screen.getByRole('radio', { name: 'Hidden' });
+      expect([
+        group.className,
+        hidden.className,
+        hidden.style.borderRadius,
+        hidden.querySelector('.marker') !== null,
+      ]).toEqual(['cards', 'card', '8px', true]);
+      await userEvent.click(screen.getByRole('radio', { name: 'Open' }));
+      await userEvent.click(hidden);
+      expect(choose.mock.calls).toEqual(calls);
     });
   });
 });

@@ -1,6 +1,6 @@
-import { IonCheckbox } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
+import { CheckboxOption } from '../forms/CheckboxOption';
 
 /**
  * The choice to join the organisation of the event code with the event: a checkbox on the pod-join
@@ -23,22 +23,24 @@ export const PodJoinRow = observer(function PodJoinRow({
     ui: { navigator },
   } = useScreenDeps();
   return (
-    <label className={className}>
-      <IonCheckbox
-        checked={auth.joinOrganization}
-        onIonChange={(e) => auth.chooseJoinOrganization(e.detail.checked)}
-        aria-label={label}
-      />
-      <span>
-        {`Add me to the ${organisationName} ${word} upon joining this event. `}
-        <button
-          type="button"
-          className="ztv-link"
-          onClick={() => void navigator.push('NewOnboardingCommInfoPage')}
-        >
-          Learn more
-        </button>
-      </span>
-    </label>
+    <CheckboxOption
+      themed
+      className={className}
+      ariaLabel={label}
+      checked={auth.joinOrganization}
+      onToggle={() => auth.chooseJoinOrganization(!auth.joinOrganization)}
+      label={
+        <>
+          {`Add me to the ${organisationName} ${word} upon joining this event. `}
+          <button
+            type="button"
+            className="ztv-link"
+            onClick={() => void navigator.push('NewOnboardingCommInfoPage')}
+          >
+            Learn more
+          </button>
+        </>
+      }
+    />
   );
 });

@@ -1,9 +1,10 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -60,22 +61,20 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
         expands
         maxLines={10}
       />
-      <label className="ztv-poll-switch">
-        <span aria-hidden="true">Allow member post in this topic?</span>
-        <IonToggle
-          aria-label="Allow member post in this topic?"
-          checked={model.canPost}
-          onIonChange={(e) => model.setCanPost(e.detail.checked)}
-        />
-      </label>
-      <label className="ztv-poll-switch">
-        <span aria-hidden="true">Add all members to this topic?</span>
-        <IonToggle
-          aria-label="Add all members to this topic?"
-          checked={model.allMembers}
-          onIonChange={(e) => model.setAllMembers(e.detail.checked)}
-        />
-      </label>
+      <SwitchOption
+        label="Allow member post in this topic?"
+        labelFirst
+        className="ztv-poll-switch"
+        checked={model.canPost}
+        onToggle={(on) => model.setCanPost(on)}
+      />
+      <SwitchOption
+        label="Add all members to this topic?"
+        labelFirst
+        className="ztv-poll-switch"
+        checked={model.allMembers}
+        onToggle={(on) => model.setAllMembers(on)}
+      />
       {model.allMembers ? null : (
         <div className="ztv-topic-members">
           <div className="ztv-topic-count" data-none={count < 1}>

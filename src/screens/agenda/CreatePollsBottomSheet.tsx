@@ -1,9 +1,10 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { formatDate } from '../../core/dates';
@@ -79,14 +80,13 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
           <IonIcon icon={timeOutline} aria-hidden="true" /> {model.endTimeLabel.split('.')[0]}
         </button>
       </div>
-      <div className="ztv-poll-switch">
-        <span aria-hidden="true">Allow multiple answers</span>
-        <IonToggle
-          aria-label="Allow multiple answers"
-          checked={model.allowMultiple}
-          onIonChange={(e) => model.setAllowMultiple(e.detail.checked)}
-        />
-      </div>
+      <SwitchOption
+        label="Allow multiple answers"
+        labelFirst
+        className="ztv-poll-switch ztv-poll-multiple-switch"
+        checked={model.allowMultiple}
+        onToggle={(on) => model.setAllowMultiple(on)}
+      />
     </div>
   );
 });

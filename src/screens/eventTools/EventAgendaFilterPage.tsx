@@ -9,6 +9,7 @@ import './eventTools.css';
 import './EventAgendaFilterPage.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 
 /**
  * The three option lists, each by its name (named as sheets, they are drawn under their tiles), the
@@ -57,7 +58,7 @@ const FilterOptions = observer(function FilterOptions({
     );
   const chosen = model.value(kind);
   return (
-    <div className="ztv-filter-options" role="radiogroup" aria-label={label}>
+    <RadioGroup label={label} className="ztv-filter-options">
       {[NONE, ...options].map((option, i) => (
         <RadioOption
           key={`${i}-${option}`}
@@ -68,7 +69,7 @@ const FilterOptions = observer(function FilterOptions({
           label={option}
         />
       ))}
-    </div>
+    </RadioGroup>
   );
 });
 

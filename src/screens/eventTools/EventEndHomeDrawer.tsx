@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import {
   calendarOutline,
   chevronDown,
@@ -17,6 +17,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -80,7 +81,7 @@ const VisibilityCardOrganizers = observer(function VisibilityCardOrganizers({
       <span className="ztv-edrawer-switch-label" aria-hidden="true">
         {label}
       </span>
-      <IonToggle aria-label={label} checked={value} disabled={disabled} onIonChange={onChange} />
+      <SwitchOption ariaLabel={label} checked={value} disabled={disabled} onToggle={onChange} />
       <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-edrawer-chevron" />
     </div>
   );

@@ -42,13 +42,13 @@ export const PollCard = observer(function PollCard({
       </div>
       {isAdmin ? <MoreButton label={`More for the poll ${poll.question ?? ''}`} onTap={onMenu} /> : null}
       <p className="ztv-poll-card-p">{poll.question ?? ''}</p>
-      <div role="radiogroup" aria-label={poll.question ?? 'Poll options'}>
+      {/* A tap votes at once: the options are buttons, the one voted for pressed. */}
+      <div role="group" aria-label={poll.question ?? 'Poll options'}>
         {(poll.options ?? []).map((option, i) => (
           <button
             key={option.id ?? `option-${i}`}
             type="button"
-            role="radio"
-            aria-checked={option.selected === true}
+            aria-pressed={option.selected === true}
             className="ztv-tools-option"
             onClick={() => onVote(option)}
           >

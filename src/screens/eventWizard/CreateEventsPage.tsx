@@ -22,6 +22,7 @@ import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { FormInput } from '../../components/forms/FormInput';
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -220,7 +221,7 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
         </div>
       ) : null}
       <span className="ztv-choice-label">Event Type</span>
-      <div className="ztv-wizard-radios" role="radiogroup" aria-label="Event Type">
+      <RadioGroup label="Event Type" className="ztv-wizard-radios">
         {(['Online', 'Physical'] as const).map((kind) => (
           <RadioOption
             key={kind}
@@ -232,7 +233,7 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
             onChoose={() => model.setOnline(kind === 'Online')}
           />
         ))}
-      </div>
+      </RadioGroup>
       {model.isOnline ? (
         <>
           <button
@@ -284,7 +285,7 @@ const VisibilityStep = observer(function VisibilityStep({ model }: { model: Mode
       <p className="ztv-wizard-text">Fill out more information about your event.</p>
       <h2 className="ztv-wizard-heading">Event Visibility</h2>
       <p className="ztv-wizard-text">How do you want attendees to access this event?</p>
-      <div className="ztv-wizard-cards" role="radiogroup" aria-label="Event Visibility">
+      <RadioGroup label="Event Visibility" className="ztv-wizard-cards">
         {VISIBILITIES.map((v) => (
           <VisibilityCard
             key={v.key}
@@ -295,18 +296,18 @@ const VisibilityStep = observer(function VisibilityStep({ model }: { model: Mode
             onTap={() => model.chooseVisibility(v.key)}
           />
         ))}
-      </div>
+      </RadioGroup>
       <p className="ztv-wizard-explain">{chosen?.explanation}</p>
       <h2 className="ztv-wizard-heading">Event Registration</h2>
       <p className="ztv-wizard-text">Require members to answer questions before accessing this event?</p>
-      <div className="ztv-wizard-cards" role="radiogroup" aria-label="Event Registration">
+      <RadioGroup label="Event Registration" className="ztv-wizard-cards">
         <VisibilityCard
           title="Free"
           selected
           radii={{ topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 }}
           onTap={() => undefined}
         />
-      </div>
+      </RadioGroup>
     </>
   );
 });

@@ -1,6 +1,6 @@
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -53,14 +53,13 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
         kind="multiline"
         maxLines={10}
       />
-      <label className="ff-switch-row">
-        <span>Publish this form</span>
-        <IonToggle
-          checked={model.publish}
-          aria-label="Publish this form"
-          onIonChange={(e) => model.setPublish(e.detail.checked)}
-        />
-      </label>
+      <SwitchOption
+        label="Publish this form"
+        labelFirst
+        className="ff-switch-row"
+        checked={model.publish}
+        onToggle={(on) => model.setPublish(on)}
+      />
       <ZTVButton
         text={update ? 'Update form' : 'Create new form'}
         disabled={o.categoryField.isEmpty}

@@ -1,7 +1,8 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -12,6 +13,7 @@ import { SurveyQuestionModel, type CreateSurveyBottomSheetProps } from './Survey
 import './forms.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 
 /** Adds one question to the form in view: its format, the question and, for choices, up to four options. */
 export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet({
@@ -50,7 +52,7 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
       </div>
       <hr className="ff-line" />
       {format === 'none' ? (
-        <div role="radiogroup" aria-label="Select type of question">
+        <RadioGroup label="Select type of question">
           <h3 className="ff-heading">Select type of question</h3>
           {QUESTION_FORMATS.map((f) => (
             <RadioOption
@@ -63,7 +65,7 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
               labelFirst
             />
           ))}
-        </div>
+        </RadioGroup>
       ) : (
         <div>
           <h3 className="ff-heading">Ask a question</h3>
@@ -100,14 +102,13 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
                 <IonIcon icon={add} aria-hidden="true" />
                 Add option
               </button>
-              <label className="ff-switch-row">
-                <span>Allow multiple answers</span>
-                <IonToggle
-                  checked={editor.allowMultiple}
-                  aria-label="Allow multiple answers"
-                  onIonChange={(e) => editor.setAllowMultiple(e.detail.checked)}
-                />
-              </label>
+              <SwitchOption
+                label="Allow multiple answers"
+                labelFirst
+                className="ff-switch-row"
+                checked={editor.allowMultiple}
+                onToggle={(on) => editor.setAllowMultiple(on)}
+              />
             </>
           ) : null}
         </div>

@@ -1,5 +1,6 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -21,7 +22,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">
       <SheetHead title="Add Package" look="circle" onClose={() => close()} />
-      <div role="radiogroup" aria-label="Packages">
+      <RadioGroup label="Packages">
         {deps.controllers.communities.plans.map((plan, i) => {
           const t = planCardText(plan);
           return (
@@ -57,7 +58,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
             </article>
           );
         })}
-      </div>
+      </RadioGroup>
       <ZTVButton text="ADD PACKAGE" busy={busy} onTap={() => void flow.add()} />
     </div>
   );

@@ -6,6 +6,7 @@ import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './AddMembersBottomSheet.css';
 import { usePageModel } from '../../components/screen/usePageModel';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 
 /** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
 const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {
@@ -22,7 +23,7 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
   return (
     <div className="ztv-msheet" data-testid="AddMembersBottomSheet">
       <h2 className="ztv-msheet-title">Add New Member</h2>
-      <div role="radiogroup" aria-label="Add New Member" className="ztv-type-cards">
+      <RadioGroup label="Add New Member" className="ztv-type-cards">
         {ADD_MEMBER_CARDS.map((card) => (
           <ProfileTypeCards
             key={card.choice}
@@ -32,7 +33,7 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
             onTap={() => flow.choose(card.choice)}
           />
         ))}
-      </div>
+      </RadioGroup>
       <ZTVButton
         text="Proceed"
         spinning={deps.controllers.communities.isLoading}

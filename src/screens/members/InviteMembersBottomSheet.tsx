@@ -1,5 +1,4 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -7,11 +6,11 @@ import { capitalize } from '../../core/text/editionWords';
 import { ContactForm } from './ContactForm';
 import { CYCLE_OPTIONS, InviteMembersModel } from './InviteMembersModel';
 import { OptionButton } from '../../components/forms/OptionButton';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { ScheduleRows } from './ScheduleRows';
 import { inviteDateText } from '../../components/billing/paymentDates';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import './InviteMembersBottomSheet.css';
 
 /** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
@@ -23,15 +22,14 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
     <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">
       <SheetHead title="NEW MEMBER" onClose={() => close()} />
       <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()}>
-        <label className="ztv-msheet-row">
-          <span>Create invoice</span>
-          <IonToggle
-            className="ztv-invite-members-bottom-sheet-ion-toggle"
-            checked={flow.createInvoice}
-            aria-label="Create invoice"
-            onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
-          />
-        </label>
+        <SwitchOption
+          label="Create invoice"
+          labelFirst
+          className="ztv-msheet-row"
+          filled
+          checked={flow.createInvoice}
+          onToggle={(on) => flow.setCreateInvoice(on)}
+        />
         {flow.createInvoice ? (
           <div className="ztv-msheet-row">
             <span>Package</span>

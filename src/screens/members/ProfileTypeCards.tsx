@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { RadioOption } from '../../components/forms/RadioOption';
 import './ProfileTypeCards.css';
 
 /** An option card: a check mark, the title and its description; the whole card chooses it. */
@@ -15,20 +16,26 @@ export function ProfileTypeCards({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={selected ? 'ztv-type-card ztv-type-card-selected' : 'ztv-type-card'}
-      onClick={onTap}
-    >
-      <span className={selected ? 'ztv-type-check ztv-type-check-on' : 'ztv-type-check'} aria-hidden="true">
-        {selected ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
-      </span>
-      <span className="ztv-type-text">
-        <strong>{title}</strong>
-        <span>{description}</span>
-      </span>
-    </button>
+    <RadioOption
+      checked={selected}
+      onChoose={onTap}
+      mark={{
+        className: selected ? 'ztv-type-card ztv-type-card-selected' : 'ztv-type-card',
+        face: (
+          <>
+            <span
+              className={selected ? 'ztv-type-check ztv-type-check-on' : 'ztv-type-check'}
+              aria-hidden="true"
+            >
+              {selected ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
+            </span>
+            <span className="ztv-type-text">
+              <strong>{title}</strong>
+              <span>{description}</span>
+            </span>
+          </>
+        ),
+      }}
+    />
   );
 }

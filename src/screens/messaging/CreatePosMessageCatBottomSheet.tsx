@@ -1,7 +1,8 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -59,15 +60,14 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
         height={64}
       />
       {isEvent ? null : (
-        <label className="msg-switch-row">
-          <span>{allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}</span>
-          <IonToggle
-            className="ztv-create-pos-message-cat-bottom-sheet-ion-toggle"
-            checked={allMembers}
-            aria-label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
-            onIonChange={(e) => model.setAllMembers(e.detail.checked)}
-          />
-        </label>
+        <SwitchOption
+          label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
+          labelFirst
+          className="msg-switch-row"
+          filled
+          checked={allMembers}
+          onToggle={(on) => model.setAllMembers(on)}
+        />
       )}
       {specific ? (
         <div className="msg-member-row">

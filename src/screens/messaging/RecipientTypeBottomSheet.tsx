@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -56,7 +57,7 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
         <BackButton look="plain" onBack={() => close()} />
         <h2>Send Message</h2>
       </div>
-      <div role="radiogroup" aria-label="Recipients" className="msg-options">
+      <RadioGroup label="Recipients" className="msg-options">
         <RecipientOption
           title="Everyone"
           line="Send to everyone within the community."
@@ -69,7 +70,7 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
           chosen={!everyone}
           onChoose={() => model.choose(false)}
         />
-      </div>
+      </RadioGroup>
       <ZTVButton text="Next" busy={communities.isSendingMessage} onTap={() => model.next(() => close())} />
     </div>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
-import { CheckboxOption } from '../../components/forms/CheckboxOption';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { ColorPickerDialog, type ColorPickerDialogProps } from '../../components/dialogs/ColorPickerDialog';
 import type { BrandColor, OrganizationFlowModel } from './OrganizationFlowModel';
 import { DEFAULT_PRIMARY, MATERIAL_NAMES, MATERIAL_PRIMARIES } from './organizationFlowRules';
@@ -69,13 +69,13 @@ export const BrandingSection = observer(function BrandingSection({
   };
   return (
     <section className="org-flow-section org-flow-branding">
-      <CheckboxOption
+      <SwitchOption
         label="Branding"
         labelFirst
         className="org-flow-switch-row"
-        switchLook="org-flow-switch"
+        drawn="org-flow-switch"
         checked={model.brandingOn}
-        onToggle={() => model.setBranding(!model.brandingOn)}
+        onToggle={(on) => model.setBranding(on)}
       />
       {model.brandingOn ? (
         <div className="org-flow-colors">

@@ -6,6 +6,7 @@ import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useFileUrl } from '../../components/media/useFileUrl';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { BrandingSection } from './BrandingSection';
@@ -43,7 +44,7 @@ export const ReviewStep = observer(function ReviewStep({
       <section className="org-flow-section">
         <h2 className="org-flow-label">Access Settings</h2>
         <p className="org-flow-sub">{`How do you want members to find this ${pod}?`}</p>
-        <div className="org-flow-cards" role="radiogroup" aria-label="Access Settings">
+        <RadioGroup label="Access Settings" className="org-flow-cards">
           {ACCESS_CARDS.map((card, i) => (
             <VisibilityCard
               key={card.value}
@@ -54,7 +55,7 @@ export const ReviewStep = observer(function ReviewStep({
               onTap={() => model.chooseAccess(card.value)}
             />
           ))}
-        </div>
+        </RadioGroup>
         <p className="org-flow-explain">{model.explanation}</p>
       </section>
       <section className="org-flow-section">

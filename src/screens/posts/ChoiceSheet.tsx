@@ -22,13 +22,13 @@ export const ChoiceSheet = observer(function ChoiceSheet({
   return (
     <div className="sheet ztv-posts-sheet" data-sheet={name} aria-busy={busy}>
       <h2 className="ztv-choice-title">{title}</h2>
-      <div role="radiogroup" aria-label={title}>
+      {/* A tap answers at once: the choices are buttons, the chosen one pressed. */}
+      <div role="group" aria-label={title}>
         {options.map((text, i) => (
           <button
             key={text}
             type="button"
-            role="radio"
-            aria-checked={chosen === i}
+            aria-pressed={chosen === i}
             className="ztv-choice-row"
             onClick={() => close(i as 0 | 1)}
           >

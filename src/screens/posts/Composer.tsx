@@ -1,6 +1,6 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   chevronDown,
   closeCircle,
@@ -18,6 +18,7 @@ import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from '../../components/cre
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -257,10 +258,10 @@ export const Composer = observer(function Composer({
       <IonFooter className="ztv-composer-footer">
         {admin ? (
           <div className="ztv-comment-switch">
-            <IonToggle
+            <SwitchOption
+              ariaLabel="Everyone can comment"
               checked={c.canMemberComment}
-              onIonChange={(e) => c.setCanMemberComment(e.detail.checked)}
-              aria-label="Everyone can comment"
+              onToggle={(on) => c.setCanMemberComment(on)}
             />
             <button
               type="button"

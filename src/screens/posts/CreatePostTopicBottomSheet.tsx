@@ -1,7 +1,8 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -55,22 +56,20 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
         kind="multiline"
         maxLines={10}
       />
-      <div className="ztv-switch-row">
-        <span>Allow member create post in this topic?</span>
-        <IonToggle
-          aria-label="Allow member create post in this topic?"
-          checked={model.canPost}
-          onIonChange={(e) => model.setCanPost(e.detail.checked)}
-        />
-      </div>
-      <div className="ztv-switch-row">
-        <span>Add all members to this topic?</span>
-        <IonToggle
-          aria-label="Add all members to this topic?"
-          checked={model.allMembers}
-          onIonChange={(e) => model.setAllMembers(e.detail.checked)}
-        />
-      </div>
+      <SwitchOption
+        label="Allow member create post in this topic?"
+        labelFirst
+        className="ztv-switch-row"
+        checked={model.canPost}
+        onToggle={(on) => model.setCanPost(on)}
+      />
+      <SwitchOption
+        label="Add all members to this topic?"
+        labelFirst
+        className="ztv-switch-row"
+        checked={model.allMembers}
+        onToggle={(on) => model.setAllMembers(on)}
+      />
       {model.allMembers ? null : (
         <div className="ztv-members-row">
           <span className="ztv-members-count" data-none={c.selectedCount < 1}>

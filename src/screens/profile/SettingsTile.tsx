@@ -1,6 +1,6 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 
 /** A tile with an arrow: a tap anywhere on it runs its action. */
 export function ArrowTile({ title, onTap }: { title: string; onTap: () => void }) {
@@ -25,25 +25,12 @@ export function SwitchTile({
   checked: boolean;
   onFlip: (on: boolean) => void;
 }) {
-  const toggle = useRef<HTMLIonToggleElement>(null);
-  useEffect(() => {
-    if (toggle.current && toggle.current.checked !== checked) toggle.current.checked = checked;
-  });
   return (
     <div className="ztv-settings-tile" data-tile={title}>
       <span className="ztv-settings-title" aria-hidden="true">
         {title}
       </span>
-      <IonToggle
-        ref={toggle}
-        checked={checked}
-        aria-label={title}
-        onIonChange={(e) => {
-          const on = e.detail.checked;
-          e.target.checked = checked;
-          onFlip(on);
-        }}
-      />
+      <SwitchOption ariaLabel={title} held checked={checked} onToggle={onFlip} />
     </div>
   );
 }

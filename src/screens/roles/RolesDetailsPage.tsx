@@ -1,6 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -45,25 +46,25 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
                   >
                     <div className="ztv-perm-head">
                       <span>{name}</span>
-                      <IonToggle
-                        aria-label={`All of ${name || 'this group'}`}
+                      <SwitchOption
+                        ariaLabel={`All of ${name || 'this group'}`}
                         checked={groupOn(group, model.selection)}
-                        onIonChange={() => model.toggleGroup(group)}
+                        onToggle={() => model.toggleGroup(group)}
                       />
                     </div>
                     <div className="ztv-perm-grid">
                       {(group.group_perms ?? []).map((p, i) => {
                         const code = codeOf(p);
                         return (
-                          <label className="ztv-perm-cell" key={`${code}${i}`}>
-                            <span>{permissionLabel(code)}</span>
-                            <IonToggle
-                              aria-label={`${permissionLabel(code)} (${code})`}
-                              data-code={code}
-                              checked={model.selection.includes(code)}
-                              onIonChange={() => model.togglePermission(code)}
-                            />
-                          </label>
+                          <SwitchOption
+                            key={`${code}${i}`}
+                            label={permissionLabel(code)}
+                            labelFirst
+                            ariaLabel={`${permissionLabel(code)} (${code})`}
+                            className="ztv-perm-cell"
+                            checked={model.selection.includes(code)}
+                            onToggle={() => model.togglePermission(code)}
+                          />
                         );
                       })}
                     </div>

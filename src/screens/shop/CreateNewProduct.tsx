@@ -23,6 +23,7 @@ import { descriptionLabel, nameLabel } from './shopRules';
 import './shop.css';
 
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 
 export interface CreateNewProductProps {
   /** A new listing; else the listing in view, copied into the form, is edited. */
@@ -177,7 +178,7 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
               field={shop.descriptionField}
               onChange={model.validate}
             />
-            <div className="shop-price-choice" role="radiogroup" aria-label="Price">
+            <RadioGroup label="Price" className="shop-price-choice">
               <RadioOption
                 className="shop-radio-row"
                 name="price-choice"
@@ -207,7 +208,7 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
                   />
                 </div>
               </div>
-            </div>
+            </RadioGroup>
             <FormInput
               label="Enter category(eg. electronics, fashion)"
               name="category"

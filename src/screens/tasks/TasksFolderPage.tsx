@@ -50,11 +50,11 @@ const TaskCard = observer(function TaskCard({ task, model }: { task: TaskData; m
   return (
     <div className="task-card" data-task={task.id ?? ''}>
       <div className="task-card-top">
+        {/* A tap ticks the task at once: a button, pressed while the task is done. */}
         <button
           type="button"
-          role="checkbox"
-          aria-checked={state === 'undecided' ? 'mixed' : state === 'done'}
-          aria-label={title}
+          aria-pressed={state === 'undecided' ? 'mixed' : state === 'done'}
+          aria-label={`Done: ${title}`}
           aria-disabled={state === 'undecided' || model.ticks.busy}
           className={`task-tick task-tick-${state}`}
           onClick={() => model.tick(task)}

@@ -1,5 +1,6 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 
 export interface FeatureToggleRowProps {
   title: string;
@@ -18,7 +19,7 @@ export function FeatureToggleRow({ title, description, value, onToggle }: Featur
         {/* An empty description still takes its line. */}
         <span>{description || '\u00a0'}</span>
       </div>
-      <IonToggle aria-label={title} checked={value} onIonChange={onToggle} />
+      <SwitchOption ariaLabel={title} checked={value} onToggle={() => onToggle()} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
+import { SwitchOption } from '../../components/forms/SwitchOption';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -52,10 +53,10 @@ export const CreateAdminPage = definePage(
               </button>
               <div className="ztv-invite-limit">
                 <span aria-hidden="true">Limit access code</span>
-                <IonToggle
-                  aria-label="Limit access code"
+                <SwitchOption
+                  ariaLabel="Limit access code"
                   checked={model.limited}
-                  onIonChange={(e) => model.setLimited(e.detail.checked)}
+                  onToggle={(on) => model.setLimited(on)}
                 />
               </div>
               {model.limited ? (

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { RadioOption } from '../../components/forms/RadioOption';
+import { RadioGroup } from '../../components/forms/RadioGroup';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -32,7 +33,7 @@ export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
         </button>
         <h2>Select role</h2>
       </div>
-      <div className="ztv-select-role-list" role="radiogroup" aria-label="Roles">
+      <RadioGroup label="Roles" className="ztv-select-role-list">
         {roles.map((role, i) => (
           <div key={role.id ?? `role-${i}`} className="ztv-role-card">
             <div className="ztv-role-texts">
@@ -47,7 +48,7 @@ export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
             />
           </div>
         ))}
-      </div>
+      </RadioGroup>
       <ZTVButton text="Next" disabled={!roles[index]} onTap={() => close(roles[index])} />
     </div>
   );

@@ -19,6 +19,7 @@ import { VisibilityCard } from '../../../components/creation/VisibilityCard';
 import { PicturePicker, type PicturePickerLook } from '../../../components/creation/PicturePicker';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { FormInput } from '../../../components/forms/FormInput';
+import { RadioGroup } from '../../../components/forms/RadioGroup';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
@@ -144,7 +145,7 @@ const AccessStep = observer(function AccessStep({ model }: { model: CommunityWiz
       </p>
       <h2 className="wizard-heading">Privacy</h2>
       <p className="wizard-sub">How do you want members to access this group?</p>
-      <div className="wizard-options" role="radiogroup" aria-label="Privacy">
+      <RadioGroup label="Privacy" className="wizard-options">
         {ACCESS_OPTIONS.map((o, i) => (
           <VisibilityCard
             key={o.value}
@@ -155,11 +156,11 @@ const AccessStep = observer(function AccessStep({ model }: { model: CommunityWiz
             onTap={() => model.chooseVisibility(o.value)}
           />
         ))}
-      </div>
+      </RadioGroup>
       <p className="wizard-explain">{chosen.explanation}</p>
       <h2 className="wizard-heading">Invites</h2>
       <p className="wizard-sub">Who can invite other members to join this group? </p>
-      <div className="wizard-column" role="radiogroup" aria-label="Invites">
+      <RadioGroup label="Invites" className="wizard-column">
         <VisibilityCard
           title="Allow only admins to send invites"
           selected={!model.inviteAll}
@@ -172,17 +173,17 @@ const AccessStep = observer(function AccessStep({ model }: { model: CommunityWiz
           radii={{ bottomLeft: 10, bottomRight: 10 }}
           onTap={() => model.chooseInvites(true)}
         />
-      </div>
+      </RadioGroup>
       <h2 className="wizard-heading">Payments</h2>
       <p className="wizard-sub">Will this group be paid or free? </p>
-      <div className="wizard-column" role="radiogroup" aria-label="Payments">
+      <RadioGroup label="Payments" className="wizard-column">
         <VisibilityCard
           title="Free"
           selected
           radii={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
           onTap={() => model.chooseFree()}
         />
-      </div>
+      </RadioGroup>
     </>
   );
 });

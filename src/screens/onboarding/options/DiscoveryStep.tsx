@@ -1,6 +1,7 @@
-import { IonIcon, IonInputOtp } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { CodeInput } from '../../../components/forms/CodeInput';
 import { FormInput } from '../../../components/forms/FormInput';
 import { PagedListView } from '../../../components/lists/PagedListView';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
@@ -36,21 +37,16 @@ export const DiscoveryHead = observer(function DiscoveryHead({ model }: { model:
       ) : null}
       <div className="ztv-discovery-step-div" />
       {model.isCodeEntry ? (
-        <IonInputOtp
+        <CodeInput
           className="ztv-onb-code"
-          aria-label="Event code"
+          label="Event code"
           length={CODE_LENGTH}
-          type="text"
-          autocapitalize="characters"
-          shape="soft"
-          fill="outline"
-          autoFocus
-          value={model.text}
-          onIonInput={(e) => model.codeChanged(String(e.detail.value ?? ''))}
-          onIonComplete={(e) => {
+          takes="characters"
+          focus="mount"
+          field={model.entry}
+          onComplete={() => {
             // The code is whole: the keyboard goes, and the look-up's dialogs take the focus.
             (document.activeElement as HTMLElement | null)?.blur();
-            model.codeChanged(String(e.detail.value ?? ''));
             void model.lookUpCode();
           }}
         />

@@ -103,7 +103,7 @@ describe('the options page', () => {
   it('looks the code up trimmed, closes its indicator, and says when nothing has the code', async () => {
     const { model, searches, dialogs, loading } = make();
     model.openDiscovery(true);
-    model.codeChanged('ABC12 ');
+    model.entry.setText('ABC12 ');
     await model.lookUpCode();
     expect(searches).toEqual([{ type: 'events', accessCode: 'ABC12' }]);
     expect(loading).toEqual({ shown: 1, closed: 1 });
@@ -112,7 +112,7 @@ describe('the options page', () => {
 
   it('finds organisations by code in the community mode, and looks nothing up in the name search', async () => {
     const community = make({ mode: 'expressions', secondFlag: true, flag: true });
-    community.model.codeChanged('ORN202');
+    community.model.entry.setText('ORN202');
     await community.model.lookUpCode();
     expect(community.searches).toEqual([{ type: '', accessCode: 'ORN202' }]);
     const names = make();

@@ -134,11 +134,6 @@ export class OptionsModel {
     return { close: this.deps.ui.showLoading() };
   }
 
-  /** A change of the code boxes; the sixth character looks the code up. */
-  codeChanged(text: string): void {
-    this.entry.setText(text);
-  }
-
   /** The code boxes are full: the code is looked up (only in the code entry). */
   async lookUpCode(): Promise<void> {
     if (!this.isCodeEntry) return;
