@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
-import { isUnshippedPlayerEval } from './scripts/buildLogs.ts';
+import { evalCheck } from './scripts/buildLogs.ts';
 import { messagingWorker } from './scripts/messagingWorker.ts';
 import { chunkModules } from './scripts/firstLoad.ts';
 import { ionicComponentModules, ionicSplit } from './scripts/ionicSplit.ts';
@@ -28,6 +28,7 @@ export default defineConfig({
     chunkModules(),
     pagePreloads.plugin,
     e2eChunkLimit,
+    evalCheck(),
   ],
   base: './',
   build: {
@@ -35,9 +36,6 @@ export default defineConfig({
     manifest: true,
     modulePreload: { resolveDependencies: pagePreloads.resolveDependencies },
     rolldownOptions: {
-      onLog(level, log, handler) {
-        if (!isUnshippedPlayerEval(log)) handler(level, log);
-      },
       treeshake: {
         // Ionic's component files carry no side-effect marks; without this every component ships.
         moduleSideEffects: [

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SECRETS } from '../standin/seed/auth';
+import { SEED_SECRETS, SEED_SESSIONS } from '../standin/seed/auth';
 import { adminSpaces } from '../standin/seed/communityAdmin';
 import { communities, orn } from '../standin/seed/people';
 import { eventsModule, type EventsState } from '../standin/modules/events';
@@ -291,6 +291,63 @@ describe('the community home', () => {
     await home(page).getByRole('button', { name: 'See more posts' }).tap();
     await home(page).locator('[data-tab="1"]:not([hidden]) [data-page="PostsChannelPage"]').waitFor();
     await expect.poll(() => actionButton(page).textContent()).toBe('Add Topic');
+  });
+
+  it('remembers a registration: the event opened again opens its pages, not "Register"', async () => {
+    const { page } = await signIn(h, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+    await expect.poll(() => shownHome(page)).toBe('dashboard');
+    const row = home(page).getByTestId('DashboardOrganisationRow').filter({ hasText: orn.name });
+    await row.scrollIntoViewIfNeeded();
+    await row.tap();
+    await expect.poll(() => shownHome(page)).toBe('organisation');
+    await chooseGroup(page, communities.lekki.name);
+    await expect.poll(() => shownHome(page)).toBe('group');
+    const stack = await handle(page).stack();
+    const townHall = home(page)
+      .locator('[data-tab="0"]:not([hidden])')
+      .getByRole('button', { name: 'Lekki Residents Town Hall' });
+    await townHall.tap();
+    const preview = onPage(page, 'NewOnboardScreen');
+    await preview.getByRole('button', { name: 'Register' }).tap();
+    await onPage(page, 'EventsDetailsPage').waitFor();
+    await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual([...stack, 'EventsDetailsPage']);
+    await handle(page).back();
+    await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual(stack);
+
+    await townHall.tap();
+    await onPage(page, 'EventsDetailsPage').getByRole('tablist', { name: 'Event' }).waitFor();
+    await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual([...stack, 'EventsDetailsPage']);
+    expect(await page.getByRole('button', { name: 'Register' }).count()).toBe(0);
+    await shot(page, 'registered event opened again');
+  });
+
+  it('shows an event made at 7:57 PM in Lagos at 1:57 PM on a phone in New York', async () => {
+    h.standin.reset();
+    // The event form sends its start as a date and time of day without a zone, made in Lagos.
+    const made = await fetch(`${h.standin.url}/zentrivo/api/v1/events/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${SEED_SESSIONS.admin.access}` },
+      body: JSON.stringify({
+        organization: orn.id,
+        name: 'Estate Budget Night',
+        level: 'community',
+        org_communities: [communities.lekki.id],
+        event_date_time: '2027-03-05T19:57:00.000',
+        start_date: '2027-03-05',
+        start_time: '19:57',
+        event_access: 'free',
+      }),
+    });
+    expect(made.status).toBe(201);
+    const { page } = await openCommunity(h, communities.lekki.id, { timezone: 'America/New_York' });
+    const card = home(page).locator('.home-event').filter({ hasText: 'Estate Budget Night' });
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => card.locator('.home-event-date').textContent()).toBe('● Fri, Mar 5 - 1:57 PM');
+    await shot(page, 'lagos event in new york');
   });
 
   it('duplicates an event after asking, and says why when it cannot', async () => {

@@ -86,8 +86,11 @@ describe('the personal dashboard of a member', () => {
     const rows = home(page).getByTestId('DashboardOrganisationRow');
     await expect
       .poll(() => rows.allTextContents())
-      .toEqual([expect.stringMatching(/^OrnOwner|2 members/), expect.stringContaining('1 member')]);
-    expect(await rows.nth(0).textContent()).toContain('2 members');
+      .toEqual([
+        // Each organisation counted as it is held, as on every other dashboard.
+        expect.stringMatching(/^Orn Professionals Network146 members/),
+        expect.stringMatching(/^UNILAG Alumni, Lagos312 members/),
+      ]);
     await rows.filter({ hasText: 'UNILAG Alumni' }).click();
     await pageShown(page, 'CommunityDetailsPage');
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);

@@ -5,7 +5,9 @@ import { ADAEZE, signedInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openTopic, openPost, pageOf, sent, servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
+import { devtools, heapAfterGc } from './support/cdp';
 import { handle } from './support/handle';
+import { drawnShare, pictureDifference } from './support/pictures';
 import { takesTap } from './support/taps';
 import { actedBeforeOffline, pageShown, sheet, toast, toastsGone, transitionsDone } from './support/waits';
 
@@ -147,7 +149,9 @@ async function drawerWithoutSwitcher(cut: (app: OpenedApp) => Promise<void>, pic
   await actedBeforeOffline(page);
   await cut(app);
   // React reports the failure the part's boundary caught (the browser's or the build's words).
-  app.guard.allowConsole(/Unable to preload CSS|Failed to fetch dynamically imported module|CodeNotAskedOffline/);
+  app.guard.allowConsole(
+    /Unable to preload CSS|Failed to fetch dynamically imported module|CodeNotAskedOffline/,
+  );
   const drawer = await openDrawer(page);
   const failed = drawer.locator('.ztv-drawer-switcher [data-part-failed] [data-state="failure"]');
   await failed.waitFor();
@@ -246,5 +250,102 @@ describe("offline, a drawer's page whose code was never fetched", () => {
     await shot(page, 'drawer page after trying again');
     expect(await page.locator('[data-page-loading="CommunityShop"]').count()).toBe(0);
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunityShop']);
+  });
+});
+
+/**
+ * The drawer's pictures of the app's icon files (masks painted in a colour, or images), by file
+ * name, each as a screenshot of its box; one under something over the drawer is left out.
+ */
+async function drawerIcons(page: Page): Promise<Map<string, Buffer>> {
+  const boxes = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'ion-menu.ztv-home-drawer :is(span[style*="svgs/icons/"], img[src*="svgs/icons/"])',
+      ),
+    ).flatMap((icon) => {
+      const { x, y, width, height } = icon.getBoundingClientRect();
+      const onTop = document.elementFromPoint(x + width / 2, y + height / 2);
+      if (width === 0 || !onTop?.closest('ion-menu.ztv-home-drawer')) return [];
+      const file = icon instanceof HTMLImageElement ? icon.src : icon.style.cssText;
+      return [{ name: /icons\/([\w-]+)\.svg/.exec(file)?.[1] ?? '', x, y, width, height }];
+    }),
+  );
+  const icons = new Map<string, Buffer>();
+  for (const { name, ...clip } of boxes) icons.set(name, await page.screenshot({ clip }));
+  return icons;
+}
+
+/** The icons that are not drawn as they were: those whose pictures differ by more than a twentieth. */
+async function changedIcons(page: Page, drawn: Map<string, Buffer>): Promise<string[]> {
+  const now = await drawerIcons(page);
+  return [...drawn]
+    .filter(([name, before]) => {
+      const after = now.get(name);
+      return !after || pictureDifference(before, after) > 0.05;
+    })
+    .map(([name]) => name);
+}
+
+/**
+ * What a phone short of memory does: its browser lets go of the pictures no view shows any more
+ * (and of everything else it holds in memory); what it draws again comes from its cache or the
+ * network.
+ */
+async function underMemoryPressure(page: Page): Promise<void> {
+  const session = await devtools(page);
+  await session.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await heapAfterGc(session);
+  await session.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await session.detach();
+}
+
+describe("offline, the drawer's icons", () => {
+  it('are drawn again when the switcher comes back offline, and after it, as the stand-in lets the browser keep them', async () => {
+    const app = await signedInByPassword(h, ADAEZE, SEED_SECRETS.adaezePassword);
+    const { page, context } = app;
+    const kept = new Map<string, string>();
+    page.on('response', (r) => {
+      const name = /\/svgs\/icons\/([\w-]+)\.svg$/.exec(new URL(r.url()).pathname)?.[1];
+      if (name) kept.set(name, r.headers()['cache-control'] ?? '');
+    });
+    // The switcher with its icons, then into her network, whose drawer has its own.
+    const drawer = await openDrawer(page);
+    const switcher = drawer.getByTestId('organisation-switcher');
+    await switcher.getByText('Orn Professionals Network').waitFor();
+    await expect
+      .poll(async () => [...(await drawerIcons(page)).keys()])
+      .toEqual(expect.arrayContaining(['search', 'userCheck']));
+    const drawn = await drawerIcons(page);
+    for (const [name, picture] of drawn) expect(drawnShare(picture), name).toBeGreaterThan(0.1);
+    await shot(page, 'switcher icons online');
+    await switcher.getByText('Orn Professionals Network').tap();
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor({ state: 'detached' });
+    await expectPage(page, 'CommunityDetailsPage');
+    await (await openDrawer(page)).getByText('Marketplace', { exact: true }).waitFor();
+    expect(await switcher.count()).toBe(0);
+    // Every icon the app drew came with a time the browser keeps it for.
+    expect(Object.fromEntries(kept)).toEqual(
+      Object.fromEntries(
+        [...kept.keys()].map((name) => [name, expect.stringMatching(/^public, max-age=[1-9]\d*$/)]),
+      ),
+    );
+
+    // Offline, the switcher again, drawn anew.
+    await underMemoryPressure(page);
+    await goOffline(app);
+    app.guard.allowRequest(/member\/organizations\//);
+    await drawer.getByRole('button', { name: 'Switch Community' }).tap();
+    await switcher.getByText('Orn Professionals Network').waitFor();
+    await expect
+      .poll(async () => [...(await drawerIcons(page)).keys()].sort())
+      .toEqual([...drawn.keys()].sort());
+    expect(await changedIcons(page, drawn)).toEqual([]);
+    await shot(page, 'switcher icons offline');
+
+    // Back online, the drawer as it is: its icons as they were.
+    await context.setOffline(false);
+    expect(await changedIcons(page, drawn)).toEqual([]);
+    await shot(page, 'switcher icons back online');
   });
 });

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chunksCallingEval } from '../scripts/buildLogs';
 import type { FaultKind } from '../standin/faults';
 import { SIGN_UP_END_LINKS } from '../standin/seed/signUpEnd';
 import {
+  E2E_BUILD,
   expectPage,
   openApp,
   startHarness,
@@ -88,6 +92,40 @@ describe('the photo step', () => {
     await account(page).getByRole('button', { name: 'Proceed' }).waitFor();
     expect(await handle(page).stack()).toEqual(['AccountCreationSuccessScreen']);
     await shot(page, 'account created');
+  });
+});
+
+describe('the confetti of the account-created page', () => {
+  it('plays with the light player, whose code calls no eval', async () => {
+    const scripts: string[] = [];
+    const { page } = await openSignedIn('endNewcomer', 'AccountCreationSuccessScreen', {
+      beforeOpen: (p) =>
+        p.on('response', (r) => {
+          const path = new URL(r.url()).pathname;
+          if (path.endsWith('.js')) scripts.push(path);
+        }),
+    });
+    await account(page).getByRole('heading', { name: 'Hi Ngozi!' }).waitFor();
+    // The pieces fall into the box as it plays.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('.ztv-confetti-div')?.getBoundingClientRect();
+      const pieces = Array.from(document.querySelectorAll('.ztv-confetti-div svg path'));
+      return (
+        box !== undefined &&
+        pieces.some((piece) => {
+          const drawn = piece.getBoundingClientRect();
+          return drawn.width > 0 && drawn.top > box.top + 40 && drawn.bottom < box.bottom;
+        })
+      );
+    });
+    await shot(page, 'account created, confetti falling', { atRest: false });
+    const dist = resolve(E2E_BUILD);
+    const fetched = scripts.map((path) => ({
+      fileName: path,
+      code: readFileSync(join(dist, path), 'utf8'),
+    }));
+    expect(fetched.some((file) => file.code.includes('bodymovin'))).toBe(true);
+    expect(chunksCallingEval(fetched)).toEqual([]);
   });
 });
 

@@ -118,6 +118,16 @@ describe("the owner's home", () => {
     await page.locator('[data-tab="3"]:not([hidden]) [data-page="AdminsTab"]').waitFor();
     await transitionsDone(page);
   });
+
+  it("reads Orn's free event as free", async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const strip = orgHome(page).getByRole('list', { name: 'Upcoming Events' });
+    const card = strip.locator('.home-event').filter({ hasText: "Orn Founders' Day 2030" });
+    await card.waitFor();
+    await expect.poll(() => card.locator('.home-event-foot').textContent()).toMatch(/^Free\+\d+$/);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'free event of Orn');
+  });
 });
 
 describe("a member's home", () => {

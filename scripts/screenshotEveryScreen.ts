@@ -15,13 +15,13 @@
  */
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { modules } from '../standin/modules/index';
 import { createStandin } from '../standin/server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signedInStore } from '../e2e/support/app';
 import { browserIdle, followTransitions, transitionsDone } from '../e2e/support/waits';
+import { readPng } from '../e2e/support/pictures';
 
 const SETTLE_TIMEOUT = 15_000;
 
@@ -126,46 +126,6 @@ async function shoot(build: string, out: string): Promise<void> {
   }
 }
 
-/** The RGBA pixels of an 8-bit, non-interlaced PNG (what chromium writes). */
-function pixels(file: string): { width: number; height: number; data: Buffer } {
-  const png = readFileSync(file);
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 4;
-  const idat: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = body[9] === 6 ? 4 : 3;
-    } else if (type === 'IDAT') idat.push(body);
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const data = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const a = x >= channels ? data[y * stride + x - channels] : 0;
-      const b = y > 0 ? data[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? data[(y - 1) * stride + x - channels] : 0;
-      const p = a + b - c;
-      const pa = Math.abs(p - a);
-      const pb = Math.abs(p - b);
-      const pc = Math.abs(p - c);
-      const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
-      data[y * stride + x] = (line[x] + predictor) & 0xff;
-    }
-  }
-  return { width, height, data };
-}
-
 function compare(a: string, b: string): void {
   const shots = readdirSync(a).filter((f) => f.endsWith('.png'));
   const inB = new Set(readdirSync(b));
@@ -182,18 +142,18 @@ function compare(a: string, b: string): void {
       same++;
       continue;
     }
-    const p = pixels(join(a, file));
-    const q = pixels(join(b, file));
-    if (p.width !== q.width || p.height !== q.height) {
+    const p = readPng(x);
+    const q = readPng(y);
+    if (p.width !== q.width || p.height !== q.height || p.channels !== q.channels) {
       differ.push(`${file}: sizes differ`);
       continue;
     }
     let changed = 0;
     let most = 0;
     const box = { top: Infinity, bottom: -1, left: Infinity, right: -1 };
-    const channels = p.data.length / (p.width * p.height);
-    for (let i = 0; i < p.data.length; i++) {
-      const delta = Math.abs(p.data[i] - q.data[i]);
+    const channels = p.channels;
+    for (let i = 0; i < p.samples.length; i++) {
+      const delta = Math.abs(p.samples[i] - q.samples[i]);
       if (delta === 0) continue;
       changed++;
       most = Math.max(most, delta);

@@ -43,6 +43,11 @@ beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(staticDir, 'assets', 'svgs', 'icons'), { recursive: true });
+  writeFileSync(join(staticDir, 'assets', 'svgs', 'icons', 'users.svg'), '<svg/>');
+  writeFileSync(join(staticDir, 'assets', 'svgs', 'icons', 'message-square.svg'), '<svg/>');
+  writeFileSync(join(staticDir, 'assets', 'appRoot-CpLl2q7b.js'), 'export {};');
+  writeFileSync(join(staticDir, 'assets', 'secrets.json'), '{}');
   writeFileSync(
     join(staticDir, 'assets', 'env.json'),
     JSON.stringify({ lumera: { production: { baseUrl: 'x', features: [] } } }),
@@ -169,6 +174,31 @@ describe('stand-in backend', () => {
     expect(env.lumera.production).toMatchObject({ baseUrl: `${s.url}/`, ornProfileUrl: `${s.ornUrl}/` });
     expect(await (await get('some/page')).text()).toContain('<title>app</title>');
     expect((await get('../../etc/passwd')).status).toBe(200); // never leaves the folder: the app page comes back
+  });
+
+  it.each([
+    [
+      'a built file named by its content, for good',
+      'assets/appRoot-CpLl2q7b.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'an icon of the app, for a day (one drawn once is drawn offline)',
+      'assets/svgs/icons/users.svg',
+      'public, max-age=86400',
+    ],
+    [
+      'an icon whose name has a dash, as any icon',
+      'assets/svgs/icons/message-square.svg',
+      'public, max-age=86400',
+    ],
+    ['the page, asked for again each time', 'index.html', 'no-cache'],
+    ['the configuration, asked for again each time', 'assets/env.json', 'no-cache'],
+    ['the secrets file, asked for again each time', 'assets/secrets.json', 'no-cache'],
+  ])('lets the browser keep %s', async (_what, path, cache) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
   });
 
   it('sends the app compressed to clients that take it', async () => {

@@ -61,6 +61,22 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** A day: how long a browser keeps the app's own pictures before it asks for them again. */
+const PICTURE_AGE_S = 24 * 60 * 60;
+
+/**
+ * How long a browser may keep a file of the app: a built file named by its content for good; a
+ * picture (the app's icons and images, drawn as masks and images again whenever a view is made anew)
+ * for a day, so that one drawn once is still drawn offline; anything else (the page, the
+ * configuration) is asked for again each time.
+ */
+export function cacheControlOf(file: string, type: string): string {
+  if (/[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.\w+$/.test(file))
+    return 'public, max-age=31536000, immutable';
+  if (type.startsWith('image/')) return `public, max-age=${PICTURE_AGE_S}`;
+  return 'no-cache';
+}
+
 function allowedOrigin(origin: string | undefined): string | null {
   if (!origin) return null;
   try {
@@ -185,10 +201,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       return;
     }
     const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes(`${join('assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
     const headers = {
       'content-type': type,
-      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': cacheControlOf(file, type),
       vary: 'accept-encoding',
     };
     if (acceptsGzip && /^(text\/|application\/(json|manifest)|image\/svg)/.test(type)) {

@@ -12,11 +12,9 @@ import { eventPeopleEvents } from '../seed/eventPeople';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
-import {
-  organiserToolsAttendees,
-  organiserToolsEvents,
-  organiserToolsMembers,
-} from '../seed/organiserTools';
+import type { SeedUser } from '../seed/auth';
+import { watZoned } from '../seed/westAfricaTime';
+import { organiserToolsAttendees, organiserToolsEvents, organiserToolsMembers } from '../seed/organiserTools';
 
 type Json = Record<string, unknown>;
 
@@ -107,6 +105,16 @@ function eventsSeed(): EventsState {
 }
 
 const now = () => new Date().toISOString();
+
+/** A signed-in user as the event answers name a person. */
+const personOf = (u: SeedUser): Person => ({
+  id: u.id,
+  first_name: String(u.profile.first_name ?? ''),
+  last_name: String(u.profile.last_name ?? ''),
+  email: u.email,
+  phone_number: u.phone_number,
+  image_url: String(u.profile.image_url ?? ''),
+});
 const notFound = () => new HttpError(404, { detail: 'Not found.' });
 
 const matches = (e: Json, key: string) =>
@@ -155,6 +163,19 @@ const events = defineDomain('events', eventsSeed, (of) => {
     if (!e) throw notFound();
     return e;
   };
+  /** A list of events, filtered and paged as asked; one the user joined says so ("has_join"). */
+  const eventList = (ctx: Ctx, list: HeldEvent[]) => {
+    const user = currentUser(ctx).id;
+    const joined = new Set(
+      of(ctx.db)
+        .joined.filter((j) => j.user === user)
+        .map((j) => j.event),
+    );
+    const seen = filtered(list, ctx.query).map((e) =>
+      joined.has(Number(e.id)) ? { ...e, has_join: true } : e,
+    );
+    return listAnswer(seen, ctx.query);
+  };
   const eventId = (ctx: Ctx, name = 'id') => Number(held(ctx, String(intParam(ctx, name))).listed.id);
 
   /** The form or JSON fields of an event, on top of what it held. */
@@ -175,7 +196,7 @@ const events = defineDomain('events', eventsSeed, (of) => {
       'venue_name',
       'address',
       'event_link',
-      'event_date_time',
+      'event_access',
       'start_time',
       'start_date',
       'end_time',
@@ -183,6 +204,7 @@ const events = defineDomain('events', eventsSeed, (of) => {
     ])
       out[k] = text(k);
     if (b.event_mode !== undefined) out.event_mode = String(b.event_mode);
+    if (b.event_date_time !== undefined) out.event_date_time = watZoned(String(b.event_date_time));
     const communities = b.org_communities;
     if (communities !== undefined)
       out.organization_communities = (Array.isArray(communities) ? communities : [communities]).join(',');
@@ -220,7 +242,7 @@ const events = defineDomain('events', eventsSeed, (of) => {
           String((e.listed.community as Json | null)?.id) === id ||
           String(e.listed.organization_communities).split(',').includes(id),
       );
-      return listAnswer(filtered(mine, ctx.query), ctx.query);
+      return eventList(ctx, mine);
     }),
     route('GET', 'zentrivo/api/v1/organization/:slug/events/', (ctx) => {
       const key = ctx.params.slug;
@@ -228,21 +250,16 @@ const events = defineDomain('events', eventsSeed, (of) => {
         const org = e.listed.organization as Json | null;
         return org !== null && (org.slug === key || String(org.id) === key);
       });
-      return listAnswer(filtered(mine, ctx.query), ctx.query);
+      return eventList(ctx, mine);
     }),
-    route('GET', 'zentrivo/api/v1/events/', (ctx) =>
-      listAnswer(filtered(of(ctx.db).events, ctx.query), ctx.query),
-    ),
+    route('GET', 'zentrivo/api/v1/events/', (ctx) => eventList(ctx, of(ctx.db).events)),
     route('GET', 'zentrivo/api/v1/user/event/joined/', (ctx) => {
       const s = of(ctx.db);
       const user = currentUser(ctx).id;
       const ids = new Set(s.joined.filter((j) => j.user === user).map((j) => j.event));
-      return listAnswer(
-        filtered(
-          s.events.filter((e) => ids.has(Number(e.listed.id))),
-          ctx.query,
-        ),
-        ctx.query,
+      return eventList(
+        ctx,
+        s.events.filter((e) => ids.has(Number(e.listed.id))),
       );
     }),
     route('POST', 'zentrivo/api/v1/events/', (ctx) => {
@@ -259,6 +276,8 @@ const events = defineDomain('events', eventsSeed, (of) => {
         community: null,
         members_count: 0,
         event_members: [],
+        eventPostCount: 0,
+        eventReplyCount: 0,
       };
       const listed = eventFields(b, base);
       s.events.push({ listed, details: detailsOf(listed) });
@@ -295,9 +314,27 @@ const events = defineDomain('events', eventsSeed, (of) => {
     }),
     route('POST', 'zentrivo/api/v1/event/join/', (ctx) => {
       const s = of(ctx.db);
-      const event = Number(held(ctx, String(body(ctx).event ?? '')).listed.id);
-      const user = currentUser(ctx).id;
-      if (!s.joined.some((j) => j.user === user && j.event === event)) s.joined.push({ user, event });
+      const e = held(ctx, String(body(ctx).event ?? ''));
+      const event = Number(e.listed.id);
+      const user = currentUser(ctx);
+      if (!s.joined.some((j) => j.user === user.id && j.event === event))
+        s.joined.push({ user: user.id, event });
+      // The person is among the event's members from now on, and counted with them.
+      if (!s.members.some((m) => m.event === event && (m.item.member as Json).id === user.id)) {
+        const at = now();
+        s.members.push({
+          event,
+          item: {
+            id: s.nextId++,
+            member: personOf(user),
+            has_checked_in: false,
+            created_at: at,
+            updated_at: at,
+            event: { id: event },
+          },
+        });
+        e.listed.members_count = Number(e.listed.members_count ?? 0) + 1;
+      }
       return ok(null, 'Event joined');
     }),
     route('GET', 'zentrivo/api/v1/analytics/:id/', (ctx) => {
@@ -379,18 +416,7 @@ const events = defineDomain('events', eventsSeed, (of) => {
       if (s.members.length === before) throw notFound();
       return ok(null, 'Member deleted');
     }),
-    route('POST', 'zentrivo/api/v1/user/qrcode/', (ctx) => {
-      const u = currentUser(ctx);
-      const person: Person = {
-        id: u.id,
-        first_name: String(u.profile.first_name ?? ''),
-        last_name: String(u.profile.last_name ?? ''),
-        email: u.email,
-        phone_number: u.phone_number,
-        image_url: String(u.profile.image_url ?? ''),
-      };
-      return qrCodeAnswer(person);
-    }),
+    route('POST', 'zentrivo/api/v1/user/qrcode/', (ctx) => qrCodeAnswer(personOf(currentUser(ctx)))),
   ];
 });
 

@@ -225,9 +225,13 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     route('GET', 'zentrivo/api/v1/member/organizations/', (ctx) => {
       const name = q(ctx.query, 'name');
       const id = q(ctx.query, 'id');
-      const shown = membershipsOf(ctx).filter(
-        (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
-      );
+      const held = new Map(of(ctx.db).organizations.map((o) => [o.id, o.member_count]));
+      // An organisation the stand-in holds is counted as it holds it, whoever asks.
+      const shown = membershipsOf(ctx)
+        .filter(
+          (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
+        )
+        .map((m) => ({ ...m, member_count: held.get(m.id) ?? m.member_count }));
       const query = WHOLE_ORGANISATION_PAGE_USERS.has(currentUserId(ctx))
         ? { ...ctx.query, limit: '1000' }
         : ctx.query;

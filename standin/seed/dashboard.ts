@@ -9,7 +9,7 @@ import { otherOrganizations } from './organizations';
 import { communities, fresh, orn } from './people';
 
 export const DASHBOARD_USERS = {
-  /** Zainab Yusuf: owner of Orn (2 members), member of the alumni (1 member), invited to the chapter. */
+  /** Zainab Yusuf: owner of Orn, member of the alumni, invited to the chapter. */
   member: 320,
   /** Segun Bakare: a member of 1,000 organisations. */
   many: 321,

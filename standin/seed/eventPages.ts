@@ -127,7 +127,7 @@ function listed(space: Space, e: EventSeed): Record<string, unknown> {
     category: 'meetup',
     types: e.online ? 'online' : 'physical',
     start_time: `${start}:00`,
-    event_access: 'open',
+    event_access: 'free',
     start_date: date,
     end_time: '18:00:00',
     end_date: date,

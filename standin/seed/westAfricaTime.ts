@@ -16,3 +16,16 @@ export function watDayAndTime(moment: string | number): { day: string; time: str
   const local = new Date(new Date(moment).getTime() + OFFSET_MS).toISOString();
   return { day: local.slice(0, 10), time: local.slice(11, 19) };
 }
+
+/**
+ * A moment as the backend keeps one sent by the app: a date and time with a zone stays that
+ * moment; one without a zone ("2026-08-28T18:30:00.000") is taken as West Africa Time. Answered
+ * zoned ("2026-08-28T17:30:00Z"); a text that reads no moment is kept as it came.
+ */
+export function watZoned(sent: string): string {
+  const zoned = /(Z|[+-]\d\d:?\d\d)$/i.test(sent);
+  const parsed = Date.parse(zoned ? sent : `${sent}Z`);
+  if (Number.isNaN(parsed)) return sent;
+  const moment = zoned ? parsed : parsed - OFFSET_MS;
+  return new Date(moment).toISOString().replace(/\.000Z$/, 'Z');
+}

@@ -4,10 +4,7 @@ import { LoadedPart } from '../states/LoadedPart';
 import './Confetti.css';
 
 /** The light player, fetched with the first page that celebrates (never in the first load). */
-const LottieLight = lazyView(
-  () => import('lottie-react'),
-  (m) => m.LottieLight,
-);
+const LottieLight = lazyView(() => import('./LightPlayer'));
 
 /** The confetti animations of the success pages. */
 export const CONFETTI = {
