@@ -12,7 +12,7 @@ import { eventPeopleEvents } from '../seed/eventPeople';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
-import type { SeedUser } from '../seed/auth';
+import type { SeedUser } from '../seed/seedUser';
 import { watZoned } from '../seed/westAfricaTime';
 import { organiserToolsAttendees, organiserToolsEvents, organiserToolsMembers } from '../seed/organiserTools';
 
