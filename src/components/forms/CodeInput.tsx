@@ -56,7 +56,7 @@ export const CodeInput = observer(function CodeInput({
     const t = setTimeout(() => void ref.current?.setFocus?.(0), 150);
     return () => clearTimeout(t);
   }, [opening]);
-  const empty = bound.text === '';
+  const empty = bound.text.length === 0;
   const opened = useRef(false);
   useEffect(() => {
     if (!opened.current) {
