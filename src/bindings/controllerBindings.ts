@@ -25,7 +25,7 @@ import { EventOnboardingController } from '../controllers/onboarding/EventOnboar
 import { appNavigator } from '../core/navigation/appNavigator';
 import { find, registry } from '../core/registry/registry';
 import type { Binding } from '../core/registry/Binding';
-import type { SessionHolder } from '../controllers/signin/sessionEnd';
+import type { SessionHolder } from '../controllers/signin/SessionHolder';
 
 // The questions the controllers put to the user are views: their code comes with the first question,
 // out of the app's first load.

@@ -8,7 +8,7 @@ import type { EcommerceController } from './shop/EcommerceController';
 import type { TaskController } from './tasks/TaskController';
 import type { StoryController } from './stories/StoryController';
 import type { CreateStoryController } from './stories/CreateStoryController';
-import type { SessionHolder } from './signin/sessionEnd';
+import type { SessionHolder } from './signin/SessionHolder';
 
 /**
  * The two state controllers as the views know them: the whole controller, looked up by a key, so

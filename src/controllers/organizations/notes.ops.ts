@@ -1,8 +1,7 @@
-import type { OrganizationsController } from './OrganizationsController';
 import { firstPage, nextPage, request } from './request';
-import { notesOperations, type NotesPart } from './notes';
+import { notesOperations, type NotesHost, type NotesPart } from './notes';
 
-export const notesOps: ThisType<OrganizationsController> & Pick<NotesPart, (typeof notesOperations)[number]> =
+export const notesOps: ThisType<NotesHost> & Pick<NotesPart, (typeof notesOperations)[number]> =
   {
     getMessageCategory() {
       return request(this, () => this.appService.getNotesCategories({}), {

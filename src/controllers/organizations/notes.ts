@@ -2,7 +2,9 @@ import type { Blank } from '../../core/json';
 import { PagedList } from '../../core/paging/PagedList';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { NotesData } from '../../models/notes/NotesData';
-import type { OrganizationsController } from './OrganizationsController';
+import type { TextField } from '../../core/forms/TextField';
+import type { AppService } from '../../api/AppService';
+import type { RequestHost } from './request';
 
 /** The user's notes, page by page within one category, and the note categories. */
 export interface NotesPart {
@@ -24,7 +26,15 @@ export interface NotesPart {
   deleteNote(noteId: string): Promise<boolean>;
 }
 
-export const notesFields = (c: OrganizationsController) => ({
+/** What the notes use of the rest of the controller: its service, the shared form and the change report. */
+export interface NotesHost extends NotesPart, RequestHost {
+  readonly appService: AppService;
+  selectedCategory: string;
+  descriptionField: TextField;
+  changed(text: string, initToo?: boolean): void;
+}
+
+export const notesFields = (c: Pick<NotesHost, 'appService'>) => ({
   noteCategories: [] as PostCategoryData[],
   notes: new PagedList<NotesData, string>(
     (page, categoryId) => c.appService.getNotes({ params: { page }, id: categoryId }),

@@ -11,6 +11,7 @@ import { LoginController } from '../auth/LoginController';
 import type { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
 import { ForgotPasswordControllerKey, SessionHoldersKey, SignupControllerKey } from '../controllerKeys';
+import type { SessionHolder } from './SessionHolder';
 
 /** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */
 export const SIGNED_IN_USER_KEYS = [
@@ -75,11 +76,6 @@ export async function forgetSignedInUser(p: SessionParts): Promise<void> {
 
 /** The registered object, or null while its code has not come (the controllers after the first screen). */
 const registered = <T>(key: Key<T>): T | null => (registry.isRegistered(key) ? find(key) : null);
-
-/** What holds app-wide values a session sets: it puts each back to its start value. */
-export interface SessionHolder {
-  resetForLogout(): void;
-}
 
 /**
  * The app-wide values a session sets (the section index and the dashboard's tab, the selected
