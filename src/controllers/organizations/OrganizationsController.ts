@@ -11,17 +11,15 @@ import { textOfError } from '../../core/http/ApiResult';
 import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
-import type { PickedFile } from '../../platform/files/PickedFile';
-import type { ImageSource } from '../../platform/images/ImagePicker';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { AuthController } from '../auth/AuthController';
-import type { SignupController } from '../auth/SignupController';
 import { SignupControllerKey } from '../controllerKeys';
 import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
 import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
-import { communitiesLink, type CommunitiesLink } from './communitiesLink';
+import { communitiesLink } from './communitiesLink';
+import type { OrganizationsDeps } from './OrganizationsDeps';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
@@ -46,32 +44,6 @@ import { speakersFields, speakersOperations, type SpeakersPart } from './speaker
 import { ORGANISATION_FORM_CHECKS, stateFields, stateOps, type StatePart } from './state';
 import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
 import { confirmedRoadsOps, type ConfirmedRoadsPart } from './confirmedRoads';
-
-/** The sign-up form's fields that register a pending guest. */
-export type GuestForm = Pick<
-  SignupController,
-  'firstNameController' | 'lastNameController' | 'emailFieldController' | 'phoneController'
->;
-
-/** What the controller reaches beyond its service; each has the app's default. */
-export interface OrganizationsDeps {
-  store: () => LocalStore;
-  communities: () => CommunitiesLink;
-  signup: () => GuestForm;
-  /** Asks where a picture comes from; null when the user chose nothing. */
-  chooseImageSource: () => Promise<ImageSource | null>;
-  /** Picks (and crops) a picture; null when the user gave up. */
-  pickImage: (source: ImageSource) => Promise<PickedFile | null>;
-  /** Picks several files; null when the user cancelled. */
-  pickFiles: () => Promise<PickedFile[] | null>;
-  /** Picks one file of any type; null when the user cancelled. */
-  pickFile: () => Promise<PickedFile | null>;
-  /** The largest picture or document a user may attach, in bytes. */
-  maxFileBytes: number;
-  showError: (title: string, message: string) => void;
-  /** Runs work as a later step of the event loop (the snapshot save). */
-  schedule: (work: () => void) => void;
-}
 
 // The pickers and the toast load on first use, out of the first screen's way.
 const defaultDeps = (): OrganizationsDeps => ({

@@ -1,7 +1,7 @@
 import { formatDateOnly } from '../../core/dates/isoDates';
 import { time24, toTime24 } from '../../core/dates/timeOfDay';
-import type { OrganizationsController } from './OrganizationsController';
-import { forOpenEvent } from './eventLists';
+import type { AgendaHost } from './agenda';
+import { forOpenEvent, type EventListsPart } from './eventLists';
 import { fail, request } from './request';
 import { agendaOperations, type AgendaFilter, type AgendaPart, type SessionArgs } from './agenda';
 
@@ -9,7 +9,7 @@ import { agendaOperations, type AgendaFilter, type AgendaPart, type SessionArgs 
 const applied = (value: string) => (value.toLowerCase() === 'none' ? {} : { value });
 
 /** The venue and session-type lists go as given; a speaker list starting with "0" names none. */
-function sessionMap(c: OrganizationsController, session: SessionArgs, forUpdate: boolean) {
+function sessionMap(c: AgendaHost, session: SessionArgs, forUpdate: boolean) {
   const [endDate, endTime, eventId, venueIds, speakerIds, startDate, startTime, sessionTypes] = session;
   const speakers = String(speakerIds[0]) === '0' ? {} : { speakers: [...speakerIds] };
   const overview = { overview: c.descriptionField.trimmed };
@@ -31,7 +31,7 @@ function sessionMap(c: OrganizationsController, session: SessionArgs, forUpdate:
 /** The options as typed, without the empty ones (blanks are kept). */
 const keptOptions = (options: readonly string[]) => options.filter((o) => o !== '');
 
-export const agendaOps: ThisType<OrganizationsController> &
+export const agendaOps: ThisType<AgendaHost & Pick<EventListsPart, 'eventListsOf'>> &
   Pick<AgendaPart, (typeof agendaOperations)[number]> = {
   async getEventsAgenda({ name = '' } = {}) {
     const filter: AgendaFilter = { slug: this.currentEvent.data?.slug ?? '' };

@@ -6,7 +6,8 @@ import type { EventLocationData } from '../../models/events/EventLocationData';
 import type { EventTypeData } from '../../models/events/EventTypeData';
 import type { EventAgendaPollsData } from '../../models/events/polls/EventAgendaPollsData';
 import type { EventQuestionsData } from '../../models/events/questions/EventQuestionsData';
-import type { OrganizationsController } from './OrganizationsController';
+import type { EventsPart } from './events';
+import type { OrganizationsBase } from './state';
 import { wholeList } from './request';
 
 /** The agenda's query beyond its page: a session name and the three filters, as the first page sent them. */
@@ -75,7 +76,11 @@ export interface AgendaPart {
   getMoreEventQuestions(sessionId: string): Promise<boolean>;
 }
 
-export const agendaFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type AgendaHost = OrganizationsBase & AgendaPart &
+  Pick<EventsPart, 'questionComments' | 'currentEvent'>;
+
+export const agendaFields = (c: AgendaHost) => ({
   eventAgenda: new PagedList<EventAgendaData, AgendaFilter>(
     (page, { slug, ...query }) =>
       c.appService.getEventAgendas(slug, { page, limit: AGENDA_PAGE_SIZE, ...query }),

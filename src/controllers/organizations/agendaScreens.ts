@@ -1,4 +1,5 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { AgendaPart } from './agenda';
+import type { OrganizationsBase } from './state';
 
 /** What the agenda and session pages change of the organisation state, as operations. */
 export interface AgendaScreensPart {
@@ -11,11 +12,15 @@ export interface AgendaScreensPart {
   collectAgendaFilterOptions(): void;
 }
 
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type AgendaScreensHost = OrganizationsBase & AgendaScreensPart &
+  Pick<AgendaPart, 'eventLocations' | 'eventTypes' | 'eventAgenda'>;
+
 const addOnce = (list: string[], name: string) => {
   if (!list.includes(name)) list.push(name);
 };
 
-export const agendaScreensOps: ThisType<OrganizationsController> & AgendaScreensPart = {
+export const agendaScreensOps: ThisType<AgendaScreensHost> & AgendaScreensPart = {
   clearAgendaFilters() {
     this.agendaSpeakerFilter = 'None';
     this.agendaSessionTypeFilter = 'None';

@@ -1,8 +1,8 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { AirtimeHost } from './airtime';
 import { fail, request } from './request';
 import { airtimeOperations, airtimePhone, INVALID_AIRTIME_PHONE, type AirtimePart } from './airtime';
 
-export const airtimeOps: ThisType<OrganizationsController> &
+export const airtimeOps: ThisType<AirtimeHost> &
   Pick<AirtimePart, (typeof airtimeOperations)[number]> = {
   buyAirtime(cardId) {
     const link = this.deps.communities();

@@ -1,6 +1,6 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { BillsData } from '../../models/payments/BillsData';
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganizationsBase } from './state';
 
 /** Shown for a phone number the airtime requests cannot take; nothing is sent then. */
 export const INVALID_AIRTIME_PHONE = 'Enter a correct phone number';
@@ -34,7 +34,10 @@ export interface AirtimePart {
   filez(): Promise<void>;
 }
 
-export const airtimeFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type AirtimeHost = OrganizationsBase & AirtimePart;
+
+export const airtimeFields = (c: AirtimeHost) => ({
   billsHistory: new PagedList<BillsData, undefined>((page) => c.appService.getBills({ page }), {
     firstPage: 0,
   }),

@@ -1,6 +1,7 @@
 import { log } from '../../core/log/logger';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganisationsPart } from './organisations';
+import type { OrganizationsBase } from './state';
 
 /** What the personal dashboard changes of the organisation state, as operations. */
 export interface DashboardPart {
@@ -22,7 +23,11 @@ export interface DashboardPart {
   selectJoinedOrganisation(slug: string, role?: string): void;
 }
 
-export const dashboardOps: ThisType<OrganizationsController> & DashboardPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type DashboardHost = OrganizationsBase & DashboardPart &
+  Pick<OrganisationsPart, 'allOrganisations'>;
+
+export const dashboardOps: ThisType<DashboardHost> & DashboardPart = {
   openDashboard(keepOffered = false) {
     this.isLoadingEvent = false;
     const current = this.currentOrganization.data;

@@ -1,6 +1,8 @@
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { EventsPart } from './events';
+import type { OrganizationsBase } from './state';
 import { placeholderEntry } from './snapshot';
 
 /** What the home shell's drawer and the shared dialogs change of the organisation state, as operations. */
@@ -26,7 +28,12 @@ export interface DrawerPart {
   clearCurrentEvent(): void;
 }
 
-export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type DrawerHost = OrganizationsBase & DrawerPart &
+  Pick<SnapshotPart, 'currentOrgCache'> &
+  Pick<EventsPart, 'currentEvent'>;
+
+export const drawerOps: ThisType<DrawerHost> & DrawerPart = {
   showDrawerList(shown) {
     this.drawerListMode = shown;
   },

@@ -1,10 +1,10 @@
 import type { Blank } from '../../core/json';
 import { putBack } from '../../core/session/startValues';
 import type { EventsDetails } from '../../models/events/EventsDetails';
-import { agendaFields } from './agenda';
-import { eventsFields } from './events';
-import type { OrganizationsController } from './OrganizationsController';
-import { speakersFields } from './speakers';
+import { agendaFields, type AgendaHost } from './agenda';
+import { eventsFields, type EventsHost } from './events';
+import type { OrganizationsBase } from './state';
+import { speakersFields, type SpeakersHost } from './speakers';
 import { stateFields } from './state';
 
 /**
@@ -35,7 +35,7 @@ export const EVENT_FIELDS = [
   'agendaSpeakerFilter',
   'agendaSessionTypeFilter',
   'agendaLocationFilter',
-] as const satisfies readonly (keyof OrganizationsController)[];
+] as const satisfies readonly (keyof EventListsHost)[];
 
 export interface EventListsPart {
   /** The id of the event whose lists the event fields hold ("" while they hold none). */
@@ -49,6 +49,9 @@ export interface EventListsPart {
   clearEventLists(): void;
 }
 
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type EventListsHost = OrganizationsBase & EventListsPart & EventsHost & AgendaHost & SpeakersHost;
+
 export const eventListsFields = () => ({ eventListsOf: '' });
 
 const eventKey = (event: EventsDetails | Blank<EventsDetails>): string => {
@@ -56,7 +59,7 @@ const eventKey = (event: EventsDetails | Blank<EventsDetails>): string => {
   return id === null || id === undefined ? '' : String(id);
 };
 
-export const eventListsOps: ThisType<OrganizationsController> &
+export const eventListsOps: ThisType<EventListsHost> &
   Pick<EventListsPart, 'showEventListsOf' | 'clearEventLists'> = {
   showEventListsOf(event) {
     const key = eventKey(event);
@@ -82,7 +85,7 @@ export const eventListsOps: ThisType<OrganizationsController> &
  * The success step of a load of an event field, for the event open when it was asked: dropped
  * when another event opened meanwhile.
  */
-export function forOpenEvent<T>(c: OrganizationsController, step: (value: T) => void): (value: T) => void {
+export function forOpenEvent<T>(c: Pick<EventListsPart, 'eventListsOf'>, step: (value: T) => void): (value: T) => void {
   const asked = c.eventListsOf;
   return (value) => {
     if (c.eventListsOf === asked) step(value);

@@ -1,4 +1,5 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { FeedsPart } from './feeds';
+import type { OrganizationsBase } from './state';
 import { whileRaised } from '../shared/whileRaised';
 
 /** What the event pages change of the organisation state, as operations. */
@@ -32,7 +33,11 @@ export interface EventScreensPart {
   dismissLoader(): void;
 }
 
-export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type EventScreensHost = OrganizationsBase & EventScreensPart &
+  Pick<FeedsPart, 'postCategories'>;
+
+export const eventScreensOps: ThisType<EventScreensHost> & EventScreensPart = {
   openEventShell(attendeeView) {
     this.isEventMemberView = attendeeView;
     this.postCategories = [];

@@ -1,15 +1,15 @@
-import type { OrganizationsController } from './OrganizationsController';
-import { forOpenEvent } from './eventLists';
+import type { EventsHost } from './events';
+import { forOpenEvent, type EventListsPart } from './eventLists';
 import { fail, request } from './request';
 import { eventsOperations, type EventsPart } from './events';
 
 /** The current event's id as text, or null when no event is open. */
-export const currentEventId = (c: OrganizationsController): string | null => {
+export const currentEventId = (c: EventsHost): string | null => {
   const id = c.currentEvent.data?.id;
   return id ? String(id) : null;
 };
 
-export const eventsOps: ThisType<OrganizationsController> &
+export const eventsOps: ThisType<EventsHost & Pick<EventListsPart, 'eventListsOf'>> &
   Pick<EventsPart, (typeof eventsOperations)[number]> = {
   getOneEvent(idOrSlug) {
     return request(this, () => this.appService.getOneEvent(idOrSlug), {

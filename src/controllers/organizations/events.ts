@@ -5,7 +5,8 @@ import type { EventMembersData } from '../../models/events/EventMembersData';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import type { EventQuestionCommentsData } from '../../models/events/questions/EventQuestionCommentsData';
 import { pendingGuestAsMember } from './membership';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { OrganizationsBase } from './state';
 
 /** An event's members by an optional name, or the event's guests waiting for approval. */
 export type EventMembersFilter = { eventId: string; name?: string } | { pendingOf: string };
@@ -34,7 +35,12 @@ export interface EventsPart {
   getEventAnalytics(id: string, kind: AnalyticsKind): Promise<boolean>;
 }
 
-export const eventsFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type EventsHost = OrganizationsBase & EventsPart &
+  { showEventListsOf(event: EventsDetails | Blank<EventsDetails>): void } &
+  Pick<SnapshotPart, 'getVisibilityCount'>;
+
+export const eventsFields = (c: EventsHost) => ({
   currentEvent: EventsDetails.empty() as EventsPart['currentEvent'],
   eventMembers: new PagedList<EventMembersData, EventMembersFilter>(
     (page, f) => {
@@ -54,7 +60,7 @@ export const eventsFields = (c: OrganizationsController) => ({
   questionComments: [] as EventQuestionCommentsData[],
 });
 
-export const eventsEagerOps: ThisType<OrganizationsController> & Pick<EventsPart, 'setEvent'> = {
+export const eventsEagerOps: ThisType<EventsHost> & Pick<EventsPart, 'setEvent'> = {
   setEvent(event) {
     this.showEventListsOf(event);
     this.currentEvent = event;

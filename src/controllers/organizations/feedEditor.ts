@@ -1,6 +1,7 @@
 import { emptySlots } from '../communities/blank';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { OrganizationsController } from './OrganizationsController';
+import type { AirtimePart } from './airtime';
+import type { OrganizationsBase } from './state';
 
 /** What the feed editor changes of the organisation state, as operations. */
 export interface FeedEditorPart {
@@ -12,7 +13,11 @@ export interface FeedEditorPart {
   clearFeedSlot(index: number): void;
 }
 
-export const feedEditorOps: ThisType<OrganizationsController> & FeedEditorPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type FeedEditorHost = OrganizationsBase & FeedEditorPart &
+  Pick<AirtimePart, 'aiSuggestion'>;
+
+export const feedEditorOps: ThisType<FeedEditorHost> & FeedEditorPart = {
   startFeedEditor(pictures, slotCount) {
     this.aiSuggestion = '';
     this.pickedImages = [...pictures, ...emptySlots(Math.max(0, slotCount - pictures.length))];

@@ -1,12 +1,12 @@
 import { log } from '../../core/log/logger';
-import type { OrganizationsController } from './OrganizationsController';
+import type { FeedsHost } from './feeds';
 import { request } from './request';
 import { feedSpaceId, feedsOperations, storedFeeds, type FeedsPart } from './feeds';
 
 const spaceId = feedSpaceId;
 
 /** The feed editor's entry: every picture slot, the space and the text. */
-function feedInput(c: OrganizationsController) {
+function feedInput(c: FeedsHost) {
   const link = c.deps.communities();
   return {
     image_url: [...c.pickedImages],
@@ -17,7 +17,7 @@ function feedInput(c: OrganizationsController) {
   };
 }
 
-export const feedsOps: ThisType<OrganizationsController> & Pick<FeedsPart, (typeof feedsOperations)[number]> =
+export const feedsOps: ThisType<FeedsHost> & Pick<FeedsPart, (typeof feedsOperations)[number]> =
   {
     getFeeds(id) {
       const cached = storedFeeds(this);

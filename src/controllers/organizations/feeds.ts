@@ -3,17 +3,18 @@ import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { FeedsData } from '../../models/content/FeedsData';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { OrganizationsBase } from './state';
 import { FeedList } from './FeedList';
 
 /** The space of a feed request: the current organisation in organisation mode, else the open community. */
-export function feedSpaceId(c: OrganizationsController): string {
+export function feedSpaceId(c: FeedsHost): string {
   const link = c.deps.communities();
   return String((link.isOrganization ? c.currentOrganization.data?.id : link.community.id) ?? '');
 }
 
 /** The feed a store entry holds, or nothing when there is none or it does not read. */
-export function storedFeeds(c: OrganizationsController): FeedsData[] | null {
+export function storedFeeds(c: FeedsHost): FeedsData[] | null {
   const store = c.deps.store();
   if (!store.hasData(StoreKeys.getFeeds)) return null;
   try {
@@ -47,7 +48,11 @@ export interface FeedsPart {
   pickImageFeeds(index: number): Promise<void>;
 }
 
-export const feedsFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type FeedsHost = OrganizationsBase & FeedsPart &
+  Pick<SnapshotPart, 'saveOrgData'>;
+
+export const feedsFields = (c: FeedsHost) => ({
   feeds: [] as FeedsData[],
   postCategories: [] as PostCategoryData[],
   feedList: new FeedList(

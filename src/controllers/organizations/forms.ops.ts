@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import type { OrganizationsController } from './OrganizationsController';
+import type { FormsHost } from './forms';
 import { fail, request } from './request';
 import {
   formsOperations,
@@ -10,23 +10,23 @@ import {
 } from './forms';
 
 /** The chosen category, unless it is "Channels" in any case (no category). */
-function chosenCategory(c: OrganizationsController): { category?: string } {
+function chosenCategory(c: FormsHost): { category?: string } {
   return c.selectedCategory.toLowerCase() === 'channels' ? {} : { category: c.selectedCategory };
 }
 
 /** The list of a kind: exactly "add_to_home" is the home page's. */
-const listOfKind = (c: OrganizationsController, kind: string) =>
+const listOfKind = (c: FormsHost, kind: string) =>
   kind === 'add_to_home' ? c.homeForms : c.eventForms;
 
 /** The level and its owner's key, as a new or changed form names them. */
-function owner(c: OrganizationsController, level: FormLevel, eventId: string): JsonObject {
+function owner(c: FormsHost, level: FormLevel, eventId: string): JsonObject {
   if (level === 'organization') return { level, organization: String(c.currentOrganization.data?.id ?? '') };
   if (level === 'community') return { level, community: String(c.deps.communities().community.id ?? '') };
   if (level === 'event') return { level, event: eventId };
   return { level };
 }
 
-export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (typeof formsOperations)[number]> =
+export const formsOps: ThisType<FormsHost> & Pick<FormsPart, (typeof formsOperations)[number]> =
   {
     async getEventForms(ownerId, fromOrganization, kind) {
       const filter: FormsFilter = { ownerId, fromOrganization, kind, ...chosenCategory(this) };

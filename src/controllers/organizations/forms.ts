@@ -5,7 +5,9 @@ import { FormQuestionDetails } from '../../models/events/forms/FormQuestionDetai
 import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import type { FormResponseSummaryData } from '../../models/events/forms/FormResponseSummaryData';
 import type { FormsData } from '../../models/events/forms/FormsData';
-import type { OrganizationsController } from './OrganizationsController';
+import type { EventsPart } from './events';
+import type { AgendaPart } from './agenda';
+import type { OrganizationsBase } from './state';
 
 /** A form list: its owner, whether the owner is an organisation, the kind of list and the category. */
 export interface FormsFilter {
@@ -89,7 +91,12 @@ export interface FormsPart {
   startFormEditor(name: string, description: string): void;
 }
 
-export const formsEagerOps: ThisType<OrganizationsController> &
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type FormsHost = OrganizationsBase & FormsPart &
+  Pick<EventsPart, 'questionComments'> &
+  Pick<AgendaPart, 'eventQuestions'>;
+
+export const formsEagerOps: ThisType<FormsHost> &
   Pick<FormsPart, 'chooseFormCategory' | 'startFormEditor'> = {
   chooseFormCategory(categoryId, name) {
     this.selectedCategory = categoryId;
@@ -101,7 +108,7 @@ export const formsEagerOps: ThisType<OrganizationsController> &
   },
 };
 
-const formList = (c: OrganizationsController, awaitsFilter = false) =>
+const formList = (c: FormsHost, awaitsFilter = false) =>
   new PagedList<FormsData, FormsFilter>(
     (page, f) =>
       c.appService.getEventForms(f.ownerId, {
@@ -113,7 +120,7 @@ const formList = (c: OrganizationsController, awaitsFilter = false) =>
     { firstPage: 0, filter: { ownerId: '', fromOrganization: false, kind: '' }, awaitsFilter },
   );
 
-export const formsFields = (c: OrganizationsController) => ({
+export const formsFields = (c: FormsHost) => ({
   // The forms, questions and submissions pages give their lists their owner: a list view shown
   // before that asks for nothing.
   eventForms: formList(c, true),

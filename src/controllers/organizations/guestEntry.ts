@@ -1,4 +1,5 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganisationsPart } from './organisations';
+import type { OrganizationsBase } from './state';
 
 /** What the onboarding routes change of the organisation state, as operations. */
 export interface GuestEntryPart {
@@ -12,7 +13,11 @@ export interface GuestEntryPart {
   clearOrganisationSearch(): void;
 }
 
-export const guestEntryOps: ThisType<OrganizationsController> & GuestEntryPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type GuestEntryHost = OrganizationsBase & GuestEntryPart &
+  Pick<OrganisationsPart, 'organisationSearch' | 'allOrganisations'>;
+
+export const guestEntryOps: ThisType<GuestEntryHost> & GuestEntryPart = {
   enterAsGuest() {
     this.allOrganisations.reset();
   },

@@ -1,4 +1,7 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { AirtimePart } from './airtime';
+import type { EventScreensPart } from './eventScreens';
+import type { OrganizationsBase } from './state';
 
 /** What the community home and its composers change of the organisation state, as operations. */
 export interface HomeScreenPart {
@@ -18,7 +21,13 @@ export interface HomeScreenPart {
   loadHomeOrganisation(): Promise<boolean>;
 }
 
-export const homeScreenOps: ThisType<OrganizationsController> & HomeScreenPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type HomeScreenHost = OrganizationsBase & HomeScreenPart &
+  Pick<SnapshotPart, 'getOneOrganisation'> &
+  Pick<AirtimePart, 'aiSuggestion'> &
+  Pick<EventScreensPart, 'dismissLoader'>;
+
+export const homeScreenOps: ThisType<HomeScreenHost> & HomeScreenPart = {
   setOrganisationLoading(loading) {
     this.isLoadingOrganisation = loading;
   },

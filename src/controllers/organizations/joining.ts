@@ -1,6 +1,6 @@
 import { TextField } from '../../core/forms/TextField';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganizationsBase } from './state';
 
 /** What the join and screening pages change of the organisation state, as operations. */
 export interface JoiningPart {
@@ -16,14 +16,17 @@ export interface JoiningPart {
   answerFieldsFor(count: number): void;
 }
 
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type JoiningHost = OrganizationsBase & JoiningPart;
+
 /** The five answer fields emptied, listed in their fixed order. */
-function clearAnswers(c: OrganizationsController): void {
+function clearAnswers(c: JoiningHost): void {
   const fields = [c.answerField1, c.answerField2, c.answerField3, c.answerField4, c.answerField5];
   for (const field of fields) field.clear();
   c.answerFields = fields;
 }
 
-export const joiningOps: ThisType<OrganizationsController> & JoiningPart = {
+export const joiningOps: ThisType<JoiningHost> & JoiningPart = {
   startJoining() {
     this.successMessage = '';
     clearAnswers(this);

@@ -1,10 +1,14 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { EventsPart } from './events';
+import type { MembershipHost as PartHost } from './membership';
 import { request } from './request';
 import { membershipOperations, type MembershipPart } from './membership';
 
-const orgId = (c: OrganizationsController) => String(c.currentOrganization.data?.id ?? '');
+/** The event's members too: a guest's approval reloads those waiting. */
+type MembershipHost = PartHost & Pick<EventsPart, 'eventMembers'>;
 
-export const membershipOps: ThisType<OrganizationsController> &
+const orgId = (c: MembershipHost) => String(c.currentOrganization.data?.id ?? '');
+
+export const membershipOps: ThisType<MembershipHost> &
   Pick<MembershipPart, (typeof membershipOperations)[number]> = {
   allInvitations(id) {
     return request(this, () => this.appService.allInvitations({ level: 'all', pageNumber: 0, id } as never), {

@@ -10,7 +10,9 @@ import {
   type OrganizationMembersPendingData,
 } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrgScreeningResponse } from '../../models/organizations/OrgScreeningResponse';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { OrganisationsPart } from './organisations';
+import type { OrganizationsBase } from './state';
 
 /** What a members list was asked for; further pages repeat it. */
 export interface MembersFilter {
@@ -63,7 +65,12 @@ export interface MembershipPart {
   deleteOrgMember(userId: string): Promise<boolean>;
 }
 
-export const membershipFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type MembershipHost = OrganizationsBase & MembershipPart &
+  Pick<SnapshotPart, 'getOneOrganisation'> &
+  Pick<OrganisationsPart, 'getAllOrganisations'>;
+
+export const membershipFields = (c: MembershipHost) => ({
   invitations: [] as OrganizationInvitations[],
   pendingInvitations: PendingUserIv.empty() as MembershipPart['pendingInvitations'],
   organisationMembers: new PagedList<OrganizationMembersData, MembersFilter>(

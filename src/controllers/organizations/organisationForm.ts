@@ -1,5 +1,6 @@
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganisationsPart } from './organisations';
+import type { OrganizationsBase } from './state';
 
 /** The features a new organisation starts with, in the order the creation flow shows them. */
 export const CREATION_FEATURES = [
@@ -51,7 +52,11 @@ export interface OrganisationFormPart {
   enterCreatedOrganisation(slug: string): void;
 }
 
-export const organisationFormOps: ThisType<OrganizationsController> & OrganisationFormPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type OrganisationFormHost = OrganizationsBase & OrganisationFormPart &
+  Pick<OrganisationsPart, 'allOrganisations'>;
+
+export const organisationFormOps: ThisType<OrganisationFormHost> & OrganisationFormPart = {
   startOrganisationForm(mode) {
     this.pickedIcon = null;
     this.pickedBanner = null;

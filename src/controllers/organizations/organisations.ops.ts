@@ -3,7 +3,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganisationsHost } from './organisations';
 import { setCommunityFlags } from './communitiesLink';
 import { firstPage, nextPage, request } from './request';
 import { placeholderEntry } from './snapshot';
@@ -32,9 +32,9 @@ export function organizationMode(modeName: string): string {
 }
 
 /** The user's organisations, and creating, changing and deleting organisations. */
-const isPublic = (c: OrganizationsController) => c.publicChoice.toLowerCase() === 'yes';
+const isPublic = (c: OrganisationsHost) => c.publicChoice.toLowerCase() === 'yes';
 
-export const organisationsOps: ThisType<OrganizationsController> &
+export const organisationsOps: ThisType<OrganisationsHost> &
   Pick<OrganisationsPart, (typeof organisationsOperations)[number]> = {
   async getAllOrganisations(options = {}) {
     if (this.orgCachedData.length) log('getAllOrganisations cached');
@@ -109,7 +109,7 @@ export const organisationsOps: ThisType<OrganizationsController> &
       account_number: this.accountNumberField.trimmed,
       account_name: this.accountNameField.trimmed,
     };
-    let updated: OrganizationsController['currentOrganization'] | null = null;
+    let updated: OrganisationsHost['currentOrganization'] | null = null;
     const ok = await request(this, () => this.appService.updateOneOrganisation(body, idOrSlug), {
       ok: (org) => (updated = org),
     });

@@ -1,6 +1,7 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { OrganizationsBase } from './state';
 
 /** The search and the organisation a list of the user's organisations was asked for. */
 export interface OrganisationsFilter {
@@ -68,7 +69,11 @@ export interface OrganisationsPart {
   reloadOrganisations(): Promise<boolean>;
 }
 
-export const organisationsFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type OrganisationsHost = OrganizationsBase & OrganisationsPart &
+  Pick<SnapshotPart, 'orgCachedData'>;
+
+export const organisationsFields = (c: OrganisationsHost) => ({
   allOrganisations: new PagedList<AllOrganizationsData, OrganisationsFilter>(
     (page, f) =>
       c.appService.allOrganisations({

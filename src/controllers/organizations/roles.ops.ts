@@ -1,10 +1,10 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { RolesHost } from './roles';
 import { request } from './request';
 import { rolesOperations, type RolesPart } from './roles';
 
-const orgId = (c: OrganizationsController) => String(c.currentOrganization.data?.id ?? '');
+const orgId = (c: RolesHost) => String(c.currentOrganization.data?.id ?? '');
 
-export const rolesOps: ThisType<OrganizationsController> & Pick<RolesPart, (typeof rolesOperations)[number]> =
+export const rolesOps: ThisType<RolesHost> & Pick<RolesPart, (typeof rolesOperations)[number]> =
   {
     allOrganisationsRoles(organisationId) {
       return request(

@@ -2,6 +2,8 @@ import type { Blank } from '../../core/json';
 import { OrganizationRoles } from '../../models/organizations/OrganizationRoles';
 import type { RolesPermissionsResData } from '../../models/organizations/RolesPermissionsResData';
 import type { RolesResData } from '../../models/organizations/RolesResData';
+import type { OrganisationsPart } from './organisations';
+import type { OrganizationsBase } from './state';
 
 /** The roles of an organisation, the permissions of each role, and giving a person a role. */
 export interface RolesPart {
@@ -17,6 +19,10 @@ export interface RolesPart {
   /** Invites one person into several communities with one role. */
   createOrganisationRoleMultiple(email: string, roleId: number, communityIds: number[]): Promise<boolean>;
 }
+
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type RolesHost = OrganizationsBase & RolesPart &
+  Pick<OrganisationsPart, 'getAllOrganisations'>;
 
 export const rolesFields = () => ({
   organisationRoles: OrganizationRoles.empty() as RolesPart['organisationRoles'],

@@ -6,12 +6,12 @@ import { parseHexColor } from '../../core/theme/color';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import { rowsOf } from './communitiesLink';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotHost } from './snapshot';
 import { request } from './request';
 import { placeholderEntry, snapshotOperations, type SnapshotPart } from './snapshot';
 
 /** The snapshot store and its records load with the first save or restore, not with the app. */
-async function snapshotStore(c: OrganizationsController) {
+async function snapshotStore(c: SnapshotHost) {
   const [{ OrgDataCache }, { orgSnapshot }, { maskedCards }] = await Promise.all([
     import('../../models/organizations/OrgDataCache'),
     import('../../models/organizations/OrgCachedModel'),
@@ -23,7 +23,7 @@ async function snapshotStore(c: OrganizationsController) {
 const savesInFlight = new WeakMap<object, Promise<void>>();
 
 /** Puts the organisation's brand colours into the palette (the primary colour stays the edition's). */
-function applyColors(c: OrganizationsController, res: CreatedOrganizationRes): void {
+function applyColors(c: SnapshotHost, res: CreatedOrganizationRes): void {
   AppColors.resetColors();
   if (c.authController.isGuest) return;
   const colors = res.data?.organization_color;
@@ -35,7 +35,7 @@ function applyColors(c: OrganizationsController, res: CreatedOrganizationRes): v
   log('colors loaded');
 }
 
-async function writeOrgData(c: OrganizationsController): Promise<void> {
+async function writeOrgData(c: SnapshotHost): Promise<void> {
   const { cache, orgSnapshot, maskedCards } = await snapshotStore(c);
   const link = c.deps.communities();
   const slug = c.currentOrganization.data?.slug ?? '';
@@ -76,7 +76,7 @@ async function writeOrgData(c: OrganizationsController): Promise<void> {
   c.update(() => (c.orgCachedData = entries));
 }
 
-export const snapshotOps: ThisType<OrganizationsController> &
+export const snapshotOps: ThisType<SnapshotHost> &
   Pick<SnapshotPart, (typeof snapshotOperations)[number]> = {
   async getOneOrganisation(id, { dismissLoader = true, throwError = false } = {}) {
     if (this.currentOrgCache.id !== id) await this.restoreOrgCache(id);

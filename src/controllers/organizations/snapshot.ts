@@ -2,7 +2,10 @@ import type { Blank } from '../../core/json';
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import { OrganizationSummary } from '../../models/organizations/OrganizationSummary';
-import type { OrganizationsController } from './OrganizationsController';
+import type { EventsDetails } from '../../models/events/EventsDetails';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import type { FeedsData } from '../../models/content/FeedsData';
+import type { OrganizationsBase } from './state';
 
 /** One slot of the snapshot list: a snapshot, or a placeholder with every member unset. */
 export type OrgCacheEntry = OrgCachedModel | Blank<OrgCachedModel>;
@@ -44,6 +47,13 @@ export interface SnapshotPart {
   getVisibilityCount(): void;
 }
 
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type SnapshotHost = OrganizationsBase & SnapshotPart & {
+  currentEvent: EventsDetails | Blank<EventsDetails>;
+  allOrganisations: { readonly items: readonly AllOrganizationsData[] };
+  feeds: FeedsData[];
+};
+
 export const snapshotFields = () => ({
   orgCachedData: [] as OrgCacheEntry[],
   currentOrgCache: placeholderEntry(),
@@ -55,7 +65,7 @@ export const snapshotFields = () => ({
 /** The modules of an event that count as shown, in the order they are counted. */
 const COUNTED_EVENT_MODULES = ['agenda', 'organizer', 'polls', 'speakers', 'games', 'resource'] as const;
 
-export const snapshotEagerOps: ThisType<OrganizationsController> & Pick<SnapshotPart, 'getVisibilityCount'> =
+export const snapshotEagerOps: ThisType<SnapshotHost> & Pick<SnapshotPart, 'getVisibilityCount'> =
   {
     getVisibilityCount() {
       const shown = this.currentEvent.data?.action_icon_visibility;

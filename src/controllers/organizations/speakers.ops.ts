@@ -1,11 +1,11 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { SpeakersHost } from './speakers';
 import { emptyFile, emptySlots } from '../communities/blank';
-import { forOpenEvent } from './eventLists';
+import { forOpenEvent, type EventListsPart } from './eventLists';
 import { request } from './request';
 import { withinFileCap } from './state';
 import { speakersOperations, type SpeakersPart } from './speakers';
 
-const slugOf = (c: OrganizationsController) => c.currentEvent.data?.slug ?? '';
+const slugOf = (c: SpeakersHost) => c.currentEvent.data?.slug ?? '';
 
 /** A text of a form, left out of the body when empty. */
 const given = (key: string, text: string) => (text === '' ? {} : { [key]: text });
@@ -14,7 +14,7 @@ const given = (key: string, text: string) => (text === '' ? {} : { [key]: text }
  * The organiser form: name, e-mail (in the title field), role (in the description) and phone. An
  * empty name, e-mail or phone is left out, so an edit never stores a text the card only showed.
  */
-const organizerInput = (c: OrganizationsController) => ({
+const organizerInput = (c: SpeakersHost) => ({
   image_url: [...c.pickedImages],
   role: c.descriptionField.trimmed,
   ...given('name', c.nameField.trimmed),
@@ -22,7 +22,7 @@ const organizerInput = (c: OrganizationsController) => ({
   ...given('phone_number', c.phoneField.trimmed),
 });
 
-export const speakersOps: ThisType<OrganizationsController> &
+export const speakersOps: ThisType<SpeakersHost & Pick<EventListsPart, 'eventListsOf'>> &
   Pick<SpeakersPart, (typeof speakersOperations)[number]> = {
   async getEventSpeakers({ search } = {}) {
     return this.loadFirst(this.eventSpeakers, { slug: slugOf(this), search }, false);

@@ -4,7 +4,8 @@ import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import type { EventSpeakerCommentsData } from '../../models/events/speakers/EventSpeakerCommentsData';
 import { EventSpeakerDetails } from '../../models/events/speakers/EventSpeakerDetails';
-import type { OrganizationsController } from './OrganizationsController';
+import type { EventsPart } from './events';
+import type { OrganizationsBase } from './state';
 
 /** A speaker list of an event, with the search its first page was asked with. */
 export interface SpeakersFilter {
@@ -52,7 +53,11 @@ export interface SpeakersPart {
   removePickedDocument(): void;
 }
 
-export const speakersFields = (c: OrganizationsController) => ({
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type SpeakersHost = OrganizationsBase & SpeakersPart &
+  Pick<EventsPart, 'currentEvent'>;
+
+export const speakersFields = (c: SpeakersHost) => ({
   eventSpeakers: new PagedList<EventSpeakersData, SpeakersFilter>(
     (page, f) =>
       c.appService.getEventSpeakers(f.slug, {

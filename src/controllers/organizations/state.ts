@@ -12,7 +12,9 @@ import type { EventExhibitorData } from '../../models/events/EventExhibitorData'
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { PagedList } from '../../core/paging/PagedList';
-import type { OrganizationsController } from './OrganizationsController';
+import type { AppService } from '../../api/AppService';
+import type { AuthController } from '../auth/AuthController';
+import type { OrganizationsDeps } from './OrganizationsDeps';
 import { firstPage, nextPage } from './request';
 
 /** The shared busy flags, messages, form fields, selections and view state of the controller. */
@@ -115,6 +117,15 @@ export interface StatePart {
   setNewPostMark(mark: NewPostMark, raised: boolean): void;
 }
 
+/** What every part may use of the controller: the shared state, the service, the links and the observable step. */
+export interface OrganizationsBase extends StatePart {
+  readonly appService: AppService;
+  readonly authController: AuthController;
+  readonly deps: OrganizationsDeps;
+  /** Runs state changes in one observable step (after an await). */
+  update<R>(change: () => R): R;
+}
+
 /**
  * The form whose field the submit-enabled flag follows: the one whose input hook ran last. "off"
  * while none is checked yet or a send started; "on" once a failed step gives the button back.
@@ -122,7 +133,7 @@ export interface StatePart {
 export type OrganisationForm = 'off' | 'on' | 'name' | 'description';
 
 /** Each form's check, read from its field as it is now. */
-export const ORGANISATION_FORM_CHECKS: Record<OrganisationForm, (c: OrganizationsController) => boolean> = {
+export const ORGANISATION_FORM_CHECKS: Record<OrganisationForm, (c: OrganizationsBase) => boolean> = {
   off: () => false,
   on: () => true,
   name: (c) => c.nameField.text !== '',
@@ -201,7 +212,7 @@ export const stateFields = () => ({
 });
 
 /** Picks and crops a picture from the source the user chooses; null when they gave up. */
-async function pickPicture(c: OrganizationsController): Promise<PickedFile | null> {
+async function pickPicture(c: OrganizationsBase): Promise<PickedFile | null> {
   const source: ImageSource | null = await c.deps.chooseImageSource();
   if (!source) return null;
   const file = await c.deps.pickImage(source);
@@ -209,7 +220,7 @@ async function pickPicture(c: OrganizationsController): Promise<PickedFile | nul
 }
 
 /** Whether a picked file may be attached; a larger one is refused with the "Error" toast. */
-export async function withinFileCap(c: OrganizationsController, file: PickedFile): Promise<boolean> {
+export async function withinFileCap(c: OrganizationsBase, file: PickedFile): Promise<boolean> {
   if ((await pickedFileSize(file)) <= c.deps.maxFileBytes) return true;
   const message = fileTooLargeText(c.deps.maxFileBytes);
   c.update(() => (c.errorMessage = message));
@@ -217,7 +228,7 @@ export async function withinFileCap(c: OrganizationsController, file: PickedFile
   return false;
 }
 
-export const stateOps: ThisType<OrganizationsController> &
+export const stateOps: ThisType<OrganizationsBase> &
   Pick<
     StatePart,
     | 'init'

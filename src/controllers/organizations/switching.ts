@@ -4,7 +4,10 @@ import {
   CreatedOrganizationRes,
   CreatedOrganizationResData,
 } from '../../models/organizations/CreatedOrganizationRes';
-import type { OrganizationsController } from './OrganizationsController';
+import type { SnapshotPart } from './snapshot';
+import type { OrganisationsPart } from './organisations';
+import type { FormsPart } from './forms';
+import type { OrganizationsBase } from './state';
 
 /** An organisation of the list as the current-organisation record (its role stays the list's text). */
 export function currentFromRow(row: AllOrganizationsData): CreatedOrganizationRes {
@@ -31,7 +34,13 @@ export interface SwitchingPart {
   setOrganisationSearch(text: string): void;
 }
 
-export const switchingOps: ThisType<OrganizationsController> & SwitchingPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type SwitchingHost = OrganizationsBase & SwitchingPart &
+  Pick<SnapshotPart, 'organisationSummary'> &
+  Pick<OrganisationsPart, 'organisationSearch'> &
+  Pick<FormsPart, 'homeForms'>;
+
+export const switchingOps: ThisType<SwitchingHost> & SwitchingPart = {
   chooseOrganisationRow(row) {
     const slug = row.slug ?? '';
     this.orgIndex = slug;

@@ -1,4 +1,4 @@
-import type { OrganizationsController } from './OrganizationsController';
+import type { OrganizationsBase } from './state';
 
 /** What the roles, feature and notes pages change of the organisation state, as operations. */
 export interface WorkspaceScreensPart {
@@ -12,7 +12,10 @@ export interface WorkspaceScreensPart {
   chooseModules(names: readonly string[]): void;
 }
 
-export const workspaceScreensOps: ThisType<OrganizationsController> & WorkspaceScreensPart = {
+/** What this part uses of the controller: the shared state, its own members and the few it reads of others. */
+export type WorkspaceScreensHost = OrganizationsBase & WorkspaceScreensPart;
+
+export const workspaceScreensOps: ThisType<WorkspaceScreensHost> & WorkspaceScreensPart = {
   startRoleForm() {
     this.nameField.clear();
     this.descriptionField.clear();

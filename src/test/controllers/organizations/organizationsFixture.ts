@@ -16,12 +16,8 @@ import type { PickedFile } from '../../../platform/files/PickedFile';
 import type { ImageSource } from '../../../platform/images/ImagePicker';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesLink } from '../../../controllers/organizations/communitiesLink';
-import {
-  loadOperations,
-  OrganizationsController,
-  type GuestForm,
-  type OrganizationsDeps,
-} from '../../../controllers/organizations/OrganizationsController';
+import { loadOperations, OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import type { GuestForm, OrganizationsDeps } from '../../../controllers/organizations/OrganizationsDeps';
 
 // The operations load on first use in the app; the tests have them from the start.
 await loadOperations();
