@@ -3,7 +3,10 @@ import { deepLinkFor } from '../../core/links/DeepLinkData';
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { clearHomePosts, setCommunityFlags } from './communitiesLink';
-import type { OrganizationsController } from './OrganizationsController';
+import type { DrawerPart } from './drawer';
+import type { EventsPart } from './events';
+import type { SnapshotPart } from './snapshot';
+import type { OrganizationsBase } from './state';
 import { fail } from './request';
 
 /** Where leaving an event leads: nowhere (it failed), one page back, or the organisation home alone. */
@@ -41,7 +44,12 @@ export interface ConfirmedRoadsPart {
   logOutEverywhere(): Promise<void>;
 }
 
-type C = OrganizationsController;
+/** What the roads use of the controller: the shared state, the event, the organisation load and the loader. */
+type C = OrganizationsBase &
+  ConfirmedRoadsPart &
+  Pick<EventsPart, 'currentEvent' | 'getOneEvent' | 'joinEvent'> &
+  Pick<SnapshotPart, 'getOneOrganisation'> &
+  Pick<DrawerPart, 'clearCurrentEvent' | 'setLoading'>;
 
 const storedUser = (c: C) => c.authController.tokenRepository.getUserCredentials().user;
 
