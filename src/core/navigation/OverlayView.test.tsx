@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/navigatorHost';
 import { loadOverlayViews } from './overlayViews';
 import { definePage } from './pages';
@@ -63,3 +63,33 @@ describe('a page pushed while a sheet is open', () => {
   });
 });
 
+
+describe('the taps an overlay takes', () => {
+  function TapSheet({ onTap }: { onTap: () => void }) {
+    return (
+      <button type="button" onClick={onTap}>
+        Archive
+      </button>
+    );
+  }
+
+  it('takes none for the double-tap window after it is drawn, then takes them, and none again while it leaves', async () => {
+    await loadOverlayViews();
+    const navigator = renderNavigator(Home);
+    const onTap = vi.fn();
+    act(() => void navigator.openSheet(TapSheet, { onTap }));
+    const button = await screen.findByRole('button', { name: 'Archive' });
+    const sheet = button.closest('ion-modal')!;
+    // The second tap of the tap that opened it.
+    act(() => button.click());
+    expect([onTap.mock.calls.length, sheet.classList.contains('ztv-taps-off')]).toEqual([0, true]);
+    await waitFor(() => expect(sheet.classList.contains('ztv-taps-off')).toBe(false));
+    act(() => button.click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void navigator.closeOverlay(navigator.overlays[0].id));
+    // Sliding away, its button still under the finger.
+    expect(navigator.closing).toHaveLength(1);
+    act(() => button.click());
+    expect([onTap.mock.calls.length, sheet.classList.contains('ztv-taps-off')]).toEqual([1, true]);
+  });
+});

@@ -1,7 +1,8 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonModal, IonPopover } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { DOUBLE_TAP_MS } from '../actions/doubleTap';
 import type { Navigator, OverlayEntry, StackEntry } from './Navigator';
 import './overlayStack.css';
 
@@ -10,10 +11,47 @@ import './overlayStack.css';
 defineModal();
 definePopover();
 
+/** When the user made the event, on the clock of `performance.now()`, however late it is handled. */
+function madeAt(event: Event): number {
+  // Browsers count an event's time from the page's start; some test worlds count from 1970.
+  return event.timeStamp > 1e12 ? event.timeStamp - performance.timeOrigin : event.timeStamp;
+}
+
+/**
+ * Whether an overlay takes taps: not while it leaves (its buttons may still be under the finger
+ * as it slides away), nor for the double-tap window after it is drawn (the second tap of the tap
+ * that opened it lands on whatever it put there). A tap it does not take lands on its frame and
+ * does nothing: its content lets taps through to the frame (`ztv-taps-off`), and a click that
+ * reaches it all the same, or was made before the window ended, goes no further.
+ */
+function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): boolean {
+  const [drawnAt] = useState(() => performance.now());
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const openNow = useRef(open);
+  openNow.current = open;
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const refuse = (event: Event) => {
+      if (openNow.current && madeAt(event) >= drawnAt + DOUBLE_TAP_MS) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    el.addEventListener('click', refuse, true);
+    return () => el.removeEventListener('click', refuse, true);
+  }, [element, drawnAt]);
+  return open && settled;
+}
+
 /**
  * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
  * page was pushed over (`covered`) is inert until that page leaves: from the push on it takes no
- * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was.
+ * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was. One
+ * that leaves, or was opened a moment ago, takes no tap either (`useTapsTaken`).
  */
 export function OverlayView({
   entry,
@@ -31,6 +69,7 @@ export function OverlayView({
   useEffect(() => {
     if (element.current) element.current.inert = covered;
   }, [covered]);
+  const tapsOff = useTapsTaken(element, open) ? undefined : TAPS_OFF;
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
   // A sheet with stops is as tall as the screen, its stops fractions of it; the others are sized
   // to their content (the style sheets tell them apart by this class: Ionic keeps no attribute of
@@ -39,6 +78,7 @@ export function OverlayView({
     entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog',
     sheetStops ? 'ztv-sheet-stops' : undefined,
     options.className,
+    tapsOff,
   ]
     .filter(Boolean)
     .join(' ');
@@ -63,7 +103,7 @@ export function OverlayView({
         event={options.anchor}
         // Ionic marks the popover modal (aria-modal), which only a dialog may be.
         role="dialog"
-        className={options.className}
+        className={[options.className, tapsOff].filter(Boolean).join(' ') || undefined}
         data-overlay={entry.kind}
         data-overlay-name={entry.name}
         backdropDismiss={options.dismissible !== false}
@@ -98,6 +138,9 @@ export function OverlayView({
     </IonModal>
   );
 }
+
+/** The class of an overlay that takes no tap now (its content lets taps through to its frame). */
+const TAPS_OFF = 'ztv-taps-off';
 
 /**
  * Closed while Ionic was still getting it ready: Ionic presents it all the same (its opening is

@@ -15,12 +15,14 @@ import {
 import { openNamedSheet } from './menuSheets';
 import { archiveCommunityAsked } from '../../components/community/archiveCommunity';
 import type { ShellCommunities } from './shellControllers';
+import type { AnswerWork } from '../../core/navigation/Navigator';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
 export type MenuSheet =
   | {
       name: 'ArchiveCommunitiesBottomSheet';
-      props: { id: string; archive: (id: string) => Promise<boolean> };
+      /** `archive` answers the sheet's "Archive" with the sheet open. */
+      props: { id: string; archive: AnswerWork<true> };
     }
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
@@ -170,6 +172,7 @@ export async function menuChosen(
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
         await archiveCommunityAsked(
+          id,
           (archive) => openNamedSheet(d.ui.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
           c,
           d.ui.toasts,

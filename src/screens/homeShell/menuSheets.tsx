@@ -10,7 +10,7 @@ export function openNamedSheet(navigator: Navigator, sheet: MenuSheet): Promise<
     case 'AssignCommunitiesToOrganizationBottomSheet':
       return navigator.openSheet(sheet.name, { communityId: sheet.props.id }, MENU_SHEET);
     case 'ArchiveCommunitiesBottomSheet':
-      return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
+      return navigator.openSheetUntilDone(sheet.name, { id: sheet.props.id }, sheet.props.archive, MENU_SHEET);
     case 'CreateCommunitiesBottomSheet':
       return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
   }

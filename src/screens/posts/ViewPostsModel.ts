@@ -264,9 +264,11 @@ export class ViewPostsModel {
           });
         return;
       case POST_MENU.remove: {
-        const deleted = await navigator.openSheet(
+        const postId = post.id ?? 0;
+        const deleted = await navigator.openSheetUntilDone(
           'DeletePostBottomSheet',
-          { postId: post.id ?? 0, remove: (id: number) => this.deletePost(id) },
+          { postId },
+          () => this.deletePost(postId),
           { dismissible: false },
         );
         if (deleted === true) navigator.leave('ViewPostsPage');
@@ -330,11 +332,12 @@ export class ViewPostsModel {
 
   /**
    * "Continue" in the delete sheet, with the sheet open: the post, the list it came from again,
-   * the success told; true two seconds later (the sheet closes, then the post's page goes).
+   * the success told; true two seconds later (the sheet closes, then the post's page goes). The
+   * sheet's taps are its own: this runs once per answer it takes.
    */
-  private async deletePost(postId: number): Promise<boolean> {
+  private deletePost(postId: number): Promise<boolean> {
     const c = this.deps.controllers.communities;
-    await this.deleting.run({
+    return this.deleting.save({
       send: [
         () => c.deletePost(String(postId)),
         () => (this.isEventPost ? c.getEventPosts(this.args.eventId) : c.getPosts(spaceId(this.deps))),
@@ -342,7 +345,6 @@ export class ViewPostsModel {
       failures: c,
       told: () => c.successMessage,
     });
-    return this.deleting.saved;
   }
 
   /** Back: the list's topic label again, then the page closes. */
