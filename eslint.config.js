@@ -3,6 +3,7 @@ import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 import styleRules from './scripts/lint/noFixedStyle.js';
+import { answersNotCallbacks } from './scripts/lint/answersNotCallbacks.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -220,6 +221,12 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],
     plugins: { screens: screenRules },
     rules: { 'screens/no-controller-writes': 'error' },
+  },
+  {
+    // Sheets and dialogs answer; their openers act on the answer: no argument hands them the work.
+    files: ['src/screens/pageArgShapes.ts'],
+    plugins: { args: { rules: { 'answers-not-callbacks': answersNotCallbacks } } },
+    rules: { 'args/answers-not-callbacks': 'error' },
   },
   {
     // Fixed looks are classes of the view's style sheet; a style object holds what is computed.

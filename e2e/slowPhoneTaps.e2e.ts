@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HOME_SHELL_SECRETS } from '../standin/seed/homeShell';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { devtools, throttleCpu } from './support/cdp';
@@ -9,11 +9,13 @@ import { shot } from './support/screenshots';
 import { aMomentLater, holdTheClock, tapTwice } from './support/taps';
 import { holdsFor, recordToasts, sheet, toast, transitionsDone } from './support/waits';
 import { signedInByPassword } from './signInSupport';
+import { deleteSheetOfPost, openChannel, openPost, openTopic, pageOf } from './support/posts';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
-const { openDrawer, openSheet } = homeShellRoads(() => h);
+beforeEach(() => h.standin.reset());
+const { home, openDrawer, openSheet } = homeShellRoads(() => h);
 
 const OWNER = 'bola.ogunleye@orn.org.ng';
 /** Two taps this far apart: inside the double-tap window, and just past it. */
@@ -115,5 +117,52 @@ describe('a slow phone, two taps on the community sheet', () => {
       async () => (await handle(page).sheets()).join() === 'AdminCommunitiesBottomSheet,RowMenuSheet',
     );
     await shot(page, `row menu after two taps ${gap} ms apart`);
+  });
+});
+
+/** The pages of the navigator's stack named so, once what it shows has settled. */
+async function pagesNamed(page: Page, name: string): Promise<number> {
+  await transitionsDone(page);
+  return (await handle(page).stack()).filter((p) => p === name).length;
+}
+
+describe('a slow phone, two taps on a button that sends', () => {
+  it.each(GAPS)('an invitation\'s "Accept" tapped twice %i ms apart loads once and opens one payment page', async (gap) => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    const accept = page.getByTestId('invitation-row').first().getByRole('button', { name: 'Accept' });
+    await transitionsDone(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, accept, gap);
+    await expectPage(page, 'PaymentPage');
+    await holdsFor('one payment page', async () => (await pagesNamed(page, 'PaymentPage')) === 1);
+    expect(sent('GET', /communities\/55\/$/)()).toBe(1);
+  });
+
+  it.each(GAPS)('the clap tapped twice %i ms apart sends one like', async (gap) => {
+    const { page } = await openChannel(h, 'postsMember');
+    await openTopic(page, 'Welfare');
+    await openPost(page, 'Post 5100');
+    const view = pageOf(page, 'ViewPostsPage');
+    await expect.poll(() => view.getByTestId('like-count').textContent()).toBe('12 ');
+    const session = await slowed(page);
+    await tapTwice(session, view.getByRole('button', { name: /^Clap/ }), gap);
+    await expect.poll(() => view.getByTestId('like-count').textContent()).toBe('13 ');
+    await holdsFor('one like', () => sent('POST', /post\/5100\/like\/$/)() === 1);
+  });
+
+  it.each(GAPS)('"Continue" in the delete sheet tapped twice %i ms apart deletes the post once', async (gap) => {
+    const { page, del } = await deleteSheetOfPost(h, 'Post 5200');
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    await tapTwice(session, del.getByRole('button', { name: 'Continue' }), gap);
+    expect((await toast(page, 'Post Deleted Successfully')).title).toBe('Success');
+    await expectPage(page, 'PostsPage');
+    await holdsFor('one deletion', () => sent('DELETE', /posts\/5200\/$/)() === 1);
+    expect((await told()).map((t) => t.title)).toEqual(['Success']);
+    expect(await pagesNamed(page, 'ViewPostsPage')).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { autorun } from 'mobx';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavHost } from './Navigator';
@@ -462,6 +463,20 @@ describe('pages pushed while a sheet or dialog is open', () => {
 });
 
 describe('a sheet whose answer its opener acts on with the sheet open', () => {
+  it.each([
+    ['a sheet', (nav: Navigator) => nav.openSheetUntilDone(() => null, {}, async () => true)],
+    ['a dialog', (nav: Navigator) => nav.openDialogUntilDone(() => null, {}, async () => true)],
+  ])('opens %s as one change the views drawing the overlays see', (_kind, open) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const nav = new Navigator();
+    const seen: number[] = [];
+    const stop = autorun(() => void seen.push(nav.overlays.length));
+    void open(nav);
+    stop();
+    expect([seen, warn.mock.calls]).toEqual([[0, 1], []]);
+    warn.mockRestore();
+  });
+
   /** A sheet drawn once, its close in the test's hand; the opener's work waits until the test settles it. */
   function opened(nav = new Navigator()) {
     let close!: (answer?: string) => void;

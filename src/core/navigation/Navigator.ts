@@ -151,6 +151,8 @@ export class Navigator {
       openSheet: action,
       openNamedSheet: action,
       openDialog: action,
+      openSheetUntilDone: action,
+      openDialogUntilDone: action,
       openPageSheet: action,
       openPopover: action,
       backTwice: action,

@@ -65,6 +65,19 @@ describe('a page pushed while a sheet is open', () => {
 
 
 describe('the taps an overlay takes', () => {
+  it('takes none while another overlay is open over it, from the opening on', async () => {
+    await loadOverlayViews();
+    const navigator = renderNavigator(Home);
+    act(() => void navigator.openSheet(ChooseSheet));
+    const sheet = (await screen.findByText('the sheet')).closest('ion-modal')!;
+    act(() => void navigator.openPopover(SizeMenu, {}, { anchor: new MouseEvent('click') }));
+    // Before the menu is drawn: the second tap on what opened it finds nothing there.
+    expect(sheet.inert).toBe(true);
+    act(() => void navigator.closeOverlay(navigator.overlays[1].id));
+    expect(sheet.inert).toBe(false);
+  });
+
+
   function TapSheet({ onTap }: { onTap: () => void }) {
     return (
       <button type="button" onClick={onTap}>
@@ -77,6 +90,9 @@ describe('the taps an overlay takes', () => {
     await loadOverlayViews();
     const navigator = renderNavigator(Home);
     const onTap = vi.fn();
+    // The finger's clock stands still while the sheet comes up, however long that takes here.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const openedAt = Date.now();
     act(() => void navigator.openSheet(TapSheet, { onTap }));
     const button = await screen.findByRole('button', { name: 'Archive' });
     const sheet = button.closest('ion-modal')!;
@@ -84,12 +100,28 @@ describe('the taps an overlay takes', () => {
     act(() => button.click());
     expect([onTap.mock.calls.length, sheet.classList.contains('ztv-taps-off')]).toEqual([0, true]);
     await waitFor(() => expect(sheet.classList.contains('ztv-taps-off')).toBe(false));
+    vi.setSystemTime(openedAt + 1_000);
     act(() => button.click());
+    vi.useRealTimers();
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => void navigator.closeOverlay(navigator.overlays[0].id));
     // Sliding away, its button still under the finger.
     expect(navigator.closing).toHaveLength(1);
     act(() => button.click());
     expect([onTap.mock.calls.length, sheet.classList.contains('ztv-taps-off')]).toEqual([1, true]);
+  });
+
+  it('takes a tap made on a clock set back since it was drawn', async () => {
+    await loadOverlayViews();
+    const navigator = renderNavigator(Home);
+    const onTap = vi.fn();
+    act(() => void navigator.openSheet(TapSheet, { onTap }));
+    const button = await screen.findByRole('button', { name: 'Archive' });
+    await waitFor(() => expect(button.closest('ion-modal')!.classList.contains('ztv-taps-off')).toBe(false));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() - 60_000);
+    act(() => button.click());
+    vi.useRealTimers();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonModal, IonPopover } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { DOUBLE_TAP_MS } from '../actions/doubleTap';
 import type { Navigator, OverlayEntry, StackEntry } from './Navigator';
 import './overlayStack.css';
@@ -11,11 +11,11 @@ import './overlayStack.css';
 defineModal();
 definePopover();
 
-/** When the user made the event, on the clock of `performance.now()`, however late it is handled. */
-function madeAt(event: Event): number {
-  // Browsers count an event's time from the page's start; some test worlds count from 1970.
-  return event.timeStamp > 1e12 ? event.timeStamp - performance.timeOrigin : event.timeStamp;
-}
+/**
+ * The moment now on the clock events are stamped with: a tap's stamp is when the finger made it,
+ * however late a busy phone handles it (a clock a test holds still leaves this one running).
+ */
+const eventClockNow = (): number => new Event('now').timeStamp;
 
 /**
  * Whether an overlay takes taps: not while it leaves (its buttons may still be under the finger
@@ -25,7 +25,7 @@ function madeAt(event: Event): number {
  * reaches it all the same, or was made before the window ended, goes no further.
  */
 function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): boolean {
-  const [drawnAt] = useState(() => performance.now());
+  const [drawnAt] = useState(eventClockNow);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(true), DOUBLE_TAP_MS);
@@ -37,7 +37,9 @@ function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): bo
     const el = element.current;
     if (!el) return;
     const refuse = (event: Event) => {
-      if (openNow.current && madeAt(event) >= drawnAt + DOUBLE_TAP_MS) return;
+      // A clock set back since it was drawn (a test holding it) ends the window.
+      const early = eventClockNow() >= drawnAt && event.timeStamp < drawnAt + DOUBLE_TAP_MS;
+      if (openNow.current && !early) return;
       event.stopPropagation();
       event.preventDefault();
     };
@@ -49,8 +51,9 @@ function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): bo
 
 /**
  * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
- * page was pushed over (`covered`) is inert until that page leaves: from the push on it takes no
- * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was. One
+ * page or another overlay was opened over (`covered`) is inert until that one leaves: from the
+ * opening on it takes no tap (the second of a double tap), no focus and no reader, though it stays
+ * drawn as it was. One
  * that leaves, or was opened a moment ago, takes no tap either (`useTapsTaken`).
  */
 export function OverlayView({
@@ -66,7 +69,8 @@ export function OverlayView({
 }) {
   const { options } = entry;
   const element = useRef<HTMLIonModalElement & HTMLIonPopoverElement>(null);
-  useEffect(() => {
+  // Before the browser takes its next event: the second tap of the tap that covered it.
+  useLayoutEffect(() => {
     if (element.current) element.current.inert = covered;
   }, [covered]);
   const tapsOff = useTapsTaken(element, open) ? undefined : TAPS_OFF;

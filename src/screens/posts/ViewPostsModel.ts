@@ -6,6 +6,7 @@ import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
@@ -37,6 +38,8 @@ export class ViewPostsModel {
   /** The post's deletion from its sheet, and a pin or favourite: each sent once, told, then the page goes. */
   private readonly deleting: SaveThenClose;
   private readonly modifying: SaveThenClose;
+  /** The clap's taps. */
+  readonly liking: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -44,9 +47,10 @@ export class ViewPostsModel {
   ) {
     this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.modifying = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    this.liking = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'deleting' | 'modifying'>(
       this,
-      { deps: false, timers: false, audio: false, deleting: false, modifying: false },
+      { deps: false, timers: false, audio: false, deleting: false, modifying: false, liking: false },
       { autoBind: true },
     );
   }
@@ -126,14 +130,17 @@ export class ViewPostsModel {
 
   // ---- the clap ----
 
-  async like(): Promise<void> {
-    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
-    const o = this.deps.controllers.organizations();
-    if (!o) return;
-    this.likeAnimating = true;
-    this.later(2000, () => this.endLike());
-    if (!(await o.postLikeUnlike(this.postId))) return toasts.showError('Error', o.errorMessage);
-    if (!(await c.getOnePosts(this.postId))) toasts.showError('Error', c.errorMessage);
+  /** The clap: one like or unlike at a time, a double tap sends once. */
+  like(): Promise<void> {
+    return this.liking.run(async () => {
+      const { controllers: { communities: c }, ui: { toasts } } = this.deps;
+      const o = this.deps.controllers.organizations();
+      if (!o) return;
+      this.likeAnimating = true;
+      this.later(2000, () => this.endLike());
+      if (!(await o.postLikeUnlike(this.postId))) return toasts.showError('Error', o.errorMessage);
+      if (!(await c.getOnePosts(this.postId))) toasts.showError('Error', c.errorMessage);
+    });
   }
 
   private endLike(): void {
