@@ -9,6 +9,7 @@ import { shot } from './support/screenshots';
 import { aMomentLater, holdTheClock, tapTwice } from './support/taps';
 import { holdsFor, recordToasts, sheet, toast, transitionsDone } from './support/waits';
 import { signedInByPassword } from './signInSupport';
+import { openMembers } from './support/members';
 import { deleteSheetOfPost, openChannel, openPost, openTopic, pageOf } from './support/posts';
 
 let h: AppHarness;
@@ -138,7 +139,7 @@ describe('a slow phone, two taps on a button that sends', () => {
     await tapTwice(session, accept, gap);
     await expectPage(page, 'PaymentPage');
     await holdsFor('one payment page', async () => (await pagesNamed(page, 'PaymentPage')) === 1);
-    expect(sent('GET', /communities\/55\/$/)()).toBe(1);
+    expect(sent('GET', /communities\/55\/?$/)()).toBe(1);
   });
 
   it.each(GAPS)('the clap tapped twice %i ms apart sends one like', async (gap) => {
@@ -151,6 +152,30 @@ describe('a slow phone, two taps on a button that sends', () => {
     await tapTwice(session, view.getByRole('button', { name: /^Clap/ }), gap);
     await expect.poll(() => view.getByTestId('like-count').textContent()).toBe('13 ');
     await holdsFor('one like', () => sent('POST', /post\/5100\/like\/$/)() === 1);
+  });
+
+  it.each(GAPS)('"Delete" in the delete-member sheet tapped twice %i ms apart deletes the member once', async (gap) => {
+    const { page } = await openMembers(h, { store: { 'Members Directory': true } });
+    const card = page.locator('[data-page="MembersTab"] [data-testid="member-card"]').first();
+    await card.locator('.ztv-member-strip').tap();
+    await expectPage(page, 'CommunityMembersDetailsTab');
+    await transitionsDone(page);
+    await page.locator('[data-page="CommunityMembersDetailsTab"]').getByRole('button', { name: 'More' }).tap();
+    await sheet(page, 'OptionsSheet').getByText('Delete Member').tap();
+    const del = sheet(page, 'DeleteMember');
+    await del.getByRole('button', { name: 'Delete' }).waitFor();
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, del.getByRole('button', { name: 'Delete' }), gap);
+    // What was told, as recorded: on a phone this slow the bar may be gone before it is looked for.
+    await expect
+      .poll(async () => (await told()).map((t) => `${t.title} / ${t.message}`), { timeout: 30_000 })
+      .toEqual(['Success / Member deleted successfully']);
+    await expectPage(page, 'MembersTab');
+    await holdsFor('one deletion', () => sent('DELETE', /./)() === 1);
+    expect(await pagesNamed(page, 'CommunityMembersDetailsTab')).toBe(0);
   });
 
   it.each(GAPS)('"Continue" in the delete sheet tapped twice %i ms apart deletes the post once', async (gap) => {

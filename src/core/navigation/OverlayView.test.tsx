@@ -5,6 +5,9 @@ import { loadOverlayViews } from './overlayViews';
 import { definePage } from './pages';
 
 const Home = definePage('OverlayMarkTestHome', () => <div>home</div>);
+/** Whether an overlay's content is inert (its frame stays, taking a tap that lands on it). */
+const inert = (overlay: Element) =>
+  overlay.children.length > 0 && [...overlay.children].every((c) => (c as HTMLElement).inert === true);
 function ChooseSheet() {
   return <p>the sheet</p>;
 }
@@ -45,10 +48,10 @@ describe('a page pushed while a sheet is open', () => {
     const navigator = renderNavigator(Home);
     act(() => void navigator.openSheet(ChooseSheet));
     const sheet = (await screen.findByText('the sheet')).closest('ion-modal')!;
-    expect(sheet.inert).toBe(false);
+    expect(inert(sheet)).toBe(false);
     act(() => void navigator.push(Raised));
     // From the push on, before the page is shown: the second tap of a double tap finds no sheet.
-    expect(sheet.inert).toBe(true);
+    expect(inert(sheet)).toBe(true);
     const layer = (await screen.findByText('the raised page')).closest('ion-modal')!;
     expect(layer.dataset.raisedPage).toBe('OverlayRaisedTestPage');
     expect(layer.dataset.overlay).toBeUndefined();
@@ -56,7 +59,7 @@ describe('a page pushed while a sheet is open', () => {
     expect(sheet.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByText('home').closest('ion-modal')).toBeNull();
     act(() => void navigator.back());
-    expect(sheet.inert).toBe(false);
+    expect(inert(sheet)).toBe(false);
     await waitFor(() => expect(screen.queryByText('the raised page')).toBeNull());
     await waitFor(() => expect(navigator.raisedClosing).toHaveLength(0));
     expect(screen.getByText('the sheet')).toBeTruthy();
@@ -72,9 +75,9 @@ describe('the taps an overlay takes', () => {
     const sheet = (await screen.findByText('the sheet')).closest('ion-modal')!;
     act(() => void navigator.openPopover(SizeMenu, {}, { anchor: new MouseEvent('click') }));
     // Before the menu is drawn: the second tap on what opened it finds nothing there.
-    expect(sheet.inert).toBe(true);
+    expect(inert(sheet)).toBe(true);
     act(() => void navigator.closeOverlay(navigator.overlays[1].id));
-    expect(sheet.inert).toBe(false);
+    expect(inert(sheet)).toBe(false);
   });
 
 

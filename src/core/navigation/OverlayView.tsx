@@ -51,9 +51,9 @@ function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): bo
 
 /**
  * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
- * page or another overlay was opened over (`covered`) is inert until that one leaves: from the
- * opening on it takes no tap (the second of a double tap), no focus and no reader, though it stays
- * drawn as it was. One
+ * page or another overlay was opened over (`covered`) has its content inert until that one leaves:
+ * from the opening on it takes no tap (the second of a double tap), no focus and no reader, though
+ * it stays drawn as it was. One
  * that leaves, or was opened a moment ago, takes no tap either (`useTapsTaken`).
  */
 export function OverlayView({
@@ -69,9 +69,13 @@ export function OverlayView({
 }) {
   const { options } = entry;
   const element = useRef<HTMLIonModalElement & HTMLIonPopoverElement>(null);
-  // Before the browser takes its next event: the second tap of the tap that covered it.
+  // Before the browser takes its next event: the second tap of the tap that covered it. Its
+  // content is inert, not its frame: a tap there lands on the frame, which does nothing with it,
+  // rather than passing through to what lies under the overlay while the covering one comes up.
   useLayoutEffect(() => {
-    if (element.current) element.current.inert = covered;
+    for (const child of element.current?.children ?? []) {
+      if (child instanceof HTMLElement) child.inert = covered;
+    }
   }, [covered]);
   const tapsOff = useTapsTaken(element, open) ? undefined : TAPS_OFF;
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
