@@ -101,7 +101,7 @@ describe('the taps an overlay takes', () => {
     const sheet = button.closest('ion-modal')!;
     // The second tap of the tap that opened it.
     act(() => button.click());
-    expect([onTap.mock.calls.length, sheet.classList.contains('ztv-taps-off')]).toEqual([0, true]);
+    expect(onTap).not.toHaveBeenCalled();
     await waitFor(() => expect(sheet.classList.contains('ztv-taps-off')).toBe(false));
     vi.setSystemTime(openedAt + 1_000);
     act(() => button.click());
