@@ -11,6 +11,7 @@ import viewStateRules from './scripts/lint/noViewState.js';
 import textRules from './scripts/lint/textRules.js';
 import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
 import { kitControls } from './scripts/lint/kitControls.js';
+import { answersNotCallbacks } from './scripts/lint/answersNotCallbacks.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -158,6 +159,12 @@ export default tseslint.config(
     ignores: [...testSupport, 'src/components/forms/**'],
     plugins: { kit: { rules: { 'kit-controls': kitControls } } },
     rules: { 'kit/kit-controls': 'error' },
+  },
+  {
+    // Sheets and dialogs answer; their openers act on the answer: no argument hands them the work.
+    files: ['src/screens/pageArgShapes.ts'],
+    plugins: { args: { rules: { 'answers-not-callbacks': answersNotCallbacks } } },
+    rules: { 'args/answers-not-callbacks': 'error' },
   },
   {
     // Fixed looks are classes of the view's style sheet; a style object holds what is computed.

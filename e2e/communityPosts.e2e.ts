@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
+import { deleteSheetOfPost, openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
 import { scrollToNextPage } from './support/nextPage';
 import { openLongTopic } from './support/longPosts';
@@ -288,13 +288,7 @@ describe('writing posts', () => {
   });
 
   it('deletes a post from its menu and comes back on the list', async () => {
-    const { page } = await openChannel(h, 'postsAdmin');
-    await openTopic(page, 'Executive notices');
-    await openPost(page, 'Post 5200');
-    await pageOf(page, 'ViewPostsPage').getByRole('button', { name: 'Post menu' }).tap();
-    await overlayOnTop(page, 'sheet').getByText('Remove this posts from').tap();
-    const del = sheet(page, 'DeletePostBottomSheet');
-    await del.getByText('Delete Post?').waitFor();
+    const { page, del } = await deleteSheetOfPost(h, 'Post 5200');
     await shot(page, 'delete-post-sheet');
     await del.getByRole('button', { name: 'Continue' }).tap();
     expect(await toast(page, 'Post Deleted Successfully')).toMatchObject({ title: 'Success' });

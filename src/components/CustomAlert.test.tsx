@@ -85,9 +85,11 @@ describe('showOkDialog', () => {
     let answered: Promise<boolean> | undefined;
     act(() => void (answered = askOk('Stories uploaded successfully', { navigator })));
     const card = await screen.findByTestId('custom-alert');
+    const modal = card.closest('ion-modal')!;
+    // A tap once the dialog has settled, not the second of the tap that opened it.
+    await waitFor(() => expect(modal.classList.contains('ztv-taps-off')).toBe(false));
     if (answer) await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     else {
-      const modal = card.closest('ion-modal')!;
       const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') ?? modal.querySelector('ion-backdrop');
       act(() => backdrop!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
     }

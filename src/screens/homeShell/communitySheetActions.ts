@@ -161,6 +161,7 @@ export async function menuChosen(
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
         await archiveCommunityAsked(
+          id,
           (archive) => openNamedSheet(d.ui.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
           c,
           d.ui.toasts,

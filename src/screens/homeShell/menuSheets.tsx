@@ -1,10 +1,11 @@
-import type { Navigator } from '../../core/navigation/Navigator';
+import type { AnswerWork, Navigator } from '../../core/navigation/Navigator';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
 export type MenuSheet =
   | {
       name: 'ArchiveCommunitiesBottomSheet';
-      props: { id: string; archive: (id: string) => Promise<boolean> };
+      /** `archive` answers the sheet's "Archive" with the sheet open. */
+      props: { id: string; archive: AnswerWork<true> };
     }
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
@@ -18,7 +19,7 @@ export function openNamedSheet(navigator: Navigator, sheet: MenuSheet): Promise<
     case 'AssignCommunitiesToOrganizationBottomSheet':
       return navigator.openSheet(sheet.name, { communityId: sheet.props.id }, MENU_SHEET);
     case 'ArchiveCommunitiesBottomSheet':
-      return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
+      return navigator.openSheetUntilDone(sheet.name, { id: sheet.props.id }, sheet.props.archive, MENU_SHEET);
     case 'CreateCommunitiesBottomSheet':
       return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
   }
