@@ -35,7 +35,7 @@ describe('the community inbox', () => {
     await openInbox(page);
     await cards(page).nth(2).waitFor();
     const chips = inbox(page).getByRole('tab');
-    expect(await chips.allTextContents()).toEqual(['All', 'Dues', 'Rehearsals', 'Notices']);
+    await expect.poll(() => chips.allTextContents()).toEqual(['All', 'Dues', 'Rehearsals', 'Notices']);
     const monthOld = cards(page).nth(2);
     expect(await monthOld.locator('.inbox-title').textContent()).toBe(MONTH_OLD_MESSAGE.title);
     expect(await monthOld.locator('.inbox-text').textContent()).toBe('Hello all ');
@@ -45,7 +45,7 @@ describe('the community inbox', () => {
     const sent = seeded.find((m) => m.id === MONTH_OLD_MESSAGE.id)!.created_at;
     expect(await monthOld.locator('.inbox-date').textContent()).toMatch(new RegExp(`^${machineDay(sent)} \\| `));
     expect(await cards(page).first().locator('.inbox-date').textContent()).toMatch(/^3 hours ago \| /);
-    expect(await inbox(page).locator('.inbox-card:has-text("<p>")').count()).toBe(0);
+    expect(await settledCount(inbox(page).locator('.inbox-card:has-text("<p>")'))).toBe(0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(1);
     expect(inboxAsks()[0].query).toEqual({ page: '0' });
     // Titles and previews are clamped: the last line they show keeps its letters' tails.
@@ -129,7 +129,7 @@ describe('the community inbox', () => {
     await openInbox(page);
     await inbox(page).getByText(heading).waitFor();
     await inbox(page).getByText('Announcements will be found here').waitFor();
-    expect(await inbox(page).getByRole('button', { name: 'Create' }).count()).toBe(create ? 1 : 0);
+    expect(await settledCount(inbox(page).getByRole('button', { name: 'Create' }))).toBe(create ? 1 : 0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(0);
     await shot(page, 'empty inbox');
   });
