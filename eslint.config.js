@@ -3,6 +3,7 @@ import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 import styleRules from './scripts/lint/noFixedStyle.js';
+import { oneShotReads } from './scripts/lint/oneShotReads.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -241,12 +242,13 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-properties': ['error', { property: 'waitForTimeout', message: clockWaitMessage }],
+      'no-restricted-syntax': ['error', ...oneShotReads],
     },
   },
   {
     // The end-to-end tests themselves; their support's polls (which sleep between looks) are not sleeps.
     files: ['e2e/**/*.e2e.ts'],
-    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion] },
+    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion, ...oneShotReads] },
   },
   {
     files: ['src/core/log/logger.ts', 'standin/**', 'scripts/**', 'e2e/**'],
