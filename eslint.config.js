@@ -12,6 +12,7 @@ import textRules from './scripts/lint/textRules.js';
 import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
 import { kitControls } from './scripts/lint/kitControls.js';
 import { answersNotCallbacks } from './scripts/lint/answersNotCallbacks.js';
+import { oneShotReads } from './scripts/lint/oneShotReads.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -215,12 +216,13 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-properties': ['error', { property: 'waitForTimeout', message: clockWaitMessage }],
+      'no-restricted-syntax': ['error', ...oneShotReads],
     },
   },
   {
     // The end-to-end tests themselves; their support's polls (which sleep between looks) are not sleeps.
     files: ['e2e/**/*.e2e.ts'],
-    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion] },
+    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion, ...oneShotReads] },
   },
   {
     files: ['src/core/log/logger.ts', 'standin/**', 'scripts/**', 'e2e/**'],
