@@ -1,7 +1,7 @@
 import type { AnswerWork, Navigator } from '../../core/navigation/Navigator';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
-export type MenuSheet =
+export type MenuEntrySheet =
   | {
       name: 'ArchiveCommunitiesBottomSheet';
       /** `archive` answers the sheet's "Archive" with the sheet open. */
@@ -14,7 +14,7 @@ export type MenuSheet =
 const MENU_SHEET = { className: 'ztv-sheet-20' };
 
 /** Opens the sheet of the sheet table that a row menu entry names; answers its result. */
-export function openNamedSheet(navigator: Navigator, sheet: MenuSheet): Promise<unknown> {
+export function openMenuEntrySheet(navigator: Navigator, sheet: MenuEntrySheet): Promise<unknown> {
   switch (sheet.name) {
     case 'AssignCommunitiesToOrganizationBottomSheet':
       return navigator.openSheet(sheet.name, { communityId: sheet.props.id }, MENU_SHEET);
