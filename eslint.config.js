@@ -11,6 +11,8 @@ import viewStateRules from './scripts/lint/noViewState.js';
 import textRules from './scripts/lint/textRules.js';
 import { textRulesAllowed } from './scripts/lint/textRulesAllowList.js';
 import { kitControls } from './scripts/lint/kitControls.js';
+import { answersNotCallbacks } from './scripts/lint/answersNotCallbacks.js';
+import { oneShotReads } from './scripts/lint/oneShotReads.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -160,6 +162,12 @@ export default tseslint.config(
     rules: { 'kit/kit-controls': 'error' },
   },
   {
+    // Sheets and dialogs answer; their openers act on the answer: no argument hands them the work.
+    files: ['src/screens/pageArgShapes.ts'],
+    plugins: { args: { rules: { 'answers-not-callbacks': answersNotCallbacks } } },
+    rules: { 'args/answers-not-callbacks': 'error' },
+  },
+  {
     // Fixed looks are classes of the view's style sheet; a style object holds what is computed.
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [
@@ -208,12 +216,13 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-properties': ['error', { property: 'waitForTimeout', message: clockWaitMessage }],
+      'no-restricted-syntax': ['error', ...oneShotReads],
     },
   },
   {
     // The end-to-end tests themselves; their support's polls (which sleep between looks) are not sleeps.
     files: ['e2e/**/*.e2e.ts'],
-    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion] },
+    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion, ...oneShotReads] },
   },
   {
     files: ['src/core/log/logger.ts', 'standin/**', 'scripts/**', 'e2e/**'],

@@ -170,11 +170,9 @@ describe('the History tab', () => {
     await months.first().waitFor();
     const year = new Date().getFullYear();
     const title = (y: number, m: string) => (y === year ? m : `${m} ${y}`);
-    expect(await months.allTextContents()).toEqual([
-      title(2026, 'March'),
-      title(2026, 'January'),
-      title(2025, 'March'),
-    ]);
+    await expect
+      .poll(() => months.allTextContents())
+      .toEqual([title(2026, 'March'), title(2026, 'January'), title(2025, 'March')]);
     const first = airtime(page).getByTestId('airtime-bill').first();
     const row = (await first.textContent()) ?? '';
     expect(row).toContain('airtime');
@@ -182,11 +180,11 @@ describe('the History tab', () => {
     expect(row).toContain('₦1,000.00');
     expect(await first.getByRole('img', { name: 'mtn logo' }).count()).toBe(1);
     await shot(page, 'airtime history');
-    expect(await airtime(page).getByTestId('airtime-bill').count()).toBe(4);
+    await expect.poll(() => airtime(page).getByTestId('airtime-bill').count()).toBe(4);
     await airtime(page)
       .getByRole('button', { name: `Collapse ${title(2025, 'March')}` })
       .tap();
-    expect(await airtime(page).getByTestId('airtime-bill').count()).toBe(2);
-    expect(await months.count()).toBe(3);
+    await expect.poll(() => airtime(page).getByTestId('airtime-bill').count()).toBe(2);
+    await expect.poll(() => months.count()).toBe(3);
   });
 });

@@ -4,6 +4,7 @@ import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openManyPurchases, openManyScheduled, pagesAsked } from './support/airtimeLists';
 import { expectFilledHalfway, scrollToEnd, type LongList } from './support/longLists';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -20,7 +21,7 @@ describe.each<[string, number, string, (h: AppHarness) => Promise<LongList>, str
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     // Only the rows in view (and a few around them) are drawn.
-    expect(await list.rows.count()).toBeLessThan(40);
+    expect(await settledCount(list.rows)).toBeLessThan(40);
     const pages = pagesAsked(h, path);
     expect(new Set(pages).size).toBe(pages.length);
     expect(pages.length).toBeGreaterThanOrEqual(count / 10);

@@ -6,6 +6,7 @@ import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { expectPage, overlayOnTop, toast } from './support/waits';
+import { settledTexts } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -34,8 +35,8 @@ describe('an announcement', () => {
     expect(await m.locator('.ztv-message-time').textContent()).toBe('2 hours ago');
     expect(await m.getByRole('img', { name: 'Page 1 of 3' }).count()).toBe(1);
     await m.getByText('Audio:').waitFor();
-    expect(await m.locator('[data-testid="audio-row"]').count()).toBe(2);
-    const links = await m.locator('.ztv-message-text a').allTextContents();
+    await expect.poll(() => m.locator('[data-testid="audio-row"]').count()).toBe(2);
+    const links = await settledTexts(m.locator('.ztv-message-text a'));
     expect(links).toEqual(['https://orn.org.ng/minutes', 'mailto:secretary@orn.org.ng']);
     expect(await m.locator('.ztv-message-text').textContent()).toContain('javascript:alert(1)');
     await shot(page, 'announcement');

@@ -11,6 +11,7 @@ import { chooseGroup, shownHome, signIn } from './support/spaceEntry';
 import { crampedTexts } from './support/textRoom';
 import { holdsFor, inSheet, noToastAppears, sheetGone, toast, transitionsDone } from './support/waits';
 import { clockIn, dayIn, MACHINE_ZONE, onPage, openCommunity } from './communityHomeSupport';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -155,7 +156,7 @@ describe('the community home', () => {
     await home(page).getByText('Expression Posts').waitFor();
     await home(page).getByRole('heading', { name: 'Announcements' }).waitFor();
     const cells = home(page).locator('.home-cells > *');
-    expect(await cells.allTextContents()).toEqual(['Events', 'Posts', 'Announcements', 'Gallery']);
+    await expect.poll(() => cells.allTextContents()).toEqual(['Events', 'Posts', 'Announcements', 'Gallery']);
     await shot(page, 'admin home');
     // The members are loaded with the inbox; back home, five of them bring the members card.
     expect(await home(page).getByText('MEMBERS', { exact: true }).count()).toBe(0);
@@ -225,7 +226,7 @@ describe('the community home', () => {
     await home(page).locator('.home-message').first().waitFor();
     for (const absent of ['EVENTS', 'POSTS', 'UPDATES', 'MEMBERS', 'Upcoming Events'])
       expect(await home(page).getByText(absent, { exact: true }).count()).toBe(0);
-    expect(await home(page).locator('.home-message').count()).toBe(2);
+    await expect.poll(() => home(page).locator('.home-message').count()).toBe(2);
     // The cards' one-line texts hide their overflow: their lines hold whole letters.
     expect(await crampedTexts(home(page), '.home-message-title, .home-message-text')).toEqual([]);
     await shot(page, 'member home');
@@ -355,7 +356,7 @@ describe('the community home', () => {
     const { page, guard } = await openCommunity(h, 12);
     const cards = home(page).locator('.home-event');
     await cards.first().waitFor();
-    const before = await cards.count();
+    const before = await settledCount(cards);
     const duplicate = async () => {
       await cards.first().getByRole('button', { name: 'Event options' }).tap();
       await cards.first().getByRole('menuitem', { name: 'Duplicate Event' }).tap();
@@ -376,7 +377,7 @@ describe('the community home', () => {
     guard.allowRequest(/PUT \S+\/duplicate\/ 500$/);
     await duplicate();
     await toast(page, 'The event could not be copied');
-    expect(await cards.count()).toBe(before);
+    expect(await settledCount(cards)).toBe(before);
     await shot(page, 'duplicate failed');
     await duplicate();
     await expect.poll(() => cards.count()).toBe(before + 1);

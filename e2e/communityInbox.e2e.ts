@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, MONTH_OLD_MESSAGE } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
+import { settledCount, settledTexts } from './support/settled';
 import { crampedTexts } from './support/textRoom';
 import { toast, transitionsDone } from './support/waits';
 import { clockIn, machineDay, onPage, openCommunity } from './communityHomeSupport';
@@ -34,7 +35,7 @@ describe('the community inbox', () => {
     await openInbox(page);
     await cards(page).nth(2).waitFor();
     const chips = inbox(page).getByRole('tab');
-    expect(await chips.allTextContents()).toEqual(['All', 'Dues', 'Rehearsals', 'Notices']);
+    await expect.poll(() => chips.allTextContents()).toEqual(['All', 'Dues', 'Rehearsals', 'Notices']);
     const monthOld = cards(page).nth(2);
     expect(await monthOld.locator('.inbox-title').textContent()).toBe(MONTH_OLD_MESSAGE.title);
     expect(await monthOld.locator('.inbox-text').textContent()).toBe('Hello all ');
@@ -44,7 +45,7 @@ describe('the community inbox', () => {
     const sent = seeded.find((m) => m.id === MONTH_OLD_MESSAGE.id)!.created_at;
     expect(await monthOld.locator('.inbox-date').textContent()).toMatch(new RegExp(`^${machineDay(sent)} \\| `));
     expect(await cards(page).first().locator('.inbox-date').textContent()).toMatch(/^3 hours ago \| /);
-    expect(await inbox(page).locator('.inbox-card:has-text("<p>")').count()).toBe(0);
+    expect(await settledCount(inbox(page).locator('.inbox-card:has-text("<p>")'))).toBe(0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(1);
     expect(inboxAsks()[0].query).toEqual({ page: '0' });
     // Titles and previews are clamped: the last line they show keeps its letters' tails.
@@ -53,7 +54,10 @@ describe('the community inbox', () => {
 
     await chips.nth(1).tap();
     await expect.poll(() => inboxAsks().at(-1)?.query).toEqual({ page: '0', category: '81' });
-    await expect.poll(() => cards(page).first().locator('.inbox-badge').textContent()).toBe('Dues');
+    // The category's first page, in place of the cards of every category.
+    await expect
+      .poll(() => cards(page).filter({ visible: true }).locator('.inbox-badge').allTextContents())
+      .toEqual(Array(10).fill('Dues'));
     expect(await chips.nth(1).getAttribute('aria-selected')).toBe('true');
     await shot(page, 'a category');
     await chips.nth(0).tap();
@@ -65,7 +69,30 @@ describe('the community inbox', () => {
     const { page, guard } = await openCommunity(h, adminSpaces.busy.id);
     await openInbox(page);
     await cards(page).nth(2).waitFor();
-    const shown = await cards(page).locator('.inbox-title').allTextContents();
+    const titles = cards(page).locator('.inbox-title');
+    const shown = await settledTexts(titles);
+    // From here on, every card drawn anew and every card taken away is counted.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-page="CommunityInboxPage"] .ztv-list')!;
+      const drawn = new Set(list.querySelectorAll('.inbox-card'));
+      const seen = { added: 0, removed: 0 };
+      const cardsIn = (nodes: NodeList) =>
+        [...nodes].filter(
+          (n) => n instanceof Element && (n.matches('.inbox-card') || n.querySelector('.inbox-card')),
+        ).length;
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          seen.added += cardsIn(c.addedNodes);
+          seen.removed += cardsIn(c.removedNodes);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+      (globalThis as Record<string, unknown>).__inboxCards = () => ({
+        ...seen,
+        kept: [...document.querySelectorAll('[data-page="CommunityInboxPage"] .inbox-card')].every((c) =>
+          drawn.has(c),
+        ),
+      });
+    });
     h.standin.faults.add({
       method: 'GET',
       path: `zentrivo/api/v1/communities/${adminSpaces.busy.id}/broadcast_message`,
@@ -79,8 +106,11 @@ describe('the community inbox', () => {
     guard.allowRequest(/GET \S+\/broadcast_message\/?\S* 500$/);
     await inbox(page).getByRole('tab').nth(1).tap();
     await toast(page, 'The messages could not be read');
-    expect(await cards(page).locator('.inbox-title').allTextContents()).toEqual(shown);
-    expect(await inbox(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await expect.poll(() => titles.filter({ visible: true }).allTextContents()).toEqual(shown);
+    // The cards were never taken away: the placeholders covered them while the category loaded.
+    const counted = await page.evaluate(() => (globalThis as { __inboxCards?: () => object }).__inboxCards?.());
+    expect(counted).toEqual({ added: 0, removed: 0, kept: true });
+    expect(await settledCount(inbox(page).getByRole('button', { name: 'Try again' }))).toBe(0);
     await shot(page, 'a category failed');
   });
 
@@ -99,7 +129,7 @@ describe('the community inbox', () => {
     await openInbox(page);
     await inbox(page).getByText(heading).waitFor();
     await inbox(page).getByText('Announcements will be found here').waitFor();
-    expect(await inbox(page).getByRole('button', { name: 'Create' }).count()).toBe(create ? 1 : 0);
+    expect(await settledCount(inbox(page).getByRole('button', { name: 'Create' }))).toBe(create ? 1 : 0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(0);
     await shot(page, 'empty inbox');
   });

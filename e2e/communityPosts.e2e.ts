@@ -2,13 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
+import { deleteSheetOfPost, openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
 import { scrollToNextPage } from './support/nextPage';
 import { openLongTopic } from './support/longPosts';
 import { sidewaysPan } from './support/pageWidth';
 import { shot } from './support/screenshots';
 import { holdsFor, overlayOnTop, sheet, toast } from './support/waits';
+import { settledCount, settledTexts } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -23,7 +24,7 @@ describe('the posts channel', () => {
     await channel.getByRole('button', { name: 'Refresh' }).waitFor();
     const cards = channel.locator('[data-testid="PostsCard"]');
     await cards.nth(5).waitFor();
-    const names = await cards.locator('.ztv-topic-card-name').allTextContents();
+    const names = await settledTexts(cards.locator('.ztv-topic-card-name'));
     expect(names).toEqual(['All', 'ANNOUNCEMENTS', 'SECURITY', 'WELFARE', 'EXECUTIVE NOTICES', 'ARCHIVE']);
     // The dot between the counts is the card's own: a small grey mark on the counts' middle line,
     // not another piece's filled circle pushed below it.
@@ -110,7 +111,7 @@ describe('a topic\'s posts', () => {
     const list = pageOf(page, 'PostsPage');
     const cards = list.locator('[data-testid="SpacePostCard"]');
     await cards.nth(9).waitFor();
-    expect(await cards.count()).toBe(10);
+    await expect.poll(() => cards.count()).toBe(10);
     await shot(page, 'posts-list');
     const welfare = () => sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.welfare));
     await scrollToNextPage(cards, { drawn: 10, asked: () => welfare().length, expected: 2 });
@@ -150,11 +151,11 @@ describe('a post', () => {
     await openPost(page, 'Sports day');
     const view = pageOf(page, 'ViewPostsPage');
     await view.locator('.ztv-dots span').nth(4).waitFor();
-    expect(await view.locator('.ztv-dots span').count()).toBe(5);
+    await expect.poll(() => view.locator('.ztv-dots span').count()).toBe(5);
     expect(await view.getByRole('button', { name: 'Previous' }).count()).toBe(0);
     await view.getByRole('button', { name: 'Next' }).waitFor();
     expect(await view.getByTestId('like-count').textContent()).toBe('1');
-    expect(await view.getByTestId('audio-row').count()).toBe(2);
+    await expect.poll(() => view.getByTestId('audio-row').count()).toBe(2);
     await view.getByRole('button', { name: 'programme.pdf' }).waitFor();
     // The comment bar's picture is the member's: her name, or her initials while it has none.
     const own = view.getByRole('button', { name: 'My profile' });
@@ -288,13 +289,7 @@ describe('writing posts', () => {
   });
 
   it('deletes a post from its menu and comes back on the list', async () => {
-    const { page } = await openChannel(h, 'postsAdmin');
-    await openTopic(page, 'Executive notices');
-    await openPost(page, 'Post 5200');
-    await pageOf(page, 'ViewPostsPage').getByRole('button', { name: 'Post menu' }).tap();
-    await overlayOnTop(page, 'sheet').getByText('Remove this posts from').tap();
-    const del = sheet(page, 'DeletePostBottomSheet');
-    await del.getByText('Delete Post?').waitFor();
+    const { page, del } = await deleteSheetOfPost(h, 'Post 5200');
     await shot(page, 'delete-post-sheet');
     await del.getByRole('button', { name: 'Continue' }).tap();
     expect(await toast(page, 'Post Deleted Successfully')).toMatchObject({ title: 'Success' });
@@ -307,7 +302,7 @@ describe('the 1,000-post topic', () => {
   it('draws only the rows in view while it pages', async () => {
     const list = await openLongTopic(h);
     await scrollUntil(list, async () => (await list.app.page.locator('[data-page="PostsPage"] [data-index="80"]').count()) > 0, 400);
-    const drawn = await list.rows.count();
+    const drawn = await settledCount(list.rows);
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(40);
     // Each page was asked once.

@@ -6,6 +6,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { holdsFor, sheet, toast } from './support/waits';
 import { openCommunity } from './communityHomeSupport';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -62,7 +63,7 @@ describe('the archive sheet', () => {
     await page.getByRole('button', { name: 'Archive the community' }).tap();
     await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
     await toast(page, 'Only an administrator can archive this community');
-    expect(await archiveSheet(page).count()).toBe(1);
+    expect(await settledCount(archiveSheet(page))).toBe(1);
     await shot(page, 'refused');
     await archiveSheet(page).getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archiveSheet(page).count()).toBe(0);

@@ -42,17 +42,17 @@ describe('the community creation wizard', () => {
     await wizard(page).getByLabel('Enter description here').fill('We sing on Sundays.');
     await expect.poll(() => next(page).isEnabled()).toBe(true);
     await next(page).tap();
-    expect(await title(page).innerText()).toBe('Set up Group\nAccess');
+    await expect.poll(() => title(page).innerText()).toBe('Set up Group\nAccess');
     await wizard(page).getByRole('radio', { name: 'Request to join' }).tap();
     await wizard(page)
       .getByText('This requires you to approve prospective members before they can access this group.')
       .waitFor();
     await shot(page, 'step 1');
     await next(page).tap();
-    expect(await title(page).innerText()).toBe('Configure Group\nAccess');
+    await expect.poll(() => title(page).innerText()).toBe('Configure Group\nAccess');
     await shot(page, 'step 2');
     await next(page).tap();
-    expect(await title(page).innerText()).toBe('Upload an image of\nyour Group');
+    await expect.poll(() => title(page).innerText()).toBe('Upload an image of\nyour Group');
     await shot(page, 'step 3');
     await next(page, 'Submit').tap();
     await onPage(page, 'CommunityCreatedSuccess').getByText('Amazing!!').waitFor();

@@ -19,12 +19,10 @@ describe('customer support', () => {
     await expectPage(page, 'CustomerSupportPage');
     const support = pageOf(page, 'CustomerSupportPage');
     await support.getByText('Support', { exact: true }).first().waitFor();
-    expect(await support.getByRole('tab').allTextContents()).toEqual(['Contact Us', 'FAQs']);
-    expect(await support.locator('.ztv-support-contact').allTextContents()).toEqual([
-      'Call customer service',
-      'Send a Whatsapp message',
-      'Visit our website',
-    ]);
+    await expect.poll(() => support.getByRole('tab').allTextContents()).toEqual(['Contact Us', 'FAQs']);
+    await expect
+      .poll(() => support.locator('.ztv-support-contact').allTextContents())
+      .toEqual(['Call customer service', 'Send a Whatsapp message', 'Visit our website']);
     await shot(page, 'customer-support');
 
     await context.route(/wa\.me|zentrivo\.com/, (route) => route.fulfill({ status: 200, body: 'opened' }));

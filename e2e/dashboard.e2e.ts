@@ -9,6 +9,7 @@ import { orgHome } from './support/workspace';
 import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { inSheet, pageShown, sheetGone, transitionsDone } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness({ devLog: true })));
@@ -255,7 +256,7 @@ describe('the dashboard in other states', () => {
     const { page } = await openDashboard('dashMany');
     const rows = home(page).getByTestId('DashboardOrganisationRow');
     await rows.first().waitFor();
-    expect(await rows.count()).toBeLessThan(40);
+    expect(await settledCount(rows)).toBeLessThan(40);
     const content = page.locator('[data-page="DashBoardPage"] ion-content');
     for (let i = 0; i < 40 && (await rows.filter({ hasText: 'Organisation 1000' }).count()) === 0; i++) {
       await content.evaluate(async (el) => {
@@ -265,6 +266,6 @@ describe('the dashboard in other states', () => {
       await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
     }
     await rows.filter({ hasText: 'Organisation 1000' }).waitFor();
-    expect(await rows.count()).toBeLessThan(40);
+    expect(await settledCount(rows)).toBeLessThan(40);
   });
 });

@@ -20,6 +20,7 @@ import {
   topPage,
   transitionsDone,
 } from './support/waits';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -375,7 +376,7 @@ describe('the search page', () => {
       });
       await field.fill('Beacon 9');
       expect((await toast(page)).kind).toBe('error');
-      expect((await rowNames(page))[0]).toBe('Beacon 1');
+      expect((await settled(page, () => rowNames(page)))[0]).toBe('Beacon 1');
       await shot(page, 'search failed');
 
       await field.fill('Nothing like this');

@@ -19,6 +19,7 @@ import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { unreachableButtons } from './support/sheetReach';
 import { takesTap } from './support/taps';
 import { inSheet, sheetGone, toast, topPage, transitionsDone } from './support/waits';
+import { settled, settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -232,10 +233,10 @@ describe('the community events list', () => {
     const cards = () => page.getByTestId('CommunityEventCard').allInnerTexts();
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     await expect.poll(async () => (await cards()).join('|')).toContain('Reading Sprint');
-    expect((await cards()).join('|')).not.toContain('Poetry Hour');
+    expect((await settled(page, cards)).join('|')).not.toContain('Poetry Hour');
     await page.getByRole('tab', { name: 'Past' }).click();
     await expect.poll(async () => (await cards()).join('|')).toContain('Poetry Hour');
-    expect((await cards()).join('|')).not.toContain('Reading Sprint');
+    expect((await settled(page, cards)).join('|')).not.toContain('Reading Sprint');
     // Two events of March in different years are groups of their own; the one not of this year says its year.
     const thisYear = await page.evaluate(() => new Date().getFullYear());
     const march = (year: number) => (year === thisYear ? 'March' : `March ${year}`);
@@ -299,7 +300,7 @@ describe('the community events list', () => {
     expect(pages()).toBeGreaterThanOrEqual(7);
     // The last page has come in: the end's loader is gone.
     await page.locator('.ztv-list-end[data-loading]').waitFor({ state: 'detached' });
-    const drawn = await page.getByTestId('CommunityEventCard').count();
+    const drawn = await settledCount(page.getByTestId('CommunityEventCard'));
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
   });
@@ -520,7 +521,7 @@ describe('the events list groups by year and month, on a phone in West Africa an
         .toContain(heading('May', 2030));
       const founders = list.getByTestId('CommunityEventCard').filter({ hasText: "Orn Founders' Day 2030" });
       await founders.waitFor();
-      const drawn = await headings();
+      const drawn = await settled(page, headings);
       expect(drawn.at(-1)).toBe(heading('May', 2030));
       expect(drawn).not.toContain('May');
       await shot(page, 'the last groups');
@@ -529,7 +530,7 @@ describe('the events list groups by year and month, on a phone in West Africa an
       await expect
         .poll(() => headings())
         .toEqual(expect.arrayContaining([heading('March', 2026), heading('April', 2026)]));
-      const all = [...new Set([...(await headings()), ...drawn])];
+      const all = [...new Set([...(await settled(page, headings)), ...drawn])];
       expect(all).toEqual(
         [['March', 2026], ['April', 2026], ['June', 2026], ['July', 2026], ['May', 2030]].map(([m, y]) =>
           heading(m as string, y as number),

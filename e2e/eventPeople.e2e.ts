@@ -345,7 +345,7 @@ describe('the polls of an event', () => {
     const polls = top(page, 'PollsPage');
     await polls.getByText('45.5%').waitFor();
     await polls.getByText('100.0%').waitFor();
-    expect(await polls.getByText(/^By: /).count()).toBe(2);
+    await expect.poll(() => polls.getByText(/^By: /).count()).toBe(2);
     await polls.getByText(/^3 vote\(s\) - \d+d left$/).waitFor();
     await shot(page, 'polls');
     h.standin.clearRequests();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openSpeakerGrid } from './support/eventPeople';
 import { scrollUntil } from './support/longLists';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -15,7 +16,7 @@ describe('the speakers grid of an event with 1,000 speakers', () => {
     await scrollUntil(list, async () => (await row.count()) > 0);
     expect(await row.count()).toBe(1);
     // 122 speakers and more are loaded by now; only those near the view are drawn.
-    expect(await list.rows.count()).toBeLessThan(60);
+    expect(await settledCount(list.rows)).toBeLessThan(60);
     const pages = h.standin
       .requests()
       .filter((r) => r.method === 'GET' && /orn-speakers-marathon\/speakers\/$/.test(r.path))

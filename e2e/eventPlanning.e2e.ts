@@ -11,6 +11,7 @@ import { shot } from './support/screenshots';
 import { storedSignIn } from './support/signedIn';
 import { sheet, toast, topPage, transitionsDone } from './support/waits';
 import { takesTap } from './support/taps';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -332,7 +333,7 @@ describe('the agenda', () => {
       },
     });
     await agenda(page).getByText('Sprint 50', { exact: true }).waitFor();
-    const drawn = await agenda(page).locator('.ztv-agenda-row').count();
+    const drawn = await settledCount(agenda(page).locator('.ztv-agenda-row'));
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
     await shot(page, 'planning-agenda-long-day');

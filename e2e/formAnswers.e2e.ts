@@ -9,6 +9,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { orgHome } from './support/workspace';
 import { toast, transitionsDone } from './support/waits';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -355,7 +356,7 @@ describe("a member's entries", () => {
     const entries = () => detailsPage(page).locator('.ff-submission-name').allTextContents();
     await expect.poll(() => sent('GET', /^zentrivo\/api\/v1\/form\/47101\/submissions\/$/).length).toBe(1);
     await transitionsDone(page);
-    expect(await entries()).toEqual([]);
+    expect(await settled(page, entries)).toEqual([]);
     await shot(page, 'a member without entries of his own');
 
     await detailsPage(page).getByRole('button', { name: 'Create submission' }).last().tap();

@@ -3,6 +3,7 @@ import { startHarness, type AppHarness } from './support/app';
 import { CENSUS_SIZE, openCensus } from './support/forms';
 import { scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -14,7 +15,7 @@ describe('a form of 1,000 entries', () => {
     await scrollToEnd(list);
     await list.last.waitFor();
     await shot(list.app.page, 'census end');
-    expect(await list.rows.count()).toBeLessThan(100);
+    expect(await settledCount(list.rows)).toBeLessThan(100);
     const pages = h.standin
       .requests()
       .filter(

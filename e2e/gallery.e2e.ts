@@ -7,6 +7,7 @@ import { handle } from './support/handle';
 import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
 import { expectPage, overlayOnTop, toast, transitionsDone } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -92,7 +93,7 @@ describe('the gallery', () => {
     h.standin.faults.add({ method: 'DELETE', path: `${FEEDS_PATH}42/`, fault: { kind: 'status', status: 500 } });
     await (await askDelete()).getByRole('button', { name: 'Proceed' }).tap();
     expect((await toast(page)).title).toBe('Error');
-    expect(await item.count()).toBe(1);
+    expect(await settledCount(item)).toBe(1);
     h.standin.faults.clear();
     const dialog = await askDelete();
     await shot(page, 'gallery-delete');

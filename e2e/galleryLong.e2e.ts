@@ -3,6 +3,7 @@ import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { ADDED_FEEDS, openBigGallery } from './support/galleryLists';
 import { expectFilledHalfway, scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -15,7 +16,7 @@ describe('a gallery of a thousand items', () => {
     await expectFilledHalfway(list, 'halfway through the gallery');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
-    expect(await list.rows.count()).toBeLessThan(30);
+    expect(await settledCount(list.rows)).toBeLessThan(30);
     const pages = h.standin
       .requests()
       .filter((r) => r.method === 'GET' && /organization\/\d+\/feeds\/$/.test(r.path))

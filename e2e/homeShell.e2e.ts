@@ -7,6 +7,7 @@ import { shot } from './support/screenshots';
 import { openSignedIn } from './support/signedIn';
 import { holdsFor, toast, transitionsDone } from './support/waits';
 import { NOT_ADMINISTRATOR_TEXT } from '../standin/seed/homeShell';
+import { settledCount, settledTexts } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -31,13 +32,9 @@ describe('the home drawer', () => {
     await openDrawer(page);
     await expect.poll(() => page.getByTestId('space-name').textContent()).toBe('Orn Professionals Network');
     expect(await page.getByTestId('space-kind').textContent()).toBe('Main Community');
-    expect(await texts(page, 'feature-list')).toEqual([
-      'Announcements',
-      'Forms',
-      'Gallery',
-      'Marketplace',
-      'Roles',
-    ]);
+    await expect
+      .poll(() => texts(page, 'feature-list'))
+      .toEqual(['Announcements', 'Forms', 'Gallery', 'Marketplace', 'Roles']);
     await shot(page, 'organisation drawer');
     await page.getByRole('button', { name: 'Members' }).tap();
     await expectPage(page, 'AdminsTab');
@@ -64,7 +61,7 @@ describe('the home drawer', () => {
     await expect.poll(() => page.getByTestId('space-name').textContent()).toBe('Ikoyi Quiet Corner');
     expect(await page.getByTestId('space-kind').textContent()).toBe('Group');
     expect(await page.getByTestId('configure-state').count()).toBe(0);
-    expect(await texts(page, 'feature-list')).toEqual(['Announcements']);
+    await expect.poll(() => texts(page, 'feature-list')).toEqual(['Announcements']);
     expect(await page.getByRole('button', { name: 'Feature settings' }).count()).toBe(0);
     await shot(page, 'member community drawer');
     await page.getByRole('button', { name: 'Members' }).tap();
@@ -80,7 +77,7 @@ describe('the home drawer', () => {
     await openDrawer(page);
     await page.getByTestId('configure-state').waitFor();
     expect(await page.getByTestId('configure-state').textContent()).toContain('You need to configure');
-    expect(await texts(page, 'feature-list')).toEqual(['Announcements']);
+    await expect.poll(() => texts(page, 'feature-list')).toEqual(['Announcements']);
     await shot(page, 'configure state');
     await page.getByRole('button', { name: 'Configure' }).tap();
     await expectPage(page, 'VisibilityPage');
@@ -113,7 +110,9 @@ describe('the home drawer', () => {
       const text = await page.getByTestId('no-organization').innerText();
       expect(text).toContain('My Communities');
       expect(text).toContain('You have not joined\nany expression yet?');
-      expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
+      expect(await settledCount(page.getByRole('button', { name: 'Create a community' }))).toBe(
+        create ? 1 : 0,
+      );
       expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
       // One empty state, and nothing left loading under it.
       expect(await page.getByTestId('no-organization').count()).toBe(1);
@@ -139,7 +138,7 @@ describe('the home drawer', () => {
     if (!(await page.locator('ion-menu.ztv-home-drawer.show-menu').count())) await openDrawer(page);
     await drawer(page).getByTestId('feature-list').waitFor();
     expect(await page.getByTestId('organisation-switcher').count()).toBe(0);
-    expect(await drawer(page).getByText('Orn Abuja Chapter').count()).toBeGreaterThan(0);
+    expect(await settledCount(drawer(page).getByText('Orn Abuja Chapter'))).toBeGreaterThan(0);
     await transitionsDone(page);
     await shot(page, 'drawer after choosing');
   });
@@ -163,7 +162,7 @@ describe('"Select a group"', () => {
     expect(await s.getByText('Parent Community').count()).toBe(1);
     expect(await s.locator('.ztv-sheet-org').textContent()).toMatch(/ \d+ member\(s\)/);
     // The seeded "Ajah Chess Club" row carries a role the app does not know: it alone is left out.
-    const rows = await s.getByTestId('community-row').locator('.ztv-sheet-name').allTextContents();
+    const rows = await settledTexts(s.getByTestId('community-row').locator('.ztv-sheet-name'));
     expect(rows).toEqual([
       'Lekki Phase 1 Residents Association',
       'Ikoyi Quiet Corner',
@@ -172,11 +171,10 @@ describe('"Select a group"', () => {
     ]);
     const invitations = s.getByTestId('invitation-row');
     // Invitations only into communities the owner is not in: none repeats a row above.
-    expect(await invitations.locator('.ztv-sheet-name').allTextContents()).toEqual([
-      'Epe Farmers Cooperative',
-      'Ikoyi Morning Fitness Club',
-    ]);
-    expect(await invitations.getByRole('button', { name: 'Accept' }).count()).toBe(2);
+    await expect
+      .poll(() => invitations.locator('.ztv-sheet-name').allTextContents())
+      .toEqual(['Epe Farmers Cooperative', 'Ikoyi Morning Fitness Club']);
+    await expect.poll(() => invitations.getByRole('button', { name: 'Accept' }).count()).toBe(2);
     // In organisation mode no row has a menu.
     expect(await s.getByRole('button', { name: /^More for / }).count()).toBe(0);
     await shot(page, 'select a group');
@@ -352,11 +350,11 @@ describe('"Select a group"', () => {
     await transitionsDone(page);
     await expect.poll(() => h.standin.faults.waiting('reloads')).toBeGreaterThan(0);
     expect(await sheet(page).getByRole('status', { name: 'Loading groups' }).count()).toBe(0);
-    expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+    expect(await settledCount(sheet(page).getByTestId('community-row'))).toBe(4);
     const reloaded = page.waitForResponse(/communities\/member\/join\//);
     h.standin.faults.release('reloads');
     await reloaded;
-    expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+    expect(await settledCount(sheet(page).getByTestId('community-row'))).toBe(4);
   });
 
   it('shows the failure state with "Try again", never the empty state, for an answer it cannot read', async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openManyCommunities, scrollToEnd, expectFilledHalfway, watchEmptyFrames } from './support/longLists';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -17,7 +18,7 @@ describe('"Select a group" with 1,000 communities', () => {
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     expect(await emptyFrames()).toBe(0);
-    expect(await list.rows.count()).toBeLessThan(40);
+    expect(await settledCount(list.rows)).toBeLessThan(40);
     await shot(list.app.page, 'end of 1000 communities');
   });
 });

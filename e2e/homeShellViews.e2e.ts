@@ -5,6 +5,7 @@ import { handle } from './support/handle';
 import { homeShellRoads } from './support/homeShell';
 import { shot } from './support/screenshots';
 import { transitionsDone } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -52,11 +53,9 @@ describe('the end drawer and the support page', () => {
     await expectPage(page, 'SupportPage');
     const support = page.locator('[data-page="SupportPage"]');
     expect(await support.locator('ion-title').textContent()).toBe('Support');
-    expect(await support.locator('.ztv-support-card').allTextContents()).toEqual([
-      'Call customer service',
-      'Send a WhatsApp',
-      'Visit our website',
-    ]);
+    await expect
+      .poll(() => support.locator('.ztv-support-card').allTextContents())
+      .toEqual(['Call customer service', 'Send a WhatsApp', 'Visit our website']);
     await shot(page, 'support page');
     await context.route(/wa\.me|zentrivo\.com/, (route) => route.fulfill({ status: 200, body: 'opened' }));
     const [chat] = await Promise.all([
@@ -90,8 +89,8 @@ describe('the story strip', () => {
       }),
     );
     await page.getByTestId('story-placeholder').first().waitFor();
-    expect(await page.getByTestId('story-placeholder').count()).toBe(4);
-    expect(await tiles(page).allTextContents()).toEqual(['Your story']);
+    await expect.poll(() => page.getByTestId('story-placeholder').count()).toBe(4);
+    await expect.poll(() => tiles(page).allTextContents()).toEqual(['Your story']);
     await shot(page, 'stories loading');
     h.standin.faults.release('stories');
     await expect
@@ -130,9 +129,9 @@ describe('the story strip', () => {
     expect(await captions.nth(1).textContent()).toMatch(/\.\.\. more$/);
     await shot(page, 'story cards');
     await captions.nth(1).getByRole('button', { name: 'more' }).tap();
-    expect(await captions.nth(1).getByRole('button', { name: 'more' }).count()).toBe(0);
+    await expect.poll(() => captions.nth(1).getByRole('button', { name: 'more' }).count()).toBe(0);
     await cards.nth(1).getByRole('button', { name: 'Remove this story' }).tap();
-    expect(await cards.count()).toBe(1);
+    await expect.poll(() => cards.count()).toBe(1);
   });
 });
 
@@ -141,10 +140,10 @@ describe('"Navigate To"', () => {
     const { page } = await gallery('miniNav');
     const sheet = page.getByTestId('MiniNavMembersBottomSheet');
     await sheet.waitFor();
-    expect(await sheet.locator('.ztv-mini-tile-selected').allTextContents()).toEqual(['Packages']);
+    await expect.poll(() => sheet.locator('.ztv-mini-tile-selected').allTextContents()).toEqual(['Packages']);
     await shot(page, 'navigate to');
     await sheet.getByRole('button', { name: 'Packages' }).tap();
-    expect(await sheet.count()).toBe(1);
+    expect(await settledCount(sheet)).toBe(1);
     await sheet.getByRole('button', { name: 'Overview' }).tap();
     await expectPage(page, 'JoinedCommDashboard');
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'JoinedCommDashboard']);

@@ -10,6 +10,7 @@ import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { sheetShown, transitionsDone } from './support/waits';
 import { openLogin, signInByPassword } from './signInSupport';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -139,7 +140,7 @@ describe('an accepted invitation', () => {
       sheet(page)
         .getByTestId('community-row')
         .evaluateAll((rows) => rows.map((r) => r.dataset.name));
-    expect(await groups()).not.toContain(communities.lekki.name);
+    expect(await settled(page, groups)).not.toContain(communities.lekki.name);
     await sheet(page)
       .getByTestId('invitation-row')
       .filter({ hasText: communities.lekki.name })
@@ -159,7 +160,7 @@ describe('an accepted invitation', () => {
     await openDrawer(page);
     await page.getByTestId('space-name').tap();
     await expect.poll(groups).toContain(communities.lekki.name);
-    expect(await sheet(page).getByTestId('invitation-row').count()).toBe(0);
+    await expect.poll(() => sheet(page).getByTestId('invitation-row').count()).toBe(0);
     await shot(page, 'the accepted community among the groups');
   });
 });

@@ -10,6 +10,7 @@ import { requested, sentTo } from './support/memberPayments';
 import { servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
 import { sheetGone, sheetShown, topPage, transitionsDone } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -45,8 +46,8 @@ describe("a joined community's hub", () => {
     const messages = section(page, 'Recent Messages');
     await events.getByRole('button', { name: 'See All Latest Events' }).waitFor();
     await messages.getByRole('button', { name: 'See All Recent Messages' }).waitFor();
-    expect(await events.locator('.ztv-hub-event').count()).toBeGreaterThan(0);
-    expect(await events.locator('.ztv-hub-event').count()).toBeLessThanOrEqual(5);
+    expect(await settledCount(events.locator('.ztv-hub-event'))).toBeGreaterThan(0);
+    expect(await settledCount(events.locator('.ztv-hub-event'))).toBeLessThanOrEqual(5);
     await shot(page, 'community hub, top');
     expect(sentTo(h, 'GET', postsOf(communities.lekki.id))).toHaveLength(0);
     await scrollDown(page);

@@ -61,7 +61,7 @@ describe('the screen kit', () => {
       .locator('input')
       .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).borderStyle);
     expect(outline).toBe('solid');
-    expect(await form.locator('.ztv-field').count()).toBe(2);
+    await expect.poll(() => form.locator('.ztv-field').count()).toBe(2);
     await form.getByRole('button', { name: 'Check' }).tap();
     await expect.poll(() => page.getByTestId('form-checked').textContent()).toBe('invalid');
     expect(await field('email').getByRole('alert').textContent()).toBe('Field cannot be blank');
@@ -69,8 +69,10 @@ describe('the screen kit', () => {
     await form.locator('input[name="email"]').fill('adaeze@');
     await form.locator('input[name="password"]').fill('Lagos@2026');
     await form.getByRole('button', { name: 'Check' }).tap();
-    expect(await field('email').getByRole('alert').textContent()).toBe('Enter valid email address');
-    expect(await field('password').getByRole('alert').count()).toBe(0);
+    await expect
+      .poll(() => field('email').getByRole('alert').textContent())
+      .toBe('Enter valid email address');
+    await expect.poll(() => field('password').getByRole('alert').count()).toBe(0);
     await shot(page, 'form errors');
     await form.locator('input[name="email"]').fill('adaeze@orn.org.ng');
     await form.getByRole('button', { name: 'Check' }).tap();
@@ -81,7 +83,9 @@ describe('the screen kit', () => {
     const app = await gallery();
     const images = app.page.locator('[data-kit="images"]');
     await expect.poll(() => images.locator('[data-fallback]').count()).toBe(3);
-    expect(await images.locator('[data-fallback="initials"]').allTextContents()).toEqual(['AO', 'TB']);
+    await expect
+      .poll(() => images.locator('[data-fallback="initials"]').allTextContents())
+      .toEqual(['AO', 'TB']);
     expect(await images.locator('img[src^="javascript"]').count()).toBe(0);
     const shown = images.locator('img');
     expect(await shown.count()).toBe(1);

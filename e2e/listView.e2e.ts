@@ -3,6 +3,7 @@ import { TEST_ROW_COUNT, TEST_ROWS_PATH } from '../standin/modules/testRows';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openListBench, scrollToEnd, expectFilledHalfway, scrollUntil } from './support/longLists';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them; the
@@ -21,7 +22,7 @@ describe('the list view', () => {
     await scrollToEnd(list);
     expect(await list.last.isVisible()).toBe(true);
     // Only the rows in view (and a few around them) are drawn.
-    expect(await list.rows.count()).toBeLessThan(60);
+    expect(await settledCount(list.rows)).toBeLessThan(60);
     // Each page once, in order: the 20 full pages, and the one after them that says the end when it
     // was asked before the scroll stopped (a full last page cannot tell).
     const asked = rowRequests().map((r) => Number(r.query.page));
@@ -51,7 +52,7 @@ describe('the list view', () => {
     await scrollUntil(list, async () => (await page.locator('[data-row="50"]').count()) > 0);
     expect(await retry.textContent()).toContain('Oops something went wrong!');
     expect(await page.locator('[data-row="50"]').count()).toBe(1);
-    expect(await page.locator('[data-row="51"]').count()).toBe(0);
+    expect(await settledCount(page.locator('[data-row="51"]'))).toBe(0);
     await shot(page, 'failed further page');
     await retry.getByRole('button', { name: 'Try again' }).tap();
     await page.locator('[data-row="51"]').waitFor({ state: 'attached' });

@@ -12,6 +12,7 @@ import { aMomentLater } from './support/taps';
 import { cutTexts, textsCrossed } from './support/textRoom';
 import { reachedAtCentre, topActionsUnderToast } from './support/toastRoom';
 import { inSheet, pageShown, sheetGone, topPage, transitionsDone } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -39,7 +40,7 @@ describe("an event home's session cards", () => {
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'sessions');
     const cards = eventPage(page).locator('.ztv-home-snap');
-    expect(await cards.locator('.ztv-home-session').count()).toBeGreaterThan(1);
+    expect(await settledCount(cards.locator('.ztv-home-session'))).toBeGreaterThan(1);
     expect(await cutTexts(cards, '.ztv-home-session')).toEqual([]);
     // The card keeps its height.
     const box = (await card.boundingBox())!;

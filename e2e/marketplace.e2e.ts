@@ -10,6 +10,7 @@ import { shot } from './support/screenshots';
 import { noToastAppears, pageShown, sheetGone, sheetShown, toast, toastsGone } from './support/waits';
 import { onPage, TEST_PICTURE } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -147,7 +148,7 @@ describe('the marketplace', () => {
     const list = await openMarketGrid(h);
     await scrollToEnd(list);
     await list.last.waitFor();
-    expect(await list.rows.count()).toBeLessThan(60);
+    expect(await settledCount(list.rows)).toBeLessThan(60);
     const pages = listsAsked().map((r) => Number(r.query.page));
     expect(Math.max(...pages)).toBe(Math.ceil(MARKET_SIZE / 10) - 1);
   });

@@ -14,6 +14,7 @@ import { choose, openPaymentsPage, requested, rowOf, rows, sentTo } from './supp
 import { shot } from './support/screenshots';
 import { unreachableButtons } from './support/sheetReach';
 import { noSheetAppears, sheet, sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
+import { settled, settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -385,7 +386,7 @@ describe('a thousand invoices', () => {
     const { page } = await openPaymentsPage(h, 'payMany', 'JoinedCommTransacTab');
     await rows(page).first().waitFor();
     await shot(page, 'long invoice list');
-    expect(await rows(page).count()).toBeLessThan(40);
+    expect(await settledCount(rows(page))).toBeLessThan(40);
   });
 });
 
@@ -401,7 +402,9 @@ describe('the overview', () => {
     expect(await overview.textContent()).toContain('Monthly savings and loans for traders in Surulere.');
     h.standin.clearRequests();
     await choose(page, 'Month', 'MARCH');
-    expect(await page.getByRole('button', { name: /^Month: / }).textContent()).toBe(`MARCH ${year}`);
+    await expect
+      .poll(() => page.getByRole('button', { name: /^Month: / }).textContent())
+      .toBe(`MARCH ${year}`);
     expect(h.standin.requests()).toHaveLength(0);
     await shot(page, 'overview');
   });
@@ -412,16 +415,16 @@ describe('the packages tab', () => {
     const { page } = await openPaymentsPage(h, 'payer', 'PlanTab');
     await page.getByTestId('package-card').first().waitFor();
     expect(await page.getByRole('button', { name: /^Status: / }).textContent()).toBe('All Packages');
-    expect(await page.getByTestId('package-card').count()).toBe(4);
+    await expect.poll(() => page.getByTestId('package-card').count()).toBe(4);
     await shot(page, 'packages');
     await choose(page, 'Status', 'Active');
-    expect(await page.getByTestId('package-card').allTextContents()).toEqual([
-      expect.stringContaining('Monthly Dues'),
-    ]);
+    await expect
+      .poll(() => page.getByTestId('package-card').allTextContents())
+      .toEqual([expect.stringContaining('Monthly Dues')]);
     await choose(page, 'Status', 'Inactive');
-    expect(await page.getByTestId('package-card').allTextContents()).toEqual([
-      expect.stringContaining('Building Levy'),
-    ]);
+    await expect
+      .poll(() => page.getByTestId('package-card').allTextContents())
+      .toEqual([expect.stringContaining('Building Levy')]);
     await choose(page, 'Status', 'All');
     await page.getByTestId('package-card').filter({ hasText: 'Gold Savings Plan' }).tap();
     const accept = await sheetShown(page, 'AcceptPackageBottomSheet');
@@ -493,7 +496,9 @@ describe('the due dates of the invoices, on a phone in West Africa and on one el
       await rowOf(page, TRANSFER_INVOICE).waitFor();
       await transitionsDone(page);
       // Every invoice of the seed is due on the 7th at 23:59:59 UTC.
-      const dues = await rows(page).locator('.ztv-inv-fact', { hasText: 'DUE DATE' }).allInnerTexts();
+      const dues = await settled(page, () =>
+        rows(page).locator('.ztv-inv-fact', { hasText: 'DUE DATE' }).allInnerTexts(),
+      );
       expect(dues.length).toBeGreaterThan(1);
       for (const due of dues) expect(due).toMatch(/^DUE DATE\s*07\/\d{2}\/\d{4}$/);
       await shot(page, `invoice due dates in ${timezone}`);

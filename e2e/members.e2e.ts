@@ -6,6 +6,7 @@ import { expectToast, openMembers, sent } from './support/members';
 import { noSheetAppears, sheet, toast, transitionsDone } from './support/waits';
 import { scrollToNextPage } from './support/nextPage';
 import { shot } from './support/screenshots';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -159,8 +160,12 @@ describe('the members directory', () => {
     app.guard.allowRequest(/members\/pending\/\S* 500$/);
     await page$(page).getByRole('tab', { name: 'Pending' }).tap();
     expect((await toast(page)).kind).toBe('error');
-    expect(await page$(page).getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
-    expect(await cards(page).first().textContent()).toContain('Bolaji Adewale');
+    const kept = await settled(page, async () => ({
+      all: await page$(page).getByRole('tab', { name: 'All' }).getAttribute('aria-selected'),
+      first: await cards(page).first().textContent(),
+    }));
+    expect(kept.all).toBe('true');
+    expect(kept.first).toContain('Bolaji Adewale');
   });
 });
 
@@ -241,12 +246,9 @@ describe('a member', () => {
     const rows = details(page).locator('[data-testid="invoice-row"]');
     await rows.first().waitFor();
     await transitionsDone(page);
-    expect(await rows.locator('.ztv-invoice-chip').allTextContents()).toEqual([
-      'PAID',
-      'OVERDUE',
-      'PARTIAL',
-      'PENDING',
-    ]);
+    await expect
+      .poll(() => rows.locator('.ztv-invoice-chip').allTextContents())
+      .toEqual(['PAID', 'OVERDUE', 'PARTIAL', 'PENDING']);
     expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.50');
     expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.50');
     await shot(page, 'payments');
@@ -339,7 +341,9 @@ describe('a member', () => {
     await showAdmins(page);
     await cards(page).first().locator('.ztv-member-strip').tap();
     await expectPage(page, 'CommunityMembersDetailsTab');
-    expect(await details(page).locator('ion-segment-button').allTextContents()).toEqual(['OVERVIEW']);
+    await expect
+      .poll(() => details(page).locator('ion-segment-button').allTextContents())
+      .toEqual(['OVERVIEW']);
     expect(await details(page).getByText('Total Paid').count()).toBe(0);
     await shot(page, 'admin member');
   });
@@ -373,7 +377,7 @@ describe('a member', () => {
     const del = sheet(page, 'DeleteMember');
     await del.getByRole('button', { name: 'Delete' }).tap();
     expect((await toast(page)).kind).toBe('error');
-    expect(await del.isVisible()).toBe(true);
+    expect(await settled(page, () => del.isVisible())).toBe(true);
     await del.getByRole('button', { name: 'CANCEL' }).tap();
     await del.waitFor({ state: 'detached' });
     await expectPage(page, 'CommunityMembersDetailsTab');
@@ -396,7 +400,7 @@ describe("a member's invoices, on a phone in West Africa and on one elsewhere", 
       await rows.first().waitFor();
       await transitionsDone(page);
       // The member's invoices are due on the 7th at 23:59:59 UTC.
-      const dues = await rows.locator('.ztv-invoice-due').allInnerTexts();
+      const dues = await settled(page, () => rows.locator('.ztv-invoice-due').allInnerTexts());
       expect(dues.length).toBeGreaterThan(1);
       for (const due of dues) expect(due).toMatch(/^DUE DATE\s*07\/\d{2}\/2026$/);
       await shot(page, `member invoices in ${timezone}`);

@@ -4,6 +4,7 @@ import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openMembersDirectory, scrollToEnd, expectFilledHalfway } from './support/longLists';
 import { expectRowsInViewAndPainted } from './support/drawnRows';
 import { shot } from './support/screenshots';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -17,7 +18,7 @@ describe('the members grid', () => {
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     // Only the cards in view (and a few rows around) are drawn.
-    expect(await list.rows.count()).toBeLessThan(40);
+    expect(await settledCount(list.rows)).toBeLessThan(40);
     const asked = h.standin
       .requests()
       .filter((r) => r.path === `zentrivo/api/v1/communities/${DIRECTORY_COMMUNITY.id}/members/`);

@@ -10,6 +10,7 @@ import { pageShown, sheetGone, sheetShown, toast, toastsGone } from './support/w
 import { onPage } from './communityHomeSupport';
 import { composeMessage, INBOX, memberPicker, openGuild } from './messagingSupport';
 import { aMomentLater, holdTheClock } from './support/taps';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -169,7 +170,7 @@ describe('the picker of 1,000 members', () => {
       await (box as HTMLIonContentElement | null)?.scrollToTop();
     });
     await expect.poll(() => page.locator('.ztv-list-end[data-loading]').count()).toBe(0);
-    const drawn = await picker(page).locator('[data-name]').count();
+    const drawn = await settledCount(picker(page).locator('[data-name]'));
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(70);
     expect(sent('GET', new RegExp(`^${GUILD}/members`)).map((r) => r.query.page)).toEqual(

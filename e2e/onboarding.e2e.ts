@@ -7,6 +7,7 @@ import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { holdsFor, overlayOnTop, pageShown } from './support/waits';
+import { settledCount, settledTexts } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -143,7 +144,7 @@ describe('finding an event by its code', () => {
     await options(page).getByRole('button', { name: 'Discover Events' }).waitFor();
     await shot(page, 'welcome');
     await enterCode(page, 'NOPE0');
-    expect(await options(page).locator('.ztv-onb-code input').count()).toBe(6);
+    await expect.poll(() => options(page).locator('.ztv-onb-code input').count()).toBe(6);
     expect(discoveries()).toEqual([]);
     await page.keyboard.type('0');
     await okDialog(page).getByText('Event not found').waitFor();
@@ -299,7 +300,7 @@ describe('finding an event by its name', () => {
     await expect.poll(() => discoveries().length).toBeGreaterThanOrEqual(6);
     expect(discoveries().every((r) => r.query.name === 'Marathon')).toBe(true);
     await expect.poll(() => options(page).locator('.ztv-virtual-row').count()).toBeGreaterThan(0);
-    expect(await cards(page).count()).toBeLessThan(30);
+    expect(await settledCount(cards(page))).toBeLessThan(30);
     // The view the test ends on is checked at rest: back at the top, no page still coming.
     await page.evaluate(async (s) => {
       const el = await (document.querySelector(s) as HTMLIonContentElement).getScrollElement();
@@ -401,7 +402,7 @@ describe('the community information page', () => {
     await pageShown(page, 'NewOnboardingCommInfoPage');
     const info = page.locator('[data-page="NewOnboardingCommInfoPage"]');
     await info.getByRole('heading', { name: 'Join the North Expression and Stay Connected!' }).waitFor();
-    const points = await info.locator('li').allTextContents();
+    const points = await settledTexts(info.locator('li'));
     expect(points).toHaveLength(3);
     expect(points[0]).toContain('Engage in ongoing discussions:');
     expect(points[1]).toContain('Network with fellow members:');

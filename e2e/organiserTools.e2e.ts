@@ -16,6 +16,7 @@ import { eventPage, openOrnEvent } from './support/ornEvents';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { holdsFor, toast, transitionsDone, actedBeforeOffline } from './support/waits';
 import { DOUBLE_TAP_MS } from '../src/core/actions/doubleTap';
+import { settled, settledTexts } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -144,12 +145,10 @@ describe('the tools page and the check-in desk', () => {
     await expectPage(page, 'EventAnalyticsPage');
     const table = onTop(page, 'EventAnalyticsPage').getByRole('table', { name: 'Event Analytics' });
     await expect.poll(() => table.getByRole('row').count()).toBe(11);
-    expect(await table.getByRole('columnheader').allTextContents()).toEqual([
-      'Activity',
-      'Total Count',
-      'Unique',
-    ]);
-    const labels = (await table.getByRole('row').allTextContents()).slice(1);
+    await expect
+      .poll(() => table.getByRole('columnheader').allTextContents())
+      .toEqual(['Activity', 'Total Count', 'Unique']);
+    const labels = (await settledTexts(table.getByRole('row'))).slice(1);
     expect(labels.map((t) => t.replace(/\d+/g, ''))).toEqual([
       'Event Info',
       'Messages',
@@ -229,7 +228,7 @@ describe('the organiser tools on a bad connection', () => {
     await app.context.setOffline(false);
     // Nothing was taken, so nothing reloads; the list stays and the desk scans again.
     expect(sent('POST', CHECK_IN)).toEqual([]);
-    expect(await desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    expect(await settled(page, () => desk.getByText('Total attendees: 4').isVisible())).toBe(true);
     await expect.poll(() => scanButton(page).isDisabled()).toBe(false);
     await scanButton(page).click();
     await handle(page).scanQr(memberCode());

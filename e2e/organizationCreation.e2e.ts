@@ -323,9 +323,11 @@ describe('branding and features', () => {
     ).toEqual(['#0D2755', '#FF9C2A', '#FFFFFF']);
 
     const features = flow(page).getByRole('list', { name: 'Selected features' });
-    expect(await features.getByRole('listitem').count()).toBe(9);
+    await expect.poll(() => features.getByRole('listitem').count()).toBe(9);
     await flow(page).getByRole('button', { name: 'Remove Forms' }).tap();
-    expect((await features.innerText()).split('\n').slice(0, 3)).toEqual(['Events', 'Gallery', 'Members']);
+    await expect
+      .poll(async () => (await features.innerText()).split('\n').slice(0, 3))
+      .toEqual(['Events', 'Gallery', 'Members']);
     for (const name of [
       'Events',
       'Gallery',

@@ -11,6 +11,7 @@ import { onTop, profileRoads } from './support/profile';
 import { colourBehind } from './support/pageWidth';
 import { shot } from './support/screenshots';
 import { pageShown, transitionsDone, actedBeforeOffline } from './support/waits';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -47,11 +48,12 @@ describe('the user details panel', () => {
     await panel.getByRole('button', { name: 'Kemi Adeyemi' }).waitFor();
     await panel.getByRole('button', { name: 'Pharmacist' }).waitFor();
     const card = panel.getByTestId('CommunityAttendance');
-    expect(await card.locator('.ztv-member-card-label').allTextContents()).toEqual(['Name', 'Membership ID']);
-    expect(await card.locator('.ztv-member-card-value').allTextContents()).toEqual([
-      'Kemi Adeyemi',
-      'ORN-LAG-0330 ',
-    ]);
+    await expect
+      .poll(() => card.locator('.ztv-member-card-label').allTextContents())
+      .toEqual(['Name', 'Membership ID']);
+    await expect
+      .poll(() => card.locator('.ztv-member-card-value').allTextContents())
+      .toEqual(['Kemi Adeyemi', 'ORN-LAG-0330 ']);
     await card.getByRole('img', { name: 'Membership QR code' }).waitFor();
     await shot(page, 'user details');
     await panel.getByRole('button', { name: 'Update profile' }).tap();
@@ -66,7 +68,9 @@ describe('the user details panel', () => {
     await handle(page).openPage('UserDetailsScreen', { index: 0 });
     const panel = page.locator('[data-page="UserDetailsScreen"]');
     await panel.waitFor();
-    expect(await panel.locator('.ztv-user-name, .ztv-user-title').allTextContents()).toEqual(['N/A', 'N/A']);
+    await expect
+      .poll(() => panel.locator('.ztv-user-name, .ztv-user-title').allTextContents())
+      .toEqual(['N/A', 'N/A']);
     await panel.getByRole('button', { name: 'Update profile' }).waitFor();
     expect(await panel.getByRole('img', { name: 'Membership QR code' }).count()).toBe(0);
   });
@@ -90,7 +94,7 @@ describe('the profile editor', () => {
     expect(await field(page, 'Email').isDisabled()).toBe(true);
     expect(await dateBox(page, 'Birthday').textContent()).toBe('17/05');
     expect(await dateBox(page, 'Wedding Anniversary').textContent()).toBe('Select Date');
-    expect(await editor(page).locator('.ztv-chip').allTextContents()).toEqual(['accounting']);
+    await expect.poll(() => editor(page).locator('.ztv-chip').allTextContents()).toEqual(['accounting']);
     await editor(page).getByText('No Hobbies selected yet').waitFor();
     // The top bar's Update waits for a change.
     expect(
@@ -171,11 +175,9 @@ describe('the skill and hobby pickers', () => {
     const picker = onTop(page, 'SelectSkillBottomSheet');
     expect(await picker.locator('ion-title').textContent()).toBe('Select Skills');
     await picker.getByRole('checkbox', { name: 'Accounting' }).waitFor();
-    expect(await picker.locator('.ztv-catalogue-head').allTextContents()).toEqual([
-      'Professional',
-      'Creative',
-      'Personal',
-    ]);
+    await expect
+      .poll(() => picker.locator('.ztv-catalogue-head').allTextContents())
+      .toEqual(['Professional', 'Creative', 'Personal']);
     expect(sent('GET', 'zentrivo/api/v1/skill/').map((r) => r.query.category)).toEqual(['professional']);
     // A stored "accounting" is the catalogue's "Accounting".
     expect(await picker.getByRole('checkbox', { name: 'Accounting' }).getAttribute('aria-checked')).toBe(
@@ -200,7 +202,7 @@ describe('the skill and hobby pickers', () => {
     await picker.getByRole('button', { name: 'Next' }).tap();
     await pageShown(page, 'UpdateProfile');
     const chips = editor(page).locator('.ztv-chip');
-    expect(await chips.allTextContents()).toEqual(['accounting', 'Event planning', 'Photography']);
+    await expect.poll(() => chips.allTextContents()).toEqual(['accounting', 'Event planning', 'Photography']);
     // Each chip shows its whole text.
     expect(await chips.evaluateAll((all) => all.filter((c) => c.scrollWidth > c.clientWidth).length)).toBe(0);
   });
@@ -209,14 +211,16 @@ describe('the skill and hobby pickers', () => {
     const { page } = await openOn('profileMember', 'SelectInterestBottomSheet');
     const picker = onTop(page, 'SelectInterestBottomSheet');
     await picker.getByRole('checkbox', { name: 'Painting' }).waitFor();
-    expect(await picker.locator('.ztv-catalogue-head').allTextContents()).toEqual([
-      'Arts/Craft',
-      'Sport/Fitness',
-      'Food/Drink',
-      'Entertainment/Technology',
-      'Travel/Exploration',
-      'Others',
-    ]);
+    await expect
+      .poll(() => picker.locator('.ztv-catalogue-head').allTextContents())
+      .toEqual([
+        'Arts/Craft',
+        'Sport/Fitness',
+        'Food/Drink',
+        'Entertainment/Technology',
+        'Travel/Exploration',
+        'Others',
+      ]);
     expect(sent('GET', 'zentrivo/api/v1/interest/').map((r) => r.query.category)).toEqual(['arts/craft']);
   });
 
@@ -226,7 +230,7 @@ describe('the skill and hobby pickers', () => {
     await picker.getByRole('checkbox', { name: 'Accounting' }).waitFor();
     await picker.getByRole('button', { name: 'Personal' }).tap();
     await picker.getByRole('checkbox', { name: 'Personal skill 1', exact: true }).waitFor();
-    const drawn = await picker.getByRole('checkbox').count();
+    const drawn = await settledCount(picker.getByRole('checkbox'));
     expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThan(200);
   });
@@ -252,9 +256,9 @@ describe("a member's profile", () => {
     await panel.getByRole('button', { name: 'Kemi Adeyemi' }).tap();
     await pageShown(page, 'MemberProfilePage');
     const profile = onTop(page, 'MemberProfilePage');
-    expect(await profile.getByText('******************', { exact: true }).count()).toBe(2);
+    await expect.poll(() => profile.getByText('******************', { exact: true }).count()).toBe(2);
     const birthday = profile.locator('.ztv-profile-row', { hasText: 'Birthday' });
-    expect(await birthday.locator('span').allTextContents()).toEqual(['Birthday', 'May 17']);
+    await expect.poll(() => birthday.locator('span').allTextContents()).toEqual(['Birthday', 'May 17']);
     await profile.getByText('No Interests to show').waitFor();
     await profile.getByText('No posts yet').waitFor();
     for (const tile of ['Top-up', 'Recognize', 'Report user'])
@@ -274,7 +278,7 @@ describe("a member's profile", () => {
     const profile = onTop(page, 'MemberProfilePage');
     await profile.getByTestId('MemberPostCard').first().waitFor();
     expect(await profile.getByRole('button', { name: 'Profile menu' }).count()).toBe(0);
-    expect(await profile.getByTestId('MemberPostCard').count()).toBeLessThan(20);
+    expect(await settledCount(profile.getByTestId('MemberPostCard'))).toBeLessThan(20);
     await profile.getByTestId('MemberPostCard').first().scrollIntoViewIfNeeded();
     await shot(page, 'member posts');
     await actedBeforeOffline(page);

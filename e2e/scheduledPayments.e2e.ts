@@ -5,6 +5,7 @@ import { expectPage, openApp, startHarness, type AppHarness } from './support/ap
 import { handle } from './support/handle';
 import { scrollToNextPage } from './support/nextPage';
 import { requested, sentTo } from './support/memberPayments';
+import { settledTexts } from './support/settled';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { takesTap } from './support/taps';
@@ -181,8 +182,8 @@ describe("a scheduled payment's next payment, on a phone in West Africa and on o
 describe("leaving a scheduled payment's hub when the list request loses its connection", () => {
   it('says "Error" and closes, as after a refusal, and the list keeps its rows', async () => {
     const { page, guard } = await openScheduled('scheduler');
-    await cards(page).first().waitFor();
-    const shownBefore = await cards(page).allTextContents();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    const shownBefore = await settledTexts(cards(page));
     expect(shownBefore).toHaveLength(10);
     await cards(page).first().tap();
     await expectPage(page, 'ViewJoinedCommTab');

@@ -6,6 +6,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { topPage, transitionsDone } from './support/waits';
 import { storeItem } from './support/workspace';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -31,7 +32,7 @@ describe('the seeded world, as a tester meets it', () => {
         timeout: 20_000,
       })
       .toBeGreaterThanOrEqual(2);
-    expect((await shown()).filter((src) => src.includes('zentrivo.test'))).toEqual([]);
+    expect((await settled(page, shown)).filter((src) => src.includes('zentrivo.test'))).toEqual([]);
     await transitionsDone(page);
     await shot(page, 'the home with its pictures');
   });

@@ -26,12 +26,9 @@ describe('the settings page', () => {
     expect(await settings(page).locator('ion-title').textContent()).toBe('Settings');
     const logOut = settings(page).getByRole('button', { name: 'Log out' });
     expect(await logOut.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(211, 47, 47)');
-    expect(await tileTitles(page)).toEqual([
-      'Password Reset',
-      'Delete Account',
-      'Hide Profile',
-      'Activate Biometrics',
-    ]);
+    await expect
+      .poll(() => tileTitles(page))
+      .toEqual(['Password Reset', 'Delete Account', 'Hide Profile', 'Activate Biometrics']);
     await shot(page, 'settings');
   });
 
@@ -41,7 +38,9 @@ describe('the settings page', () => {
     await expectPage(page, 'OrnGettingStartedPage');
     await handle(page).openPage('SettingScreen', { index: 0 });
     await pageShown(page, 'SettingScreen');
-    expect(await tileTitles(page)).toEqual(['Password Reset', 'Delete Account', 'Activate Biometrics']);
+    await expect
+      .poll(() => tileTitles(page))
+      .toEqual(['Password Reset', 'Delete Account', 'Activate Biometrics']);
     await shot(page, 'settings without a user');
   });
 
@@ -78,7 +77,7 @@ describe('the settings page', () => {
 
   it('offers "Activate Password" to a default-password user: a flip asks for a reset code and opens the reset page', async () => {
     const { page } = await openOn('profileDefault', 'SettingScreen', { index: 0 });
-    expect(await tileTitles(page)).toContain('Activate Password');
+    await expect.poll(() => tileTitles(page)).toContain('Activate Password');
     await toggle(page, 'Activate Password').tap();
     await pageShown(page, 'ResetPasswordScreen');
     const asked = sent('POST', /otp/).map((r) => r.body as Record<string, unknown>);

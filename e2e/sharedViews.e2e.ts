@@ -57,7 +57,7 @@ describe('the shared views and sheets', () => {
     const strip = page.getByTestId('EventsCard').first();
     const cards = strip.getByTestId('EventCard');
     await cards.nth(1).waitFor();
-    expect(await cards.count()).toBe(2);
+    await expect.poll(() => cards.count()).toBe(2);
     const edges = async (i: number) => {
       const b = (await cards.nth(i).boundingBox())!;
       return { left: Math.round(b.x), right: Math.round(b.x + b.width) };

@@ -52,7 +52,7 @@ describe('a forgotten password', () => {
       await expectPage(page, 'ResetPasswordScreen');
       const reset = pageOf(page, 'ResetPasswordScreen');
       await reset.getByText(`Enter the code sent to ${ADAEZE}. And`, { exact: false }).waitFor();
-      expect(await reset.locator('ion-input-otp input').count()).toBe(6);
+      await expect.poll(() => reset.locator('ion-input-otp input').count()).toBe(6);
       const sent = h.standin.requests().filter((r) => r.method === 'POST' && r.path === 'auth/api/v1/otp/');
       expect(sent.at(-1)?.body).toMatchObject({ type: 'password_reset' });
 

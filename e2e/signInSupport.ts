@@ -10,6 +10,7 @@ import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
 import { expectPage, openApp, type AppHarness, type OpenedApp, type OpenOptions } from './support/app';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { topPage } from './support/waits';
+import { settledCount } from './support/settled';
 
 /** The seeded users' addresses the sign-in roads use. */
 export const ADAEZE = 'adaeze.okafor@orn.org.ng';
@@ -92,7 +93,7 @@ export async function typeCode(scope: Locator, digits: string, { replace = false
   const page = scope.page();
   const cells = scope.locator('ion-input-otp input');
   if (replace) {
-    const count = await cells.count();
+    const count = await settledCount(cells);
     for (let i = count - 1; i >= 0; i--) {
       await cells.nth(i).focus();
       await page.keyboard.press('Backspace');

@@ -143,7 +143,9 @@ describe('the organisation or community confirmation', () => {
     });
     await proceed(page, 'CommunityCreatedSuccess').tap();
     expect((await toast(page, 'The organisation did not load')).title).toBe('Error');
-    expect(await onPage(page, 'CommunityCreatedSuccess').getByTestId('page-loading').count()).toBe(0);
+    await expect
+      .poll(() => onPage(page, 'CommunityCreatedSuccess').getByTestId('page-loading').count())
+      .toBe(0);
     await proceed(page, 'CommunityCreatedSuccess').tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });

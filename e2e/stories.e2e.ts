@@ -8,6 +8,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { overlayOnTop, toast } from './support/waits';
 import { TEST_PICTURE } from './communityHomeSupport';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -128,8 +129,8 @@ describe('the story composer', () => {
     await items(page).first().getByRole('button', { name: /Upload image/ }).tap();
     const refused = await toast(page, 'The picture is larger than 10MB. Choose a smaller one.');
     expect([refused.kind, refused.title]).toEqual(['error', 'Error']);
-    expect(await page.getByTestId('ImageCropPage').count()).toBe(0);
-    expect(await items(page).first().getByRole('img', { name: 'Story picture' }).count()).toBe(0);
+    expect(await settledCount(page.getByTestId('ImageCropPage'))).toBe(0);
+    expect(await settledCount(items(page).first().getByRole('img', { name: 'Story picture' }))).toBe(0);
   });
 
   it('publishes three items in one request, then "Ok" goes back to the strip, which reloads', async () => {
@@ -137,7 +138,7 @@ describe('the story composer', () => {
     const add = composer(page).getByRole('button', { name: 'Add' });
     await add.tap();
     await add.tap();
-    expect(await items(page).count()).toBe(3);
+    await expect.poll(() => items(page).count()).toBe(3);
     for (const i of [0, 1, 2]) await pickPicture(page, i);
     await items(page).nth(0).getByLabel('Caption').fill('First');
     await items(page).nth(2).getByLabel('Caption').fill('Third');
@@ -150,7 +151,7 @@ describe('the story composer', () => {
     await shot(page, 'story-composer-failed');
     await failed.getByRole('button', { name: 'Ok' }).tap();
     await failed.waitFor({ state: 'detached' });
-    expect(await items(page).count()).toBe(3);
+    expect(await settledCount(items(page))).toBe(3);
     expect(await items(page).nth(2).getByLabel('Caption').inputValue()).toBe('Third');
     h.standin.faults.clear();
 

@@ -10,6 +10,7 @@ import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
 import { pickInDialog } from './support/pickers';
 import { aMomentLater } from './support/taps';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -73,7 +74,7 @@ describe('a task folder for its administrator', () => {
     };
     await scrollToEnd(list);
     await list.last.waitFor();
-    expect(await list.rows.count()).toBeLessThan(60);
+    expect(await settledCount(list.rows)).toBeLessThan(60);
     // A full last page leaves one more (empty) page to ask for.
     expect(
       Math.max(...tasksAsked(TASK_FOLDERS.rota).map((r) => Number(r.query.page))),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { expectFilledHalfway, scrollToEnd } from './support/longLists';
 import { GUILD_SIZE, openTeamGrid } from './support/workspace';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 // The long lists run on React's production build, as the bench (`npm run bench`) times them.
@@ -14,6 +15,6 @@ describe('the team grid', () => {
     await expectFilledHalfway(list, 'halfway down the team');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
-    expect(await list.rows.count()).toBeLessThan(60);
+    expect(await settledCount(list.rows)).toBeLessThan(60);
   });
 });

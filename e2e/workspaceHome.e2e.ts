@@ -23,11 +23,10 @@ describe("the owner's home", () => {
       'Hi Adaeze, Welcome to your expression workspace. Feel free to explore the features and complete the steps below.',
     );
     // Events and gallery are switched off: two tiles and two empty slots.
-    expect(await home.locator('.home-cells > *').count()).toBe(4);
-    expect(await home.locator('.home-cells .ztv-dash-label').allTextContents()).toEqual([
-      'Posts',
-      'Announcements',
-    ]);
+    await expect.poll(() => home.locator('.home-cells > *').count()).toBe(4);
+    await expect
+      .poll(() => home.locator('.home-cells .ztv-dash-label').allTextContents())
+      .toEqual(['Posts', 'Announcements']);
     await home.getByText('Click here to create your first expression event').waitFor();
     await home.getByText('POSTS', { exact: true }).waitFor();
     await home.getByText('UPDATES', { exact: true }).waitFor();
@@ -54,11 +53,12 @@ describe("the owner's home", () => {
     await strip.waitFor();
     await home.getByText('See All').first().waitFor();
     // The past event and the one without a date have no card.
-    expect(await strip.locator('.home-event-name').allTextContents()).toEqual([
-      'Guild Open Day',
-      'Makers Masterclass',
-    ]);
-    expect(await strip.locator('.home-event-foot').allTextContents()).toEqual(['Free+1', 'Paid+5']);
+    await expect
+      .poll(() => strip.locator('.home-event-name').allTextContents())
+      .toEqual(['Guild Open Day', 'Makers Masterclass']);
+    await expect
+      .poll(() => strip.locator('.home-event-foot').allTextContents())
+      .toEqual(['Free+1', 'Paid+5']);
     expect(await home.getByText('Hi Zara,').count()).toBe(0);
     await shot(page, 'home with upcoming events');
     await strip.getByRole('button', { name: 'Event options' }).first().tap();

@@ -12,6 +12,7 @@ import { ADAEZE } from './signInSupport';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { REFUSED_TEXT, SHEET_REFUSED_TEXT } from '../src/components/states/PageFailureViews';
 import { NOT_OPENED } from '../src/core/navigation/Navigator';
+import { settled, settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -43,10 +44,9 @@ describe('roles', () => {
     const { page } = await openOn('setOwner', 'RolesPage');
     const roles = on(page, 'RolesPage');
     await roles.getByText('Choir Lead').waitFor();
-    expect(await roles.getByTestId('role-card').allInnerTexts()).toEqual([
-      expect.stringContaining('Choir Lead'),
-      expect.stringContaining('Usher'),
-    ]);
+    await expect
+      .poll(() => roles.getByTestId('role-card').allInnerTexts())
+      .toEqual([expect.stringContaining('Choir Lead'), expect.stringContaining('Usher')]);
     await roles.getByText('Created on: October 5, 2026').waitFor();
     await roles.getByText('No. of permissions: 2').waitFor();
     await shot(page, 'roles page');
@@ -94,9 +94,9 @@ describe('roles', () => {
     await pageShown(page, 'RolesPage');
     const roles = on(page, 'RolesPage');
     await roles.getByText('Welfare Officer').waitFor();
-    expect(await roles.getByTestId('role-card').allInnerTexts()).toEqual([
-      expect.stringContaining('Welfare Officer'),
-    ]);
+    await expect
+      .poll(() => roles.getByTestId('role-card').allInnerTexts())
+      .toEqual([expect.stringContaining('Welfare Officer')]);
     expect(await roles.getByText('No role has been').count()).toBe(0);
     await shot(page, 'orn roles page with a created role');
   });
@@ -120,12 +120,9 @@ describe('roles', () => {
     await perms.getByText('Leads the guild choir').waitFor();
     const toggle = (name: string) => perms.getByRole('switch', { name });
     // create_post and view_invoices are granted: both groups are partly on, their switches off.
-    expect(await perms.locator('.ztv-perm-cell span').allInnerTexts()).toEqual([
-      'Post',
-      'Post',
-      'Invoices',
-      'Invoice',
-    ]);
+    await expect
+      .poll(() => perms.locator('.ztv-perm-cell span').allInnerTexts())
+      .toEqual(['Post', 'Post', 'Invoices', 'Invoice']);
     expect(await toggle('All of Posts').isChecked()).toBe(false);
     expect(await toggle('All of Payments').isChecked()).toBe(false);
     await shot(page, 'role permissions page');
@@ -161,15 +158,9 @@ describe('features and colours', () => {
     await v.getByRole('tab', { name: 'Visibility' }).waitFor();
     await v.getByRole('tab', { name: 'Custom Colors' }).waitFor();
     await v.getByText('Activate required features').waitFor();
-    expect(await v.locator('.ztv-feature-texts strong').allInnerTexts()).toEqual([
-      'Rooms',
-      'Resource',
-      'Members',
-      'Forms',
-      'Gallery',
-      'Marketplace',
-      'Access Code',
-    ]);
+    await expect
+      .poll(() => v.locator('.ztv-feature-texts strong').allInnerTexts())
+      .toEqual(['Rooms', 'Resource', 'Members', 'Forms', 'Gallery', 'Marketplace', 'Access Code']);
     await shot(page, 'visibility page');
     await v.getByRole('switch', { name: 'Forms' }).tap();
     await v.getByRole('button', { name: 'Save' }).tap();
@@ -203,8 +194,10 @@ describe('features and colours', () => {
     await v.getByRole('switch', { name: 'Gallery' }).tap();
     await v.getByRole('button', { name: 'Save' }).tap();
     expect((await toast(page, 'Features cannot be changed now')).kind).toBe('error');
-    expect(await v.getByRole('switch', { name: 'Gallery' }).isChecked()).toBe(true);
-    expect(await v.getByRole('switch', { name: 'Resource' }).isChecked()).toBe(true);
+    const kept = await settled(page, () =>
+      Promise.all(['Gallery', 'Resource'].map((name) => v.getByRole('switch', { name }).isChecked())),
+    );
+    expect(kept).toEqual([true, true]);
   });
 
   it('sends a picked primary colour as six hex digits; "Cancel" restores the accent', async () => {
@@ -293,8 +286,8 @@ describe('notes', () => {
         ),
       );
     await scrollUntil(list, async () => (await lastDrawn()) >= 44);
-    expect(await list.rows.count()).toBeLessThan(30);
-    expect(await notesRowAt(list, 0).count()).toBe(0);
+    expect(await settledCount(list.rows)).toBeLessThan(30);
+    expect(await settledCount(notesRowAt(list, 0))).toBe(0);
     // Back at the top no further page is asked for: the page ends once the one on its way has come.
     await list.app.page.evaluate(async () =>
       (

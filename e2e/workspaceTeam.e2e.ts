@@ -10,6 +10,7 @@ import { OFFLINE_PICTURES } from './support/signedIn';
 import { takesTap } from './support/taps';
 import { sheetGone, sheetShown, toast, topPage, transitionsDone } from './support/waits';
 import { openWorkspace, storeItem, toTeam } from './support/workspace';
+import { settled } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -36,9 +37,10 @@ describe('the team tab', () => {
     await team.getByRole('button', { name: 'Search Members' }).waitFor();
     await expect.poll(() => names(page)).toContain('Bola Ajayi');
     // Owners and administrators are not in the Members view, nor is the pending invitation.
-    expect(await names(page)).not.toContain('Adaeze Okafor');
-    expect(await names(page)).not.toContain('Tunde Bakare');
-    expect(await names(page)).not.toContain('chinedu.okonkwo@example.ng');
+    const members = await settled(page, () => names(page));
+    expect(members).not.toContain('Adaeze Okafor');
+    expect(members).not.toContain('Tunde Bakare');
+    expect(members).not.toContain('chinedu.okonkwo@example.ng');
     expect(membersAsked()[0]).toMatchObject({ role: '5' });
     // Cards side by side stand apart as the rows do, never edge to edge.
     const [left, right, below] = await team
@@ -215,12 +217,12 @@ describe('assigning communities to an administrator', () => {
     await expect.poll(() => boxes.count()).toBeGreaterThan(1);
     const ticked = async () =>
       await boxes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked') === 'true'));
-    const start = await ticked();
+    const start = await settled(page, ticked);
     expect(start.filter(Boolean)).toHaveLength(1);
     // The community Tunde runs stays ticked.
     const locked = start.indexOf(true);
     await boxes.nth(locked).tap({ force: true });
-    expect((await ticked())[locked]).toBe(true);
+    expect((await settled(page, ticked))[locked]).toBe(true);
     const other = start.indexOf(false);
     await boxes.nth(other).tap();
     await shot(page, 'assign communities');

@@ -4,6 +4,7 @@ import { orn } from '../../standin/seed/people';
 import { MEDIA } from '../../standin/seed/posts';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 import { handle } from './handle';
+import { overlayOnTop, sheet } from './waits';
 
 const PICTURE = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#8ab"/></svg>',
@@ -87,3 +88,18 @@ export const sent = (h: AppHarness, method: string, path: string | RegExp) =>
   h.standin
     .requests()
     .filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+/**
+ * An administrator on the channel: the post of this title in the "Executive notices" topic, its
+ * menu's "Remove this posts from", and the delete sheet that asks, shown.
+ */
+export async function deleteSheetOfPost(h: AppHarness, title: string): Promise<{ page: Page; del: Locator }> {
+  const { page } = await openChannel(h, 'postsAdmin');
+  await openTopic(page, 'Executive notices');
+  await openPost(page, title);
+  await pageOf(page, 'ViewPostsPage').getByRole('button', { name: 'Post menu' }).tap();
+  await overlayOnTop(page, 'sheet').getByText('Remove this posts from').tap();
+  const del = sheet(page, 'DeletePostBottomSheet');
+  await del.getByText('Delete Post?').waitFor();
+  return { page, del };
+}

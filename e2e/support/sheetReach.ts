@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { settledCount } from './settled';
 
 /** What a person taps in a sheet: its buttons, links, menu entries, tabs and switches. */
 const TAPPABLE =
@@ -28,7 +29,7 @@ function landsOn(el: Element): boolean {
  */
 export async function unreachableButtons(sheet: Locator): Promise<string[]> {
   const controls = sheet.locator(TAPPABLE);
-  const count = await controls.count();
+  const count = await settledCount(controls);
   const unreachable: string[] = [];
   let checked = 0;
   for (let i = 0; i < count; i++) {

@@ -9,6 +9,12 @@ const Home = definePage('AlertTestHome', () => <div>home</div>);
 
 const host = () => renderNavigator(Home);
 
+/** A tap once the dialog has settled, not the second of the tap that opened it. */
+async function tapsTaken(inside: HTMLElement): Promise<void> {
+  const modal = inside.closest('ion-modal')!;
+  await waitFor(() => expect(modal.classList.contains('ztv-taps-off')).toBe(false));
+}
+
 describe('CustomAlert', () => {
   it.each([
     [true, 'true'],
@@ -37,6 +43,7 @@ describe('CustomAlert', () => {
       void showCustomAlert(() => <p>Leave this page?</p>, { navigator }).then((r) => (settled = r));
     });
     const modal = (await screen.findByTestId('custom-alert')).closest('ion-modal')!;
+    await tapsTaken(modal);
     const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') ?? modal.querySelector('ion-backdrop');
     act(() => backdrop!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
     await waitFor(() => expect(settled).toBeUndefined());
@@ -57,7 +64,9 @@ describe('CustomAlert', () => {
         { navigator, dismissible: false },
       );
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Proceed' }));
+    const proceed = await screen.findByRole('button', { name: 'Proceed' });
+    await tapsTaken(proceed);
+    await userEvent.click(proceed);
     expect(await answer).toBe('proceed');
   });
 });
@@ -67,7 +76,9 @@ describe('showOkDialog', () => {
     const navigator = host();
     const onOk = vi.fn();
     act(() => void showOkDialog(onOk, 'Event not found', { subtitle: 'Please double-check', navigator }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    const ok = await screen.findByRole('button', { name: 'Ok' });
+    await tapsTaken(ok);
+    await userEvent.click(ok);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(navigator.overlays).toHaveLength(1);
     expect(screen.getByText('Please double-check')).toBeTruthy();
@@ -85,9 +96,10 @@ describe('showOkDialog', () => {
     let answered: Promise<boolean> | undefined;
     act(() => void (answered = askOk('Stories uploaded successfully', { navigator })));
     const card = await screen.findByTestId('custom-alert');
+    const modal = card.closest('ion-modal')!;
+    await tapsTaken(modal);
     if (answer) await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     else {
-      const modal = card.closest('ion-modal')!;
       const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') ?? modal.querySelector('ion-backdrop');
       act(() => backdrop!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
     }

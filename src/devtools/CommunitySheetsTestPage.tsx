@@ -16,7 +16,8 @@ export default function CommunitySheetsTestPage() {
   const archive = async () => {
     const { ArchiveCommunitiesBottomSheet } = await import('../screens/community/sheets/ArchiveCommunitiesBottomSheet');
     const archived = await archiveCommunityAsked(
-      (archive) => appNavigator.openSheet(ArchiveCommunitiesBottomSheet, { id, archive }),
+      id,
+      (archive) => appNavigator.openSheetUntilDone(ArchiveCommunitiesBottomSheet, { id }, archive),
       communities,
       toastService,
     );

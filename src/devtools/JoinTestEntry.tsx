@@ -64,7 +64,7 @@ export default function JoinTestEntry({
     if (sheet) {
       if (sheet === 'ScheduledPaymentsBottomSheet1') find(CommunitiesController).startScheduledForm('create');
       // The destination step opened alone has no details beneath it to go back to.
-      const opened = sheet === 'ScheduledPaymentsBottomSheet2' ? { detailsComplete: () => false, ...args } : args;
+      const opened = sheet === 'ScheduledPaymentsBottomSheet2' ? { detailsComplete: false, ...args } : args;
       // The sheet's name comes from the test handle's arguments.
       void appNavigator.openSheet(sheet as never, opened as never);
     }

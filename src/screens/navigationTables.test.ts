@@ -73,12 +73,14 @@ function _memberSheets(nav: Navigator, member: CommMembersData) {
   void nav.openSheet('AddMemberPackageBottomSheet', { member }, { dismissible: true });
   void nav.openSheet('CreateMemberInfoBottomSheet', { entryIndex: 0, address: 'a@b.ng' });
   // @ts-expect-error the member to remove is named by the text of their id
-  void nav.openSheet('DeleteMember', { memberId: 7, remove: async () => true });
+  void nav.openSheet('DeleteMember', { memberId: 7 });
+  // @ts-expect-error the sheet answers: its opener's work is no argument of it
+  void nav.openSheet('DeleteMember', { memberId: '7', remove: async () => true });
   // @ts-expect-error the member form needs the address typed on the sheet before it
   void nav.openSheet('CreateMemberInfoBottomSheet', { entryIndex: 0 });
   // @ts-expect-error the create-member step is a sheet now, no page
   void nav.push('CreateMembersBottomSheet');
-  return nav.openSheet('DeleteMember', { memberId: '7', remove: async () => true });
+  return nav.openSheetUntilDone('DeleteMember', { memberId: '7' }, async (answer: true) => answer);
 }
 
 describe('the navigator typed by the tables', () => {
@@ -94,6 +96,6 @@ describe('the navigator typed by the tables', () => {
     expectTypeOf<Awaited<ReturnType<typeof _plan>>>().toEqualTypeOf<string | undefined>();
     expect(routeTo('UploadImage', { index: 0 })).toEqual({ page: 'UploadImage', args: { index: 0 } });
     expectTypeOf<ReturnType<typeof _pagesShownInside>>().toEqualTypeOf<PageWithArgs[]>();
-    expectTypeOf<Awaited<ReturnType<typeof _memberSheets>>>().toEqualTypeOf<string | undefined>();
+    expectTypeOf<Awaited<ReturnType<typeof _memberSheets>>>().toEqualTypeOf<true | undefined>();
   });
 });

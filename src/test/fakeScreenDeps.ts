@@ -73,6 +73,8 @@ export function fakeNavigator(current: string | null = null) {
     openSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openPageSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    openSheetUntilDone: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    openDialogUntilDone: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     follow: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),
     backTwice: vi.fn(),

@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { Navigator } from '../core/navigation/Navigator';
@@ -34,3 +35,16 @@ export function drawNavigator(navigator: Navigator): ReturnType<typeof render> {
     </>,
   );
 }
+
+/** The navigator's open sheets and dialogs, drawn as they stand (without Ionic), each in a box of its kind. */
+export const DrawnOverlays = observer(function DrawnOverlays({ navigator }: { navigator: Navigator }) {
+  return (
+    <>
+      {navigator.overlays.map((o) => (
+        <div key={o.id} data-testid={`overlay-${o.kind}`}>
+          {o.render()}
+        </div>
+      ))}
+    </>
+  );
+});

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_SESSIONS } from '../seed/auth';
 import { createStandin, type Standin } from '../server';
 import { modules } from './index';
+import { readmePeople, seedKeyOf } from '../testSupport/readmePeople';
 
 type Json = Record<string, unknown>;
 type Who = keyof typeof SEED_SESSIONS;
@@ -117,5 +118,26 @@ describe("the stand-in: an organisation's member count", () => {
   ])('is the one it holds, for %s', async (_who, who) => {
     const orn = (await dataOf(who, 'member/organizations/')).find((o) => o.slug === 'orn-professionals');
     expect(orn?.member_count).toBe(146);
+  });
+});
+
+describe('the stand-in: events as the seeds tell of them', () => {
+  it('the conference of "Two days of talks" takes two days', async () => {
+    const conference = (await as('admin', 'events/orn-annual-conference-2026/')).data as Json;
+    expect(conference.description).toMatch(/^Two days of talks/);
+    expect([conference.start_date, conference.end_date]).toEqual(['2026-06-19', '2026-06-20']);
+    const listed = (await dataOf('admin', 'organization/orn-professionals/events/?expressions=all')).find(
+      (e) => e.id === 64,
+    );
+    expect([listed?.start_date, listed?.end_date]).toEqual(['2026-06-19', '2026-06-20']);
+  });
+
+  it("an event the README gives a person is in that person's list of events", async () => {
+    const rows = readmePeople().rows.filter((row) => row['what they hold'].includes('Lagos Builders Summit'));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const names = (await dataOf(seedKeyOf(row) as Who, 'user/event/joined/?limit=100')).map((e) => e.name);
+      expect(names, seedKeyOf(row)).toContain('Lagos Builders Summit');
+    }
   });
 });

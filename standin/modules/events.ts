@@ -1,5 +1,5 @@
 import { workspaceEvents } from '../seed/workspace';
-import { eventPlanningEvents, eventPlanningMembers } from '../seed/eventPlanning';
+import { eventPlanningEvents, eventPlanningMembers, PLANNING_EVENTS, PLANNING_USERS } from '../seed/eventPlanning';
 import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
@@ -98,7 +98,13 @@ function eventsSeed(): EventsState {
       ...eventPlanningMembers(),
     ],
     pending: [],
-    joined: dashboardJoinedEvents(),
+    joined: [
+      ...dashboardJoinedEvents(),
+      // The event planners' own events are in their lists.
+      ...Object.values(PLANNING_USERS).flatMap((user) =>
+        Object.values(PLANNING_EVENTS).map((e) => ({ user, event: e.id })),
+      ),
+    ],
     marks: [],
     nextId: 5000,
   };
@@ -257,9 +263,10 @@ const events = defineDomain('events', eventsSeed, (of) => {
       const s = of(ctx.db);
       const user = currentUser(ctx).id;
       const ids = new Set(s.joined.filter((j) => j.user === user).map((j) => j.event));
+      // An event that opens only by its link or code is still one the user joined.
       return eventList(
         ctx,
-        s.events.filter((e) => ids.has(Number(e.listed.id))),
+        [...s.events, ...s.unlisted].filter((e) => ids.has(Number(e.listed.id))),
       );
     }),
     route('POST', 'zentrivo/api/v1/events/', (ctx) => {

@@ -55,6 +55,8 @@ interface EventSeed {
   level: 'organization' | 'community';
   /** The group a group-level event belongs to. */
   group?: GroupKey;
+  /** The last day of an event of more than one day. */
+  lastDate?: string;
   category: string;
 }
 
@@ -80,6 +82,7 @@ const seeds: EventSeed[] = [
     name: 'Orn Annual Conference 2026',
     description: 'Two days of talks, panels and networking for professionals across Nigeria.',
     date: '2026-06-19',
+    lastDate: '2026-06-20',
     start: '09:00',
     end: '17:00',
     venue: 'Eko Hotel and Suites',
@@ -164,7 +167,7 @@ export function listedEvent(e: EventSeed) {
     event_access: 'free',
     start_date: e.date,
     end_time: e.end,
-    end_date: e.date,
+    end_date: e.lastDate ?? e.date,
     event_type: e.mode,
     online_event_platform: e.mode === 'physical' ? '' : 'Google Meet',
     venue_name: e.venue,
@@ -255,7 +258,7 @@ const fullEvent = (e: EventSeed) => ({
   start_time: e.start,
   start_date: e.date,
   end_time: e.end,
-  end_date: e.date,
+  end_date: e.lastDate ?? e.date,
   event_type: e.mode,
   online_event_platform: e.mode === 'physical' ? '' : 'Google Meet',
   venue_name: e.venue,
@@ -457,7 +460,7 @@ export function eventDetailsAnswer() {
       start_time: e.start,
       start_date: e.date,
       end_time: e.end,
-      end_date: e.date,
+      end_date: e.lastDate ?? e.date,
       event_type: e.mode,
       online_event_platform: '',
       venue_name: e.venue,
@@ -555,7 +558,7 @@ const speakerEvent = () => ({
   start_time: conference.start,
   start_date: conference.date,
   end_time: conference.end,
-  end_date: conference.date,
+  end_date: conference.lastDate ?? conference.date,
   event_type: conference.mode,
   online_event_platform: 'Google Meet',
   venue_name: conference.venue,

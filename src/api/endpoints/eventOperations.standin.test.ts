@@ -5,6 +5,7 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { eventPost } from '../../test/operationCases/eventPostOperations.cases';
 import { changedEvent, newEvent } from '../../test/operationCases/eventOperations.cases';
 import { useStandinApi } from '../testing/standinApi';
+import { eventPlanningMembers } from '../../../standin/seed/eventPlanning';
 import { topicBody } from '../../test/operationCases/postTopicOperations.cases';
 
 const env = useStandinApi(
@@ -113,7 +114,14 @@ describe('RSVP, attendees and check-in on the stand-in', () => {
     };
     expect((await env.api.addEventAttendeesPending(guest)).value).toBe('User added successfully');
     expect((await env.api.deleteEventAttendee('64', '804')).value).toBe('Member deleted successfully');
-    expect(ids((await env.api.getEventMembers({ id: 64, page: 0 })).value)).toEqual([801, 802, 803]);
+    // The conference's members but the one removed, Orn's administrator among them.
+    const administrator = eventPlanningMembers().filter((m) => m.event === 64).map((m) => m.item.id);
+    expect(ids((await env.api.getEventMembers({ id: 64, page: 0 })).value)).toEqual([
+      801,
+      802,
+      803,
+      ...administrator,
+    ]);
     expect((await env.api.eventQRCode()).value.data?.membership_id).toBe('ORN-2026-00101');
   });
 });

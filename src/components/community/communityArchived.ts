@@ -1,2 +1,2 @@
-/** What the archive sheet answers after the community was archived: its opener closes itself on it. */
+/** What the archive tells once the community is archived, when the backend says nothing of its own. */
 export const COMMUNITY_ARCHIVED = 'Community archived';

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useAnswer } from '../../core/navigation/useAnswer';
 import { CustomAlert } from '../CustomAlert';
 import { ZTVButton } from '../ZTVButton';
 import './ConfirmationDialog.css';
@@ -14,11 +15,6 @@ export interface ConfirmationDialogProps {
   centred?: boolean;
   /** Both buttons filled in the primary colour with white labels (outlined otherwise). */
   filled?: boolean;
-  /**
-   * The work the confirming button starts with the dialog still open (both buttons wait for it):
-   * the dialog closes answering true once it answers true, and stays for another try otherwise.
-   */
-  work?: () => Promise<boolean>;
 }
 
 /** One of a dialog's two buttons: 130 wide, 40 high, outlined in the primary colour. */
@@ -51,33 +47,22 @@ function DialogButton({
 }
 
 /**
- * A question with two buttons on the dialog frame: the left one closes it answering false, the
- * right one answering true (after its work, when it has some).
+ * A question with two buttons on the dialog frame: the left one closes it with no answer, the
+ * right one answers true. Where its opener acts on the answer with the dialog open
+ * (`openDialogUntilDone`), both buttons wait for that work.
  */
-export function ConfirmationDialog({
+export const ConfirmationDialog = observer(function ConfirmationDialog({
   title,
   message,
   dismissLabel,
   confirmLabel,
   centred = false,
   filled = false,
-  work,
   close,
-}: ConfirmationDialogProps & OverlayProps<boolean>) {
+}: ConfirmationDialogProps & OverlayProps<true>) {
   const radius = centred ? 30 : 5;
-  const [working, setWorking] = useState(false);
-  const confirmTap = async () => {
-    if (!work) return close(true);
-    if (working) return;
-    setWorking(true);
-    let done = false;
-    try {
-      done = await work();
-    } finally {
-      setWorking(false);
-    }
-    if (done) close(true);
-  };
+  const confirming = useAnswer<true>(close, true);
+  const working = confirming.busy;
   return (
     <CustomAlert>
       <div className="ztv-confirmation-dialog-div-2">
@@ -102,17 +87,17 @@ export function ConfirmationDialog({
             text={dismissLabel}
             radius={radius}
             filled={filled}
-            onTap={working ? null : () => close(false)}
+            onTap={working ? null : () => close()}
           />
           <DialogButton
             text={confirmLabel}
             radius={radius}
             filled={filled}
             busy={working}
-            onTap={() => void confirmTap()}
+            onTap={confirming.run}
           />
         </div>
       </div>
     </CustomAlert>
   );
-}
+});

@@ -1,29 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { DrawnOverlays } from '../../test/navigatorHost';
 import { chooseFromMenu, chooseImageSource, chooseOption, confirm, confirmWhile } from './questions';
-
-/** The open overlays, drawn as the overlay host would draw them. */
-const Overlays = observer(function Overlays({ navigator }: { navigator: Navigator }) {
-  return (
-    <>
-      {navigator.overlays.map((o) => (
-        <div key={o.id} data-testid={`overlay-${o.kind}`}>
-          {o.render()}
-        </div>
-      ))}
-    </>
-  );
-});
 
 beforeEach(() => loadTestAppConfig());
 
 function setup() {
   const navigator = new Navigator();
-  render(<Overlays navigator={navigator} />);
+  render(<DrawnOverlays navigator={navigator} />);
   return navigator;
 }
 

@@ -10,37 +10,34 @@ import { MenuPopover, type MenuPopoverProps } from './MenuPopover';
  */
 
 /** The part of the navigator the questions open their overlays on. */
-export type QuestionHost = Pick<Navigator, 'openDialog' | 'openSheet' | 'openPopover'>;
+export type QuestionHost = Pick<Navigator, 'openDialog' | 'openDialogUntilDone' | 'openSheet' | 'openPopover'>;
 
 /** A question with a dismissing button (left) and a confirming one (right). */
 export type Question = ConfirmationDialogProps;
 
 /** Asks on the dialog frame; true only when the confirming button was tapped. */
 export async function confirm(question: Question, host: QuestionHost): Promise<boolean> {
-  const answer = await host.openDialog<boolean, Question>(ConfirmationDialog, question, {
+  const answer = await host.openDialog<true, Question>(ConfirmationDialog, question, {
     className: 'ztv-alert',
   });
   return answer === true;
 }
 
 /**
- * Asks on the dialog frame and does `work` on the confirming tap with the dialog still open: it
- * closes once the work answers true and stays for another try when it answers false. Answers
- * whether the work was done; closed while the work runs, it answers what the work answers.
+ * Asks on the dialog frame and does `work` once the confirming button is tapped, with the dialog
+ * still open (`openDialogUntilDone`): it closes once the work answers true and stays for another
+ * try when it answers false. Answers whether the work was done; closed while the work runs, it
+ * answers what the work answers.
  */
 export async function confirmWhile(
   question: Question,
   work: () => Promise<boolean>,
   host: QuestionHost,
 ): Promise<boolean> {
-  let running: Promise<boolean> | null = null;
-  const answer = await host.openDialog<boolean, Question>(
-    ConfirmationDialog,
-    { ...question, work: () => (running = work()) },
-    { className: 'ztv-alert' },
-  );
-  if (answer === true) return true;
-  return running ? await running : false;
+  const answer = await host.openDialogUntilDone<true, Question>(ConfirmationDialog, question, () => work(), {
+    className: 'ztv-alert',
+  });
+  return answer === true;
 }
 
 /**

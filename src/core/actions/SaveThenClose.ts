@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import type { Clock } from '../dates/clock';
-import { ActionRunner } from './ActionRunner';
 import { ResumableRoad } from './ResumableRoad';
 import { runRoad, type Road } from './runRoad';
 import type { Toasts } from './Toasts';
+import { WorkLatch } from './WorkLatch';
 
 /** The pause between the success told and the page or sheet closing, unless a save says otherwise. */
 export const CLOSE_AFTER_SAVE_MS = 2000;
@@ -69,10 +69,9 @@ export interface SaveSteps {
  * closed a second time, nor gone on from.
  */
 export class SaveThenClose {
-  /** The save is made: the page is on its way out and sends nothing more. */
-  saved = false;
   private disposed = false;
-  private readonly runner: ActionRunner;
+  /** The save button's taps; done once a closing save is made. */
+  private readonly latch: WorkLatch;
   /** How far a save that resumes came before a refusal. */
   private readonly progress = new ResumableRoad();
 
@@ -81,18 +80,18 @@ export class SaveThenClose {
     /** Whether the page is gone by another road (a view unmounted). */
     private readonly gone: () => boolean = () => false,
   ) {
-    this.runner = new ActionRunner(deps.toasts);
-    makeObservable<SaveThenClose, 'markSaved'>(this, {
-      saved: observable,
-      busy: computed,
-      canSave: computed,
-      markSaved: action,
-    });
+    this.latch = new WorkLatch(deps.toasts);
+    makeObservable(this, { saved: computed, busy: computed, canSave: computed });
+  }
+
+  /** The save is made: the page is on its way out and sends nothing more. */
+  get saved(): boolean {
+    return this.latch.done;
   }
 
   /** A save runs (its requests or its wait): the button shows it and takes no tap. */
   get busy(): boolean {
-    return this.runner.busy;
+    return this.latch.busy;
   }
 
   /** The save button cannot be tapped while a save runs or once one has been made. */
@@ -102,7 +101,7 @@ export class SaveThenClose {
 
   /** A tap on the save button; answers once the save has ended or was refused (never rejects). */
   run(steps: SaveSteps): Promise<void> {
-    return this.runner.run(() => this.save(steps));
+    return this.latch.run(() => this.save(steps));
   }
 
   /** The page is gone: a save under way closes nothing. */
@@ -143,7 +142,7 @@ export class SaveThenClose {
       return false;
     }
     // A page that stays takes the save again; any other is on its way out.
-    if (steps.close || !steps.goOn) this.markSaved();
+    if (steps.close || !steps.goOn) this.latch.finish();
     if (steps.sent) runInAction(steps.sent);
     const reloaded = steps.reloadAfter ? await steps.reloadAfter() : true;
     if (reloaded) toasts.showSuccess('Success', typeof steps.told === 'string' ? steps.told : steps.told());
@@ -154,9 +153,5 @@ export class SaveThenClose {
 
   private isGone(): boolean {
     return this.disposed || this.gone();
-  }
-
-  private markSaved(): void {
-    this.saved = true;
   }
 }

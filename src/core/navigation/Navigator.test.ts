@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { autorun } from 'mobx';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavHost } from './Navigator';
@@ -458,5 +459,95 @@ describe('pages pushed while a sheet or dialog is open', () => {
     nav.push(Edit);
     nav.backTwice();
     expect([nav.pageNames, calls]).toEqual([['HomePage'], ['push', 'pop', 'pop']]);
+  });
+});
+
+describe('a sheet whose answer its opener acts on with the sheet open', () => {
+  it.each([
+    ['a sheet', (nav: Navigator) => nav.openSheetUntilDone(() => null, {}, async () => true)],
+    ['a dialog', (nav: Navigator) => nav.openDialogUntilDone(() => null, {}, async () => true)],
+  ])('opens %s as one change the views drawing the overlays see', (_kind, open) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const nav = new Navigator();
+    const seen: number[] = [];
+    const stop = autorun(() => void seen.push(nav.overlays.length));
+    void open(nav);
+    stop();
+    expect([seen, warn.mock.calls]).toEqual([[0, 1], []]);
+    warn.mockRestore();
+  });
+
+  /** A sheet drawn once, its close in the test's hand; the opener's work waits until the test settles it. */
+  function opened(nav = new Navigator()) {
+    let close!: (answer?: string) => void;
+    const Sheet = (props: { close: (answer?: string) => void }) => ((close = props.close), null);
+    const runs: { answer: string; settle: (done: boolean) => void }[] = [];
+    const work = (answer: string) => new Promise<boolean>((settle) => runs.push({ answer, settle }));
+    const closed = nav.openSheetUntilDone<string, object>(Sheet, {}, work);
+    render(nav.overlays[0].render());
+    const latch = () => nav.answerWorkOf(nav.overlays[0]?.id ?? -1);
+    /** The user's next tap, past the double-tap window. */
+    const later = () => vi.setSystemTime(Date.now() + 1_000);
+    return { nav, close: (a?: string) => close(a), runs, closed, latch, later };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it('runs the work once however often it answers, busy while it runs; a failure keeps it for another try', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = opened();
+    s.close('archive');
+    s.close('archive');
+    expect([s.runs.map((r) => r.answer), s.latch()?.busy]).toEqual([['archive'], true]);
+    s.later();
+    s.close('archive');
+    expect(s.runs).toHaveLength(1);
+    s.runs[0].settle(false);
+    await settled();
+    expect([s.nav.overlays.length, s.latch()?.busy]).toEqual([1, false]);
+    s.later();
+    s.close('archive');
+    s.runs[1].settle(true);
+    await expect(s.closed).resolves.toBe('archive');
+    expect(s.nav.overlays).toHaveLength(0);
+    vi.useRealTimers();
+  });
+
+  it('once the work is done, nothing the leaving sheet answers runs it again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = opened();
+    s.nav.attach(fakeHost().host);
+    s.close('archive');
+    s.runs[0].settle(true);
+    await expect(s.closed).resolves.toBe('archive');
+    // Still drawn while it slides away, and tapped there.
+    expect(s.nav.closing).toHaveLength(1);
+    s.later();
+    s.close('archive');
+    await settled();
+    expect(s.runs).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it('closes at once without an answer, the work never run', async () => {
+    const s = opened();
+    s.close();
+    await expect(s.closed).resolves.toBeUndefined();
+    expect(s.runs).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 'archive'],
+    [false, undefined],
+  ])('closed while the work runs, goes at once and answers when the work ends (done: %s)', async (done, answer) => {
+    const s = opened();
+    const heard: unknown[] = [];
+    void s.closed.then((a) => heard.push(a));
+    s.close('archive');
+    s.nav.removeOverlay(s.nav.overlays[0].id);
+    await settled();
+    expect([s.nav.overlays.length, heard]).toEqual([0, []]);
+    s.runs[0].settle(done);
+    await settled();
+    expect(heard).toEqual([answer]);
   });
 });

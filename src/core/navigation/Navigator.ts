@@ -1,6 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { WorkLatch } from '../actions/WorkLatch';
 import { logger } from '../log/logger';
+import { toastService } from '../toasts/ToastService';
 import type {
   ArgsParam,
   PageArgs,
@@ -66,7 +68,19 @@ export interface OverlayEntry {
   readonly render: () => ReactElement;
   readonly options: SheetOptions;
   readonly resolve: (result: unknown) => void;
+  /**
+   * For an overlay whose opener acts on its answer while it stays open (`openSheetUntilDone`):
+   * the opener's work on it, busy while it runs and done once it succeeded.
+   */
+  readonly work: WorkLatch | null;
 }
+
+/**
+ * What an opener does with the answer of its sheet or dialog while that stays open (a confirmed
+ * archive, a deletion): true once it is done (the overlay closes with the answer), false to leave
+ * the overlay open for another try (the work has told its failure).
+ */
+export type AnswerWork<R> = (answer: R) => Promise<boolean>;
 
 /** A page by its table name, or a declared page itself (tests, pages outside the table). */
 type PageTarget = PageName | PageType<object, unknown>;
@@ -124,6 +138,8 @@ export class Navigator {
       openSheet: action,
       openNamedSheet: action,
       openDialog: action,
+      openSheetUntilDone: action,
+      openDialogUntilDone: action,
       openPageSheet: action,
       openPopover: action,
       backTwice: action,
@@ -524,6 +540,53 @@ export class Navigator {
     return this.open('dialog', target, props, options);
   }
 
+  /**
+   * Opens a sheet that answers its opener, who acts on the answer with the sheet still open: an
+   * answer (anything but the empty close of its close button, the back button or a tap beside it)
+   * goes to `work`, while the sheet shows busy (`useAnswer`) and takes no other answer; once the
+   * work has succeeded the sheet closes with that answer and nothing it sends runs the work again;
+   * a failure leaves it open for another try. Closed while the work runs, it goes at once and the
+   * promise settles when the work ends: with the answer when it succeeded. Answers what the sheet
+   * closed with.
+   */
+  openSheetUntilDone<N extends SheetName>(
+    sheet: N,
+    args: SheetArgs<N>,
+    work: AnswerWork<NonNullable<SheetResult<N>>>,
+    options?: SheetOptions,
+  ): Promise<SheetResult<N> | undefined>;
+  openSheetUntilDone<R, P extends object>(
+    component: ComponentType<P & OverlayProps<R>>,
+    props: P,
+    work: AnswerWork<R>,
+    options?: SheetOptions,
+  ): Promise<R | undefined>;
+  openSheetUntilDone(
+    target: SheetName | ComponentType<OverlayProps>,
+    props: object,
+    work: AnswerWork<never>,
+    options: SheetOptions = {},
+  ): Promise<unknown> {
+    return this.open('sheet', target, props, options, undefined, work as AnswerWork<unknown>);
+  }
+
+  /** Opens a dialog whose answer its opener acts on while it stays open, as `openSheetUntilDone` does a sheet. */
+  openDialogUntilDone<R, P extends object>(
+    component: ComponentType<P & OverlayProps<R>>,
+    props: P,
+    work: AnswerWork<R>,
+    options: SheetOptions = {},
+  ): Promise<R | undefined> {
+    return this.open(
+      'dialog',
+      component as ComponentType<OverlayProps>,
+      props,
+      options,
+      undefined,
+      work as AnswerWork<unknown>,
+    ) as Promise<R | undefined>;
+  }
+
   /** Opens a small menu beside the tapped element (`options.anchor`); answers what it closed with. */
   openPopover<R = unknown, P extends object = object>(
     component: ComponentType<P & OverlayProps<R>>,
@@ -556,13 +619,42 @@ export class Navigator {
     props: object | undefined,
     options: SheetOptions,
     shownName?: string,
+    answerWork?: AnswerWork<unknown>,
   ): Promise<unknown> {
     const component = typeof target === 'string' ? sheetNamed(target)?.component : target;
     if (!component) throw new Error(`No sheet named "${String(target)}" is declared`);
     const id = this.nextId++;
-    let resolve!: (r: unknown) => void;
-    const done = new Promise<unknown>((r) => (resolve = r));
-    const close = (result?: unknown) => this.closeOverlay(id, result);
+    let settle!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => (settle = r));
+    const work = answerWork ? new WorkLatch(toastService) : null;
+    // While the opener's work on an answer runs, the opener hears of a closing when the work ends.
+    let acting = false;
+    let closedMeanwhile = false;
+    const resolve = (result: unknown) => {
+      if (acting) closedMeanwhile = true;
+      else settle(result);
+    };
+    const close =
+      work && answerWork
+        ? (result?: unknown) => {
+            if (result === undefined) return void this.closeOverlay(id);
+            void work.run(async () => {
+              // A sheet already gone (closed, or leaving after its work was done) sends nothing.
+              if (!this.overlays.some((o) => o.id === id)) return;
+              acting = true;
+              let succeeded = false;
+              try {
+                succeeded = await answerWork(result);
+              } finally {
+                acting = false;
+                if (closedMeanwhile) settle(succeeded ? result : undefined);
+              }
+              if (!succeeded) return;
+              work.finish();
+              this.closeOverlay(id, result);
+            });
+          }
+        : (result?: unknown) => void this.closeOverlay(id, result);
     const name =
       shownName ?? (typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind));
     const place = { navigator: this, entryId: id, overlay: true };
@@ -576,8 +668,13 @@ export class Navigator {
           createElement(component as ComponentType<OverlayProps>, { ...(props ?? {}), close }),
         ),
       );
-    this.overlays.push({ id, kind, name, render, options, resolve });
+    this.overlays.push({ id, kind, name, render, options, resolve, work });
     return done;
+  }
+
+  /** The opener's work on the answer of that overlay, for one opened until done (`openSheetUntilDone`). */
+  answerWorkOf(id: number): WorkLatch | null {
+    return this.overlays.find((o) => o.id === id)?.work ?? null;
   }
 
   /** Closes one overlay with its result; answers false when it was already closed. */

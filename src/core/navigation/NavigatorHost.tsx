@@ -109,7 +109,10 @@ function layersAbove(navigator: Navigator): Layer[] {
     ...navigator.overlays.map((overlay) => ({
       overlay,
       open: true,
-      covered: navigator.stack.some((e) => e.raised && e.order > overlay.id),
+      // A page pushed over it, or another overlay opened over it (a row's menu over its sheet).
+      covered:
+        navigator.stack.some((e) => e.raised && e.order > overlay.id) ||
+        navigator.overlays.some((o) => o.id > overlay.id),
     })),
     ...navigator.closing.map((overlay) => ({ overlay, open: false })),
     ...navigator.stack.filter((e) => e.raised).map((page) => ({ page, open: true })),

@@ -1,7 +1,8 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonModal, IonPopover } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { DOUBLE_TAP_MS } from '../actions/doubleTap';
 import type { Navigator, OverlayEntry, StackEntry } from './Navigator';
 import './overlayStack.css';
 
@@ -11,9 +12,49 @@ defineModal();
 definePopover();
 
 /**
+ * The moment now on the clock events are stamped with: a tap's stamp is when the finger made it,
+ * however late a busy phone handles it (a clock a test holds still leaves this one running).
+ */
+const eventClockNow = (): number => new Event('now').timeStamp;
+
+/**
+ * Whether an overlay takes taps: not while it leaves (its buttons may still be under the finger
+ * as it slides away), nor for the double-tap window after it is drawn (the second tap of the tap
+ * that opened it lands on whatever it put there). A tap it does not take lands on its frame and
+ * does nothing: its content lets taps through to the frame (`ztv-taps-off`), and a click that
+ * reaches it all the same, or was made before the window ended, goes no further.
+ */
+function useTapsTaken(element: RefObject<HTMLElement | null>, open: boolean): boolean {
+  const [drawnAt] = useState(eventClockNow);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const openNow = useRef(open);
+  openNow.current = open;
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const refuse = (event: Event) => {
+      // A clock set back since it was drawn (a test holding it) ends the window.
+      const early = eventClockNow() >= drawnAt && event.timeStamp < drawnAt + DOUBLE_TAP_MS;
+      if (openNow.current && !early) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    el.addEventListener('click', refuse, true);
+    return () => el.removeEventListener('click', refuse, true);
+  }, [element, drawnAt]);
+  return open && settled;
+}
+
+/**
  * One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. One that a
- * page was pushed over (`covered`) is inert until that page leaves: from the push on it takes no
- * tap (the second of a double tap), no focus and no reader, though it stays drawn as it was.
+ * page or another overlay was opened over (`covered`) has its content inert until that one leaves:
+ * from the opening on it takes no tap (the second of a double tap), no focus and no reader, though
+ * it stays drawn as it was. One
+ * that leaves, or was opened a moment ago, takes no tap either (`useTapsTaken`).
  */
 export function OverlayView({
   entry,
@@ -28,9 +69,15 @@ export function OverlayView({
 }) {
   const { options } = entry;
   const element = useRef<HTMLIonModalElement & HTMLIonPopoverElement>(null);
-  useEffect(() => {
-    if (element.current) element.current.inert = covered;
+  // Before the browser takes its next event: the second tap of the tap that covered it. Its
+  // content is inert, not its frame: a tap there lands on the frame, which does nothing with it,
+  // rather than passing through to what lies under the overlay while the covering one comes up.
+  useLayoutEffect(() => {
+    for (const child of element.current?.children ?? []) {
+      if (child instanceof HTMLElement) child.inert = covered;
+    }
   }, [covered]);
+  const tapsOff = useTapsTaken(element, open) ? undefined : TAPS_OFF;
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
   // A sheet with stops is as tall as the screen, its stops fractions of it; the others are sized
   // to their content (the style sheets tell them apart by this class: Ionic keeps no attribute of
@@ -39,6 +86,7 @@ export function OverlayView({
     entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog',
     sheetStops ? 'ztv-sheet-stops' : undefined,
     options.className,
+    tapsOff,
   ]
     .filter(Boolean)
     .join(' ');
@@ -63,7 +111,7 @@ export function OverlayView({
         event={options.anchor}
         // Ionic marks the popover modal (aria-modal), which only a dialog may be.
         role="dialog"
-        className={options.className}
+        className={[options.className, tapsOff].filter(Boolean).join(' ') || undefined}
         data-overlay={entry.kind}
         data-overlay-name={entry.name}
         backdropDismiss={options.dismissible !== false}
@@ -98,6 +146,9 @@ export function OverlayView({
     </IonModal>
   );
 }
+
+/** The class of an overlay that takes no tap now (its content lets taps through to its frame). */
+const TAPS_OFF = 'ztv-taps-off';
 
 /**
  * Closed while Ionic was still getting it ready: Ionic presents it all the same (its opening is

@@ -8,6 +8,8 @@ export interface PlaceNavigator {
   leaveFrom(entryId: number, result?: unknown): boolean;
   /** Asks `check` before the page leaves by a back move; answers how to stop asking. */
   guard(entryId: number, check: () => boolean | Promise<boolean>): () => void;
+  /** The work an overlay's opener runs on its answer, while it runs and once it is done. */
+  answerWorkOf(entryId: number): { readonly busy: boolean } | null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import { readEventArg } from '../../models/events/eventRecord';
 
 export const EVENT_UPDATED = 'Event updated successfully';

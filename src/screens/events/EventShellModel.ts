@@ -12,7 +12,7 @@ import {
   hasCommunity,
   organisationSlugOf,
 } from '../../models/events/eventRecord';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import {
   ALREADY_MEMBER,
   shellActions,

@@ -7,7 +7,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { isAdministratorRole } from './descriptionRules';
 import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface GuestRsvpArgs {

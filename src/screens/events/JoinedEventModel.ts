@@ -6,7 +6,7 @@ import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { minutesUntil } from './eventListRules';
 import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { log } from '../../core/log/logger';
 import { heldList } from '../../core/paging/heldList';

@@ -7,7 +7,7 @@ import { spaceEntryFake } from '../../test/spaceEntryFake';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
 import { CommunityEventsModel, SEARCH_DELAY_MS } from './CommunityEventsModel';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import { EventShellModel } from './EventShellModel';
 import { GuestRsvpModel } from './GuestRsvpModel';
 import { ALREADY_MEMBER } from './eventShellRules';

@@ -4,7 +4,7 @@ import type { EventExit } from '../../controllers/organizations/confirmedRoads';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { EventActions } from './EventHomeModel';
+import { EventActions } from './EventActions';
 import { EventShellModel } from './EventShellModel';
 import { JoinedEventModel } from './JoinedEventModel';
 

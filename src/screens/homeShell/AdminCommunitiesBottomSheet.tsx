@@ -150,6 +150,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-sheet-row-main"
+        disabled={model.invitations.busy}
         onClick={() => void model.openInvitation(invitation, false)}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
@@ -162,6 +163,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-accept-chip"
+        disabled={model.invitations.busy}
         onClick={() => void model.openInvitation(invitation, true)}
       >
         Accept

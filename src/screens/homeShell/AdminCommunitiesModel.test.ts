@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
+import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { shellFixture, shellScreenDeps } from '../../test/homeShell/shellFixture';
 import { AdminCommunitiesModel } from './AdminCommunitiesModel';
 
@@ -50,6 +51,18 @@ describe('the "Select a group" sheet', () => {
     const s = sheet();
     s.model.back();
     expect(s.calls).toEqual(['sheet closed']);
+  });
+
+  it.each([false, true])('an invitation row tapped twice opens its payment page once (accept: %s)', async (accept) => {
+    const s = sheet();
+    const invitation = OrganizationInvitations.fromJson({ id: 31, community: { id: 12 }, subscription_package_id: 8 });
+    const first = s.model.openInvitation(invitation, accept);
+    expect(s.model.invitations.busy).toBe(true);
+    await Promise.all([first, s.model.openInvitation(invitation, accept)]);
+    expect([s.calls.filter((c) => c === 'getOneCommunity(12)'), s.navigator.push.mock.calls.length]).toEqual([
+      ['getOneCommunity(12)'],
+      1,
+    ]);
   });
 
   it("lists the controller's communities, none while their first page loads", () => {

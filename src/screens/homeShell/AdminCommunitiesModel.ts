@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { heldList } from '../../core/paging/heldList';
 import type { ListSource } from '../../core/paging/ListSource';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
@@ -29,12 +30,15 @@ export interface AdminCommunitiesArgs {
  */
 export class AdminCommunitiesModel {
   readonly communities: ListSource<AllCommunitiesData>;
+  /** The invitation rows' taps: one opening at a time, a double tap opens once. */
+  readonly invitations: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: AdminCommunitiesArgs,
   ) {
     const c = deps.controllers.communities;
+    this.invitations = new ActionRunner(deps.ui.toasts);
     this.communities = heldList({
       items: () => c.communities,
       loading: () => c.isLoadingCommunities,
@@ -43,7 +47,7 @@ export class AdminCommunitiesModel {
     });
     makeAutoObservable<AdminCommunitiesModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false, communities: false },
+      { deps: false, args: false, communities: false, invitations: false },
       { autoBind: true },
     );
   }
@@ -72,8 +76,8 @@ export class AdminCommunitiesModel {
   }
 
   /** An invitation row: opened, or accepted from its "Accept". */
-  openInvitation(invitation: OrganizationInvitations, accept: boolean): Promise<boolean> {
-    return invitationTapped(this.deps, invitation, accept);
+  openInvitation(invitation: OrganizationInvitations, accept: boolean): Promise<void> {
+    return this.invitations.run(() => invitationTapped(this.deps, invitation, accept));
   }
 
   openOrganisation(): Promise<void> {

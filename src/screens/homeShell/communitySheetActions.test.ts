@@ -31,12 +31,12 @@ function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: u
   const { deps, later, closeLoading } = shellScreenDeps(fx);
   /** The sheet's own close, recorded. */
   const close = () => void fx.calls.push('sheet closed');
-  /** The sheets opened through the navigator: name and arguments. */
-  // What a sheet is asked with; the work a confirm sheet is handed (a function) is left out.
-  const dataOnly = (args: unknown) =>
-    Object.fromEntries(Object.entries(args as object).filter(([, v]) => typeof v !== 'function'));
+  /** The sheets opened through the navigator, in turn: name and arguments. */
   const sheets = () =>
-    fx.navigator.openSheet.mock.calls.map(([name, args]) => ({ name, props: dataOnly(args) }));
+    fx.calls.filter((c) => c.startsWith('sheet ')).map((c) => {
+      const [, name, ...args] = c.split(' ');
+      return { name, props: JSON.parse(args.join(' ')) as unknown };
+    });
   return { ...fx, deps, close, later, sheets, closeLoading };
 }
 
@@ -214,13 +214,14 @@ describe('the row menu', () => {
     ]);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['archived', 'Community archived', true],
-    ['closed without archiving', undefined, false],
-  ])('the community sheet closes after the archive sheet only when it %s', async (_case, answer, closes) => {
-    const s = setup({}, answer);
+  it.each<[string, Record<string, boolean>, unknown, string[]]>([
+    ['archived', {}, true, ['deleteCommunity(21)', 'success Success: Community archived', 'sheet closed']],
+    ['refused', { deleteCommunity: false }, true, ['deleteCommunity(21)', 'error Error: The community could not be loaded']],
+    ['closed without archiving', {}, undefined, []],
+  ])('the archive sheet answered and %s: the community sheet closes only after an archive', async (_case, answers, answer, after) => {
+    const s = setup(answers, answer);
     await menuChosen(s.deps, s.close, 'Archive Community', row(21, 'community_admin'));
-    expect(s.calls.includes('sheet closed')).toBe(closes);
+    expect(s.calls).toEqual(['sheet ArchiveCommunitiesBottomSheet {"id":"21"}', ...after]);
   });
 
   it.each<[string, boolean, string[], boolean]>([

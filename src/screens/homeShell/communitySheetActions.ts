@@ -12,7 +12,7 @@ import {
   type CommunityMenuEntry,
   type PaymentPageArgs,
 } from './communitySheetRules';
-import { openNamedSheet } from './menuSheets';
+import { openMenuEntrySheet } from './menuEntrySheets';
 import { archiveCommunityAsked } from '../../components/community/archiveCommunity';
 import type { ShellCommunities } from './shellControllers';
 
@@ -161,7 +161,8 @@ export async function menuChosen(
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
         await archiveCommunityAsked(
-          (archive) => openNamedSheet(d.ui.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
+          id,
+          (archive) => openMenuEntrySheet(d.ui.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
           c,
           d.ui.toasts,
         )
@@ -173,7 +174,7 @@ export async function menuChosen(
         d.ui.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
         return;
       }
-      await openNamedSheet(d.ui.navigator, {
+      await openMenuEntrySheet(d.ui.navigator, {
         name: 'AssignCommunitiesToOrganizationBottomSheet',
         props: { id },
       });
@@ -181,7 +182,7 @@ export async function menuChosen(
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.
       c.fillCommunityForm(row, c.communityCategoryChoices['real estate'] ?? '');
-      const result = await openNamedSheet(d.ui.navigator, {
+      const result = await openMenuEntrySheet(d.ui.navigator, {
         name: 'CreateCommunitiesBottomSheet',
         props: { mode: 'update', id },
       });

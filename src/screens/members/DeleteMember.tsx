@@ -6,23 +6,20 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './DeleteMember.css';
-import { useConfirmedWork } from '../../components/dialogs/useConfirmedWork';
-import { MEMBER_DELETED } from '../../components/members/deleteMemberAsked';
+import { useAnswer } from '../../core/navigation/useAnswer';
 
 export interface DeleteMemberProps {
+  /** The member to delete (its opener deletes them). */
   memberId: string;
-  /** The caller's removal of the member, done on "Delete" with the sheet open; true closes the sheet. */
-  remove: (memberId: string) => Promise<boolean>;
 }
 
-/** Asks before a member of the open community is deleted; answers "deleted" once the caller has deleted them. */
-const DeleteMember = observer(function DeleteMember({
-  memberId,
-  remove: removeIt,
-  close,
-}: DeleteMemberProps & OverlayProps<string>) {
+/**
+ * Asks before a member of the open community is deleted; answers true on "Delete". Its opener
+ * deletes the member with the sheet open (`openSheetUntilDone`): both buttons wait for it.
+ */
+const DeleteMember = observer(function DeleteMember({ close }: DeleteMemberProps & OverlayProps<true>) {
   const deps = useScreenDeps();
-  const remove = useConfirmedWork(() => removeIt(memberId), close, MEMBER_DELETED);
+  const remove = useAnswer<true>(close, true);
   const busy = deps.controllers.communities.isLoading || remove.busy;
   return (
     <div className="ztv-msheet" data-testid="DeleteMember">

@@ -5,7 +5,8 @@ import { Validator } from '../../core/validation/Validator';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf } from '../../components/community/communityIdOf';
-import { hasPlainMembers, invitationSent, MembersMark } from './membersRules';
+import { hasPlainMembers, invitationSent } from './membersRules';
+import { MembersMark } from './MembersMark';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 

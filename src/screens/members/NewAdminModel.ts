@@ -1,7 +1,8 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './InviteMembersModel';
-import { hasPlainMembers, invitationSent, MembersMark } from './membersRules';
+import { hasPlainMembers, invitationSent } from './membersRules';
+import { MembersMark } from './MembersMark';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { isBlankText } from '../../core/forms/blankText';
 

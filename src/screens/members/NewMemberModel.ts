@@ -7,7 +7,8 @@ import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from '../../components/billing/cycleChoices';
 import { SELECT_PACKAGE } from './InviteMembersModel';
 import { communityIdOf } from '../../components/community/communityIdOf';
-import { hasPlainMembers, MembersMark } from './membersRules';
+import { hasPlainMembers } from './membersRules';
+import { MembersMark } from './MembersMark';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import {
   dayBeforeToday,

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 
@@ -14,16 +13,3 @@ export function hasPlainMembers(members: readonly Pick<CommMembersData, 'role'>[
 }
 
 export const NO_MANAGE_RIGHT = 'You do not have the permission to manage communities in this organization';
-
-/** Whether the open community has plain members, as an invitation sheet last saw them; one per sheet. */
-export class MembersMark {
-  hasMembers = false;
-
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  set(hasMembers: boolean): void {
-    this.hasMembers = hasMembers;
-  }
-}

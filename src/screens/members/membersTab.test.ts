@@ -19,14 +19,14 @@ import {
   plan,
 } from '../../test/members/membersFixture';
 
-/** The delete sheet, tapped "Delete": the caller's removal runs, and on success the sheet closes answering "deleted". */
+/** The delete sheet, tapped "Delete": the opener's removal runs on the answer; done, the sheet closes with it. */
 function sheetDoingItsWork(navigator: ReturnType<typeof fakeDeps>['navigator']) {
   const close = vi.fn();
-  navigator.openSheet.mockImplementation(async (_name: unknown, args: unknown) => {
-    const { memberId, remove } = args as { memberId: string; remove: (id: string) => Promise<boolean> };
-    if (!(await remove(memberId))) return undefined;
+  navigator.openSheetUntilDone.mockImplementation(async (name: unknown, args: unknown, work: unknown) => {
+    expect([name, args]).toEqual(['DeleteMember', { memberId: '44' }]);
+    if (!(await (work as (answer: true) => Promise<boolean>)(true))) return undefined;
     close();
-    return 'deleted';
+    return true;
   });
   return close;
 }

@@ -4,29 +4,27 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { AppColors } from '../../core/theme/AppColors';
-import { useConfirmedWork } from '../../components/dialogs/useConfirmedWork';
+import { useAnswer } from '../../core/navigation/useAnswer';
 import './postsScreens.css';
 
 export interface DeletePostBottomSheetProps {
+  /** The post to delete (its opener deletes it). */
   postId: number;
-  /** The caller's deletion of the post, done on "Continue" with the sheet open; true closes the sheet. */
-  remove: (postId: number) => Promise<boolean>;
 }
 
 const LIGHT_BLUE = AppColors.surfaceBlueE3F0FF;
 
-/** Asks before the post on display is deleted; answers true once the caller has deleted it. */
+/**
+ * Asks before the post on display is deleted; answers true on "Continue". Its opener deletes the
+ * post with the sheet open (`openSheetUntilDone`): a tap turns both buttons off until the answer.
+ */
 export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
-  postId,
-  remove: removeIt,
   close,
-}: DeletePostBottomSheetProps & OverlayProps<boolean>) {
+}: DeletePostBottomSheetProps & OverlayProps<true>) {
   const {
     controllers: { communities: c },
-    ui: { toasts },
   } = useScreenDeps();
-  // One deletion at a time: a tap turns both buttons off until the answer.
-  const remove = useConfirmedWork(() => removeIt(postId), close, true, toasts);
+  const remove = useAnswer<true>(close, true);
   const busy = remove.busy || c.isLoading;
   return (
     <div className="sheet ztv-posts-sheet" data-sheet="DeletePostBottomSheet">

@@ -6,6 +6,7 @@ import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
@@ -49,6 +50,8 @@ export class ViewPostsModel {
   /** The post's deletion from its sheet, and a pin or favourite: each sent once, told, then the page goes. */
   private readonly deleting: SaveThenClose;
   private readonly modifying: SaveThenClose;
+  /** The clap's taps. */
+  readonly liking: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -56,6 +59,7 @@ export class ViewPostsModel {
   ) {
     this.deleting = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
     this.modifying = new SaveThenClose({ toasts: deps.ui.toasts, clock: deps.device.clock });
+    this.liking = new ActionRunner(deps.ui.toasts);
     makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'cancelLoad' | 'deleting' | 'modifying'>(
       this,
       {
@@ -66,6 +70,7 @@ export class ViewPostsModel {
         comments: false,
         deleting: false,
         modifying: false,
+        liking: false,
       },
       { autoBind: true },
     );
@@ -148,14 +153,17 @@ export class ViewPostsModel {
 
   // ---- the clap ----
 
-  async like(): Promise<void> {
-    const { controllers: { communities: c }, ui: { toasts } } = this.deps;
-    const o = this.deps.controllers.organizations();
-    if (!o) return;
-    this.likeAnimating = true;
-    this.later(2000, () => this.endLike());
-    if (!(await o.postLikeUnlike(this.postId))) return toasts.showError('Error', o.errorMessage);
-    if (!(await c.getOnePosts(this.postId))) toasts.showError('Error', c.errorMessage);
+  /** The clap: one like or unlike at a time, a double tap sends once. */
+  like(): Promise<void> {
+    return this.liking.run(async () => {
+      const { controllers: { communities: c }, ui: { toasts } } = this.deps;
+      const o = this.deps.controllers.organizations();
+      if (!o) return;
+      this.likeAnimating = true;
+      this.later(2000, () => this.endLike());
+      if (!(await o.postLikeUnlike(this.postId))) return toasts.showError('Error', o.errorMessage);
+      if (!(await c.getOnePosts(this.postId))) toasts.showError('Error', c.errorMessage);
+    });
   }
 
   private endLike(): void {
@@ -286,9 +294,11 @@ export class ViewPostsModel {
           });
         return;
       case POST_MENU.remove: {
-        const deleted = await navigator.openSheet(
+        const postId = post.id ?? 0;
+        const deleted = await navigator.openSheetUntilDone(
           'DeletePostBottomSheet',
-          { postId: post.id ?? 0, remove: (id: number) => this.deletePost(id) },
+          { postId },
+          () => this.deletePost(postId),
           { dismissible: false },
         );
         if (deleted === true) navigator.leave('ViewPostsPage');
@@ -352,11 +362,12 @@ export class ViewPostsModel {
 
   /**
    * "Continue" in the delete sheet, with the sheet open: the post, the list it came from again,
-   * the success told; true two seconds later (the sheet closes, then the post's page goes).
+   * the success told; true two seconds later (the sheet closes, then the post's page goes). The
+   * sheet's taps are its own: this runs once per answer it takes.
    */
-  private async deletePost(postId: number): Promise<boolean> {
+  private deletePost(postId: number): Promise<boolean> {
     const c = this.deps.controllers.communities;
-    await this.deleting.run({
+    return this.deleting.save({
       send: [
         () => c.deletePost(String(postId)),
         () => (this.isEventPost ? c.getEventPosts(this.args.eventId) : c.getPosts(spaceId(this.deps))),
@@ -364,7 +375,6 @@ export class ViewPostsModel {
       failures: c,
       told: () => c.successMessage,
     });
-    return this.deleting.saved;
   }
 
   /** Back: the list's topic label again, then the page closes. */

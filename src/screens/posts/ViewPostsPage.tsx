@@ -221,6 +221,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
               className="ztv-clap"
               aria-label={`Clap ${likeText(likes).trim()}`}
               data-animating={model.likeAnimating}
+              disabled={model.liking.busy}
               onClick={() => void model.like()}
             >
               <IonIcon icon={model.likeAnimating ? handLeft : handLeftOutline} aria-hidden="true" />

@@ -17,7 +17,7 @@ function setUp({
   mode = 'create' as 'create' | 'update',
   bankInfo = [] as object[],
   saved = {} as object,
-  detailsComplete = () => true,
+  detailsComplete = true,
 } = {}) {
   const communities = withLoader<Record<string, unknown>>({
     bankNameField: new TextField(),

@@ -26,8 +26,8 @@ export class DestinationModel {
     private readonly deps: ScreenDeps,
     private readonly args: {
       mode: ScheduledMode;
-      /** Whether the details step beneath is complete. */
-      detailsComplete: () => boolean;
+      /** Whether the details step beneath is complete (it cannot change while this step is over it). */
+      detailsComplete: boolean;
       close: (result?: string) => void;
     },
   ) {
@@ -71,7 +71,7 @@ export class DestinationModel {
 
   /** Back is enabled while the details beneath are complete. */
   get canGoBack(): boolean {
-    return this.args.detailsComplete();
+    return this.args.detailsComplete;
   }
 
   /** Back: the destination emptied, this step closed; the details stay. */

@@ -1,4 +1,3 @@
-import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
@@ -91,9 +90,9 @@ describe("the scheduled contribution's details: NEXT follows the fields", () => 
 });
 
 describe("the destination step's Back", () => {
-  it('opens with the details complete, and its enabled state follows the fields beneath it', async () => {
+  it('opens with the details complete: Back is enabled', async () => {
     const d = details('update', full);
-    let back: (() => boolean) | undefined;
+    let back: boolean | undefined;
     await d.model.next(async (mode, detailsComplete) => {
       expect(mode).toBe('update');
       back = detailsComplete;
@@ -112,12 +111,7 @@ describe("the destination step's Back", () => {
       }).deps,
       { mode: 'update', detailsComplete: back!, close: vi.fn() },
     );
-    const seen: boolean[] = [];
-    const stop = autorun(() => void seen.push(destination.canGoBack));
-    d.type('descriptionField', '');
-    d.type('descriptionField', 'Rates');
-    stop();
-    expect(seen).toEqual([true, false, true]);
+    expect([back, destination.canGoBack]).toEqual([true, true]);
   });
 
   it('a new contribution with incomplete details never opens it', async () => {

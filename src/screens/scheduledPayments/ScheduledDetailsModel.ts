@@ -66,11 +66,11 @@ export class ScheduledDetailsModel {
    * its result closes this step too.
    */
   async next(
-    openDestination: (mode: ScheduledMode, detailsComplete: () => boolean) => Promise<string | undefined>,
+    openDestination: (mode: ScheduledMode, detailsComplete: boolean) => Promise<string | undefined>,
     close: () => void,
   ): Promise<void> {
     if (!this.complete || !this.form.submit()) return;
-    const saved = await openDestination(this.mode, () => this.complete);
+    const saved = await openDestination(this.mode, this.complete);
     if (saved) close();
   }
 }

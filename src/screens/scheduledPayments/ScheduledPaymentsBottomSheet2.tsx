@@ -12,13 +12,14 @@ import './scheduled.css';
 
 /**
  * Where a scheduled contribution is paid: NEXT saves it and opens its hub page; Back is enabled
- * while the details beneath (`detailsComplete`) are complete.
+ * when the details beneath were complete (`detailsComplete`, as they stand while this step is over
+ * them).
  */
 const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomSheet2({
   mode,
   detailsComplete,
   close,
-}: { mode: ScheduledMode; detailsComplete: () => boolean } & OverlayProps<string>) {
+}: { mode: ScheduledMode; detailsComplete: boolean } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.controllers.communities;
   const model = usePageModel(DestinationModel, { mode, detailsComplete, close });

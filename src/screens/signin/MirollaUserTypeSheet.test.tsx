@@ -1,38 +1,41 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenDepsProvider } from '../../components/screen/ScreenDeps';
-import { appValues } from '../../core/appValues';
-import type { Navigator } from '../../core/navigation/Navigator';
+import { appValues, type USERTYPE } from '../../core/appValues';
+import { Navigator, type AnswerWork, type SheetOptions } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { MirollaUserTypeSheet, type MirollaUserTypeProps } from './MirollaUserTypeSheet';
+import { DrawnOverlays } from '../../test/navigatorHost';
+import { MirollaUserTypeSheet } from './MirollaUserTypeSheet';
 import { askUserType } from './userTypeRoad';
 
-/** The login's user-type question over a navigator that draws the sheet and answers what it closes with. */
+/**
+ * The login's user-type question over a navigator that draws its sheets: the sheet of the table's
+ * row the question names, answered as the app's navigator answers it.
+ */
 function askWithSheet() {
   const { deps, navigator } = fakeScreenDeps();
   let forgotten = () => undefined as void;
   const auth = { forgetStoredUser: vi.fn(() => new Promise<void>((r) => (forgotten = r))) };
-  const closed = vi.fn();
-  navigator.openSheet.mockImplementation(
-    (sheet: unknown, props: unknown) =>
-      new Promise((answer) => {
-        // The sheet of the table's row the question names.
+  const drawn = new Navigator();
+  const asked = askUserType(
+    {
+      ...navigator,
+      openSheetUntilDone: (sheet: unknown, props: object, work: AnswerWork<USERTYPE>, options?: SheetOptions) => {
         expect(sheet).toBe('MirollaUserTypeSheet');
-        const close = (result?: unknown) => {
-          closed(result);
-          answer(result);
-        };
-        render(
-          <ScreenDepsProvider value={deps}>
-            <MirollaUserTypeSheet {...(props as MirollaUserTypeProps)} close={close} />
-          </ScreenDepsProvider>,
-        );
-      }),
+        return drawn.openSheetUntilDone(MirollaUserTypeSheet, props, work, options);
+      },
+    } as unknown as Navigator,
+    auth,
   );
-  const asked = askUserType(navigator as unknown as Navigator, auth);
+  render(
+    <ScreenDepsProvider value={deps}>
+      <DrawnOverlays navigator={drawn} />
+    </ScreenDepsProvider>,
+  );
   const next = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Next' });
-  return { auth, closed, navigator, asked, next, forget: () => act(async () => forgotten()) };
+  const open = () => drawn.overlays.length;
+  return { auth, navigator, asked, next, open, forget: () => act(async () => forgotten()) };
 }
 
 beforeEach(() => {
@@ -42,7 +45,7 @@ beforeEach(() => {
 
 describe('the user-type question', () => {
   it('keeps the chosen type, forgets the stored user with the sheet open, then opens sign-up', async () => {
-    const { auth, closed, navigator, asked, next, forget } = askWithSheet();
+    const { auth, navigator, asked, next, open, forget } = askWithSheet();
     await act(async () => undefined);
     expect(next().disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /^Guest/ }));
@@ -51,14 +54,14 @@ describe('the user-type question', () => {
       fireEvent.click(next());
       fireEvent.click(next());
     });
-    // The caller's work runs once, with the sheet still open and its button busy.
+    // The opener's work on the answer runs once, with the sheet still open and its button busy.
     expect(auth.forgetStoredUser).toHaveBeenCalledTimes(1);
     expect(appValues.userType).toBe('creator');
-    expect([closed.mock.calls, navigator.push.mock.calls]).toEqual([[], []]);
+    expect([open(), navigator.push.mock.calls]).toEqual([1, []]);
     expect(next().disabled).toBe(true);
     await forget();
     await asked;
-    expect(closed.mock.calls).toEqual([['creator']]);
+    expect(open()).toBe(0);
     expect(navigator.push.mock.calls).toEqual([['SignUpScreen']]);
   });
 

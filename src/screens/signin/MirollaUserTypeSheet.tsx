@@ -4,29 +4,20 @@ import { SelectActionBottomSheet } from '../../components/signin/SelectActionBot
 import { ZTVButton } from '../../components/ZTVButton';
 import type { USERTYPE } from '../../core/appValues';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useConfirmedWork } from '../../components/dialogs/useConfirmedWork';
+import { useAnswer } from '../../core/navigation/useAnswer';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { MirollaUserTypeModel, USER_TYPE_OPTIONS } from './MirollaUserTypeModel';
 import '../../components/signin/signin.css';
 import './MirollaUserTypeSheet.css';
 
-export interface MirollaUserTypeProps {
-  /** The caller's work for the chosen user type, done on "Next" with the sheet open; true closes it. */
-  choose: (type: USERTYPE) => Promise<boolean>;
-}
-
-/** Asks a guest or an event organiser; answers the chosen user type once the caller's work is done. */
-export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({
-  choose,
-  close,
-}: MirollaUserTypeProps & OverlayProps<USERTYPE>) {
+/**
+ * Asks a guest or an event organiser; "Next" answers the chosen user type, which its opener takes
+ * with the sheet open (`openSheetUntilDone`).
+ */
+export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ close }: OverlayProps<USERTYPE>) {
   const model = usePageModel(MirollaUserTypeModel, {});
   const chosen = model.chosen;
-  const next = useConfirmedWork<USERTYPE | undefined>(
-    async () => chosen !== null && choose(chosen),
-    close,
-    chosen ?? undefined,
-  );
+  const next = useAnswer<USERTYPE | undefined>(close, chosen ?? undefined);
   return (
     <div className="ztv-sheet-body" data-sheet="MirollaUserTypeSheet">
       <h2 className="ztv-signin-title ztv-mirolla-user-type-sheet-h2">Select User Type</h2>

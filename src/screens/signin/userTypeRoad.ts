@@ -10,14 +10,13 @@ export async function askUserType(
   navigator: Navigator,
   auth: { forgetStoredUser(): Promise<void> },
 ): Promise<void> {
-  const chosen = await navigator.openSheet(
+  const chosen = await navigator.openSheetUntilDone(
     'MirollaUserTypeSheet',
-    {
-      choose: async (type: USERTYPE) => {
-        appValues.chooseUserType(type);
-        await auth.forgetStoredUser();
-        return true;
-      },
+    {},
+    async (type: USERTYPE) => {
+      appValues.chooseUserType(type);
+      await auth.forgetStoredUser();
+      return true;
     },
     { className: 'ztv-signin-sheet', dismissible: false },
   );

@@ -97,6 +97,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       });
     }),
     getAllJoinedCommunities: op('getAllJoinedCommunities'),
+    deleteCommunity: op('deleteCommunity'),
     getAllOrgCommunities: op('getAllOrgCommunities'),
     getCycles: op('getCycles'),
     getPlans: op('getPlans'),
@@ -172,6 +173,18 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       calls.push(`sheet ${typeof sheet === 'string' ? sheet : 'view'} ${JSON.stringify(args ?? {})}`);
       return Promise.resolve(sheetAnswer.value);
     }),
+    /**
+     * Records the sheet and its arguments; the sheet answers what `sheetAnswer` holds, on which the
+     * opener's work runs once (the sheet closes with the answer only when the work is done).
+     */
+    openSheetUntilDone: vi.fn(
+      async (sheet: unknown, args: object, work: (answer: unknown) => Promise<boolean>) => {
+        calls.push(`sheet ${typeof sheet === 'string' ? sheet : 'view'} ${JSON.stringify(args)}`);
+        const answer = sheetAnswer.value;
+        if (answer === undefined) return undefined;
+        return (await work(answer)) ? answer : undefined;
+      },
+    ),
   };
   const toasts = {
     showError: vi.fn((title: string, message: string) => calls.push(`error ${title}: ${message}`)),

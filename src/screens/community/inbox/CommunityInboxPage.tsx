@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
@@ -13,6 +13,8 @@ import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
+import { keptWhileCovered } from '../../../core/paging/keptWhileCovered';
+import type { ListSource } from '../../../core/paging/ListSource';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { messageDateLine } from '../../../core/dates/messageDateLine';
@@ -48,6 +50,13 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
     [model],
   );
   const loading = auth.messagesLoading;
+  // Under the placeholders the cards stay drawn as they were: a category that fails to load shows
+  // them again at once, none drawn anew.
+  const { messageList } = communities;
+  const messages = useMemo(
+    () => keptWhileCovered(messageList, () => auth.messagesLoading),
+    [messageList, auth],
+  );
   const accent = toCss(AppColors.suspendedSubYello);
   return (
     <IonPage data-page="CommunityInboxPage">
@@ -97,13 +106,14 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
               <CreatedCommunitiesLoadingWidget />
               <CreatedCommunitiesLoadingWidget />
             </>
-          ) : (
-            <InboxMessages model={model} renderRow={renderRow} />
-          )}
+          ) : null}
+          <div className="inbox-messages" hidden={loading}>
+            <InboxMessages model={model} list={messages} renderRow={renderRow} />
+          </div>
           <div className="ztv-community-inbox-page-div-2" />
         </ZTVGradientSplashBackground>
       </IonContent>
-      {model.isManager ? <NewMessageButton model={model} accent={accent} /> : null}
+      {model.isManager ? <NewMessageButton model={model} list={messages} accent={accent} /> : null}
     </IonPage>
   );
 });
@@ -114,12 +124,13 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
  */
 const InboxMessages = observer(function InboxMessages({
   model,
+  list,
   renderRow,
 }: {
   model: InboxModel;
+  list: ListSource<CommunityMessages>;
   renderRow: (m: CommunityMessages) => ReactNode;
 }) {
-  const list = useScreenDeps().controllers.communities.messageList;
   if (list.items.length === 0 && !list.error)
     return (
       <div className="inbox-empty">
@@ -151,13 +162,14 @@ const INBOX_EMPTY = { text: 'Announcements will be found here' };
 /** "New Message", once the inbox has messages. */
 const NewMessageButton = observer(function NewMessageButton({
   model,
+  list,
   accent,
 }: {
   model: InboxModel;
+  list: ListSource<CommunityMessages>;
   accent: string;
 }) {
-  const { messageList } = useScreenDeps().controllers.communities;
-  return messageList.items.length > 0 ? (
+  return list.items.length > 0 ? (
     <button
       type="button"
       className="inbox-new"

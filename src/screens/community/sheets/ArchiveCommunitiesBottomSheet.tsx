@@ -1,37 +1,30 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useConfirmedWork } from '../../../components/dialogs/useConfirmedWork';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
+import { useAnswer } from '../../../core/navigation/useAnswer';
 import { AppColors } from '../../../core/theme/AppColors';
 import { editionWords } from '../../../core/text/editionWords';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { toCss } from '../../../core/theme/color';
-import { COMMUNITY_ARCHIVED } from '../../../components/community/communityArchived';
 import './sheets.css';
 
 const CANCEL_RED = AppColors.toneRedE53935;
 
 export interface ArchiveCommunitiesBottomSheetProps {
-  /** The id of the community to archive. */
+  /** The id of the community to archive (its opener archives it). */
   id: string;
-  /** The caller's archiving of it, done on "Archive" with the sheet open; true closes the sheet. */
-  archive: (id: string) => Promise<boolean>;
 }
 
-/** Asks before a community is archived; answers "Community archived" once the caller has archived it. */
+/**
+ * Asks before a community is archived; answers true on "Archive". Its opener archives the
+ * community with the sheet open (`openSheetUntilDone`): both buttons wait for it.
+ */
 export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitiesBottomSheet({
-  id,
-  archive: archiveIt,
   close,
-}: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
-  const {
-    ui: { toasts },
-  } = useScreenDeps();
-  // Once archived the sheet closes: nothing may send the request again.
-  const archive = useConfirmedWork(() => archiveIt(id), close, COMMUNITY_ARCHIVED, toasts);
+}: ArchiveCommunitiesBottomSheetProps & OverlayProps<true>) {
+  const archive = useAnswer<true>(close, true);
   const busy = archive.busy;
   const label = (text: string, color: number) => <span style={{ color: toCss(color) }}>{text}</span>;
   return (

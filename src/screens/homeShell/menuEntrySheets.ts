@@ -1,10 +1,11 @@
-import type { Navigator } from '../../core/navigation/Navigator';
+import type { AnswerWork, Navigator } from '../../core/navigation/Navigator';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
-export type MenuSheet =
+export type MenuEntrySheet =
   | {
       name: 'ArchiveCommunitiesBottomSheet';
-      props: { id: string; archive: (id: string) => Promise<boolean> };
+      /** `archive` answers the sheet's "Archive" with the sheet open. */
+      props: { id: string; archive: AnswerWork<true> };
     }
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
@@ -13,12 +14,12 @@ export type MenuSheet =
 const MENU_SHEET = { className: 'ztv-sheet-20' };
 
 /** Opens the sheet of the sheet table that a row menu entry names; answers its result. */
-export function openNamedSheet(navigator: Navigator, sheet: MenuSheet): Promise<unknown> {
+export function openMenuEntrySheet(navigator: Navigator, sheet: MenuEntrySheet): Promise<unknown> {
   switch (sheet.name) {
     case 'AssignCommunitiesToOrganizationBottomSheet':
       return navigator.openSheet(sheet.name, { communityId: sheet.props.id }, MENU_SHEET);
     case 'ArchiveCommunitiesBottomSheet':
-      return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
+      return navigator.openSheetUntilDone(sheet.name, { id: sheet.props.id }, sheet.props.archive, MENU_SHEET);
     case 'CreateCommunitiesBottomSheet':
       return navigator.openSheet(sheet.name, sheet.props, MENU_SHEET);
   }

@@ -1,0 +1,193 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HOME_SHELL_SECRETS } from '../standin/seed/homeShell';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { devtools, throttleCpu } from './support/cdp';
+import { handle } from './support/handle';
+import { homeShellRoads } from './support/homeShell';
+import { shot } from './support/screenshots';
+import { aMomentLater, holdTheClock, tapTwice } from './support/taps';
+import { holdsFor, recordToasts, sheet, toast, transitionsDone } from './support/waits';
+import { signedInByPassword } from './signInSupport';
+import { openMembers } from './support/members';
+import { deleteSheetOfPost, openChannel, openPost, openTopic, pageOf } from './support/posts';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+beforeEach(() => h.standin.reset());
+const { home, openDrawer, openSheet } = homeShellRoads(() => h);
+
+const OWNER = 'bola.ogunleye@orn.org.ng';
+/** Two taps this far apart: inside the double-tap window, and just past it. */
+const GAPS = [100, 350] as const;
+
+/** A phone four times slower than the machine, from here on. */
+async function slowed(page: Page): Promise<CDPSession> {
+  const session = await devtools(page);
+  await throttleCpu(session, 4);
+  return session;
+}
+
+/**
+ * Signed in by password as Orn's owner; Orn entered from the personal space's drawer, a community
+ * he runs entered from "Select a group", and "Select a group" open again over its drawer.
+ */
+async function ownerInCommunitySheet(): Promise<Page> {
+  const { page } = await signedInByPassword(h, OWNER, HOME_SHELL_SECRETS.password);
+  await openDrawer(page);
+  await page.locator('ion-menu.ztv-home-drawer').getByText('Orn Professionals Network').tap();
+  await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator('.ztv-home-bar-end').count(), { timeout: 15_000 }).toBe(0);
+  await openDrawer(page);
+  await openSheet(page);
+  await page.getByRole('button', { name: 'Lekki Phase 1 Residents Association' }).tap();
+  await expectPage(page, 'CommunityDetailsPage');
+  await openDrawer(page);
+  await openSheet(page);
+  return page;
+}
+
+/** How many requests of the method to a path like this the stand-in has journalled. */
+const sent = (method: string, path: RegExp) => () =>
+  h.standin.requests().filter((r) => r.method === method && path.test(r.path)).length;
+
+/** The archive sheet of Ikoyi Quiet Corner (51), from its row's menu, at rest. */
+async function archiveSheetOfQuietCorner(page: Page) {
+  await page.getByRole('button', { name: 'More for Ikoyi Quiet Corner' }).tap();
+  await page.getByRole('menuitem', { name: 'Archive Community' }).tap();
+  const archive = sheet(page, 'ArchiveCommunitiesBottomSheet');
+  await archive.getByText('ARCHIVE COMMUNITY?').waitFor();
+  await transitionsDone(page);
+  return archive;
+}
+
+/** After the archive: one request, the success alone told, the archive sheet and "Select a group" gone. */
+async function archivedOnce(page: Page, told: () => Promise<{ title: string; message: string }[]>) {
+  expect((await toast(page, 'Community archived')).kind).toBe('success');
+  await expect.poll(() => sheet(page, 'ArchiveCommunitiesBottomSheet').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('AdminCommunitiesBottomSheet').count()).toBe(0);
+  const deletes = sent('DELETE', /communities\/51\/$/);
+  await holdsFor('one archive request', () => deletes() === 1);
+  expect((await told()).map((t) => `${t.title} / ${t.message}`)).toEqual(['Success / Community archived']);
+}
+
+describe('a slow phone, two taps on the community sheet', () => {
+  it.each(GAPS)('"Archive" tapped twice %i ms apart archives once and tells only the success', async (gap) => {
+    const page = await ownerInCommunitySheet();
+    const archive = await archiveSheetOfQuietCorner(page);
+    await shot(page, 'archive sheet');
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    await tapTwice(session, archive.getByRole('button', { name: 'Archive' }), gap);
+    await archivedOnce(page, told);
+    await shot(page, `archived after two taps ${gap} ms apart`);
+  });
+
+  it('"Archive" tapped again on the sheet sliding away, its archive answered, sends nothing', async () => {
+    const page = await ownerInCommunitySheet();
+    const archive = await archiveSheetOfQuietCorner(page);
+    const button = archive.getByRole('button', { name: 'Archive' });
+    const box = (await button.boundingBox())!;
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    // The archive is answered only once the double-tap window is over: the next tap is a new one.
+    h.standin.faults.add({ method: 'DELETE', times: 1, fault: { kind: 'hold', name: 'archive' } });
+    await holdTheClock(page);
+    await button.tap();
+    await expect.poll(sent('DELETE', /communities\/51\/$/)).toBe(1);
+    await aMomentLater(page);
+    h.standin.faults.release('archive');
+    await expect.poll(() => handle(page).closingSheets()).toContain('ArchiveCommunitiesBottomSheet');
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+    });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await archivedOnce(page, told);
+  });
+
+  it.each(GAPS)('"More" tapped twice %i ms apart opens the menu and nothing the menu offers', async (gap) => {
+    const page = await ownerInCommunitySheet();
+    const session = await slowed(page);
+    // The menu's first entry, "Delete Community", comes up where this row's "More" is.
+    await tapTwice(session, page.getByRole('button', { name: 'More for Abuja Savings Circle' }), gap);
+    await page.getByRole('menuitem', { name: 'Delete Community' }).waitFor();
+    await holdsFor(
+      'the menu alone over "Select a group"',
+      async () => (await handle(page).sheets()).join() === 'AdminCommunitiesBottomSheet,RowMenuSheet',
+    );
+    await shot(page, `row menu after two taps ${gap} ms apart`);
+  });
+});
+
+/** The pages of the navigator's stack named so, once what it shows has settled. */
+async function pagesNamed(page: Page, name: string): Promise<number> {
+  await transitionsDone(page);
+  return (await handle(page).stack()).filter((p) => p === name).length;
+}
+
+describe('a slow phone, two taps on a button that sends', () => {
+  it.each(GAPS)('an invitation\'s "Accept" tapped twice %i ms apart loads once and opens one payment page', async (gap) => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    const accept = page.getByTestId('invitation-row').first().getByRole('button', { name: 'Accept' });
+    await transitionsDone(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, accept, gap);
+    await expectPage(page, 'PaymentPage');
+    await holdsFor('one payment page', async () => (await pagesNamed(page, 'PaymentPage')) === 1);
+    expect(sent('GET', /communities\/55\/?$/)()).toBe(1);
+  });
+
+  it.each(GAPS)('the clap tapped twice %i ms apart sends one like', async (gap) => {
+    const { page } = await openChannel(h, 'postsMember');
+    await openTopic(page, 'Welfare');
+    await openPost(page, 'Post 5100');
+    const view = pageOf(page, 'ViewPostsPage');
+    await expect.poll(() => view.getByTestId('like-count').textContent()).toBe('12 ');
+    const session = await slowed(page);
+    await tapTwice(session, view.getByRole('button', { name: /^Clap/ }), gap);
+    await expect.poll(() => view.getByTestId('like-count').textContent()).toBe('13 ');
+    await holdsFor('one like', () => sent('POST', /post\/5100\/like\/$/)() === 1);
+  });
+
+  it.each(GAPS)('"Delete" in the delete-member sheet tapped twice %i ms apart deletes the member once', async (gap) => {
+    const { page } = await openMembers(h, { store: { 'Members Directory': true } });
+    const card = page.locator('[data-page="MembersTab"] [data-testid="member-card"]').first();
+    await card.locator('.ztv-member-strip').tap();
+    await expectPage(page, 'CommunityMembersDetailsTab');
+    await transitionsDone(page);
+    await page.locator('[data-page="CommunityMembersDetailsTab"]').getByRole('button', { name: 'More' }).tap();
+    await sheet(page, 'OptionsSheet').getByText('Delete Member').tap();
+    const del = sheet(page, 'DeleteMember');
+    await del.getByRole('button', { name: 'Delete' }).waitFor();
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, del.getByRole('button', { name: 'Delete' }), gap);
+    // What was told, as recorded: on a phone this slow the bar may be gone before it is looked for.
+    await expect
+      .poll(async () => (await told()).map((t) => `${t.title} / ${t.message}`), { timeout: 30_000 })
+      .toEqual(['Success / Member deleted successfully']);
+    await expectPage(page, 'MembersTab');
+    await holdsFor('one deletion', () => sent('DELETE', /./)() === 1);
+    expect(await pagesNamed(page, 'CommunityMembersDetailsTab')).toBe(0);
+  });
+
+  it.each(GAPS)('"Continue" in the delete sheet tapped twice %i ms apart deletes the post once', async (gap) => {
+    const { page, del } = await deleteSheetOfPost(h, 'Post 5200');
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    await tapTwice(session, del.getByRole('button', { name: 'Continue' }), gap);
+    expect((await toast(page, 'Post Deleted Successfully')).title).toBe('Success');
+    await expectPage(page, 'PostsPage');
+    await holdsFor('one deletion', () => sent('DELETE', /posts\/5200\/$/)() === 1);
+    expect((await told()).map((t) => t.title)).toEqual(['Success']);
+    expect(await pagesNamed(page, 'ViewPostsPage')).toBe(0);
+  });
+});
