@@ -37,7 +37,7 @@ import { joiningOps, type JoiningPart } from './joining';
 import { formsEagerOps, formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
-import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
+import { organisationsFields, organisationsOperations, type OrganisationsPart } from './userOrganisations';
 import { rolesFields, rolesOperations, type RolesPart } from './roles';
 import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';

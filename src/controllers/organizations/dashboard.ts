@@ -1,6 +1,6 @@
 import { log } from '../../core/log/logger';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { OrganizationsBase } from './state';
 
 /** What the personal dashboard changes of the organisation state, as operations. */

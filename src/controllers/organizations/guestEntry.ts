@@ -1,4 +1,4 @@
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { OrganizationsBase } from './state';
 
 /** What the onboarding routes change of the organisation state, as operations. */

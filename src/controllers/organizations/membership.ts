@@ -11,7 +11,7 @@ import {
 } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrgScreeningResponse } from '../../models/organizations/OrgScreeningResponse';
 import type { SnapshotPart } from './snapshot';
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { OrganizationsBase } from './state';
 
 /** What a members list was asked for; further pages repeat it. */

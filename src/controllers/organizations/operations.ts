@@ -5,7 +5,7 @@ import { feedsOps } from './feeds.ops';
 import { formsOps } from './forms.ops';
 import { membershipOps } from './membership.ops';
 import { notesOps } from './notes.ops';
-import { organisationsOps } from './organisations.ops';
+import { organisationsOps } from './userOrganisations.ops';
 import { rolesOps } from './roles.ops';
 import { snapshotOps } from './snapshot.ops';
 import { speakersOps } from './speakers.ops';

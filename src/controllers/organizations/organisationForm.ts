@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { OrganizationsBase } from './state';
 
 /** The features a new organisation starts with, in the order the creation flow shows them. */

@@ -2,7 +2,7 @@ import type { Blank } from '../../core/json';
 import { OrganizationRoles } from '../../models/organizations/OrganizationRoles';
 import type { RolesPermissionsResData } from '../../models/organizations/RolesPermissionsResData';
 import type { RolesResData } from '../../models/organizations/RolesResData';
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { OrganizationsBase } from './state';
 
 /** The roles of an organisation, the permissions of each role, and giving a person a role. */

@@ -5,7 +5,7 @@ import {
   CreatedOrganizationResData,
 } from '../../models/organizations/CreatedOrganizationRes';
 import type { SnapshotPart } from './snapshot';
-import type { OrganisationsPart } from './organisations';
+import type { OrganisationsPart } from './userOrganisations';
 import type { FormsPart } from './forms';
 import type { OrganizationsBase } from './state';
 

@@ -1,4 +1,4 @@
-import type { VisibilitySwitches } from '../../controllers/organizations/organisations';
+import type { VisibilitySwitches } from '../../controllers/organizations/visibility';
 import type { EventsDetailsData } from '../../models/events/EventsDetails';
 
 /** The event's section flags the drawer reads. */

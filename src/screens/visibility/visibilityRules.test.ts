@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visibilityBody } from '../../controllers/organizations/organisations';
+import { visibilityBody } from '../../controllers/organizations/visibility';
 import {
   allOff,
   chosenModules,

@@ -1,4 +1,4 @@
-import type { VisibilityKind, VisibilitySwitches } from '../../controllers/organizations/organisations';
+import type { VisibilityKind, VisibilitySwitches } from '../../controllers/organizations/visibility';
 
 /** The page's modes: what it edits (see the page). */
 export type VisibilityMode = VisibilityKind | 'orgCreate';

@@ -3,7 +3,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
-import type { OrganisationsHost } from './organisations';
+import type { OrganisationsHost } from './userOrganisations';
 import { setCommunityFlags } from './communitiesLink';
 import { firstPage, nextPage, request } from './request';
 import { placeholderEntry } from './snapshot';
@@ -11,8 +11,8 @@ import {
   organisationsOperations,
   type OrganisationsFilter,
   type OrganisationsPart,
-  visibilityBody,
-} from './organisations';
+} from './userOrganisations';
+import { visibilityBody } from './visibility';
 
 /** The module names of the creation flow and the keys they switch on. */
 const MODULE_KEYS = [
