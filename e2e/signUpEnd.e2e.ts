@@ -235,6 +235,8 @@ describe('"Proceed" tapped before the lists it decides from have answered', () =
     h.standin.reset();
     const app = await openApp(h, { signedInAs: who, store: { loggedOut: true } });
     app.guard.allowRequest(OFFLINE_PICTURES);
+    // A fault of the organisations' list fails from the page's first ask on, before the test goes on.
+    if (organisations) app.guard.allowRequest(/member\/organizations\//);
     await expectPage(app.page, 'OrnGettingStartedPage');
     for (const { path, name } of LISTS) {
       if (name === 'organisations' && organisations)
@@ -278,9 +280,7 @@ describe('"Proceed" tapped before the lists it decides from have answered', () =
   it('a lost connection for the organisations shows "Error" and asks again at the next tap', async () => {
     // The browser asks again by itself once when a kept-alive connection closes without an answer:
     // every try is dropped until the bar shows.
-    const app = await openHeld('endInvited', { kind: 'drop' });
-    const { page } = app;
-    app.guard.allowRequest(/member\/organizations\//);
+    const { page } = await openHeld('endInvited', { kind: 'drop' });
     await expect.poll(() => h.standin.faults.waiting('invitations')).toBe(1);
     const proceed = account(page).getByRole('button', { name: 'Proceed' });
     await proceed.tap();
