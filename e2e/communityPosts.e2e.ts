@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
@@ -286,6 +287,31 @@ describe('writing posts', () => {
       can_member_comment: 'true',
       can_member_comment_first: 'false',
     });
+  });
+
+  it('counts every topic\'s posts in "All", and a new post there once the channel opens again', async () => {
+    /** The posts of each card, "All" first, once the channel's cards have settled. */
+    const counts = async (page: Page) => {
+      const channel = pageOf(page, 'PostsChannelPage');
+      await channel.locator('[data-testid="PostsCard"]').nth(1).waitFor();
+      const texts = await settledTexts(channel.locator('.ztv-topic-card-counts > span:first-child'));
+      return texts.map((t) => Number(/^(\d+) posts$/.exec(t)?.[1]));
+    };
+    const first = await openChannel(h, 'postsMember');
+    const [all, ...topics] = await counts(first.page);
+    expect(all).toBe(topics.reduce((n, c) => n + c, 0));
+
+    await openTopic(first.page, 'Welfare');
+    await pageOf(first.page, 'PostsPage').getByRole('button', { name: 'New Post' }).tap();
+    const composer = pageOf(first.page, 'CreateNewPost');
+    await composer.getByLabel('What would you like to say').fill('The borehole is fixed.');
+    await composer.getByRole('button', { name: 'POST' }).tap();
+    expect(await toast(first.page, 'Post created successfully')).toMatchObject({ title: 'Success' });
+    await first.context.close();
+
+    const again = await openChannel(h, 'postsMember');
+    expect((await counts(again.page))[0]).toBe(all + 1);
+    await shot(again.page, 'posts-channel-all-counted');
   });
 
   it('deletes a post from its menu and comes back on the list', async () => {

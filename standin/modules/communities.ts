@@ -29,6 +29,7 @@ import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS } from '../seed/e
 import type { Ctx, Db } from '../types';
 import { currentUser, currentUserId } from './auth';
 import { showEventSections } from './events';
+import { postsHeldBy } from './postsHeld';
 
 type Community = ReturnType<typeof communityAnswer>['data'];
 type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
@@ -267,9 +268,13 @@ const communities = defineDomain('communities', seed, (of) => {
       return reply(201, ok(detail, 'Community created successfully'));
     }),
 
-    route('GET', 'zentrivo/api/v1/communities/:id', (ctx) =>
-      ok(find(ctx), 'Community retrieved successfully'),
-    ),
+    route('GET', 'zentrivo/api/v1/communities/:id', (ctx) => {
+      const c = find(ctx);
+      return ok(
+        { ...c, groupPostCount: postsHeldBy(ctx.db, `community:${c.id}`) },
+        'Community retrieved successfully',
+      );
+    }),
 
     route('PUT', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const c = find(ctx);

@@ -2,7 +2,7 @@ import { openRoute, reply } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { eventCodesSeed } from '../seed/eventCodes';
-import { lookupEvent } from './events';
+import { lookupEvent, withPostCount } from './events';
 
 /**
  * One event opened by its id, its slug or its event code (as a guest's access code finds it):
@@ -17,7 +17,7 @@ const eventCodes = defineDomain('eventCodes', eventCodesSeed, (of) => [
           e.event_code.toLowerCase() === wanted.toLowerCase() || e.slug === wanted || String(e.id) === wanted,
       ) ?? lookupEvent(ctx, wanted);
     if (!event) return reply(404, { detail: 'Not found.' });
-    return { success: true, message: 'Event fetched successfully', data: event };
+    return { success: true, message: 'Event fetched successfully', data: withPostCount(ctx, event) };
   }),
 ]);
 

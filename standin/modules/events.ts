@@ -1,5 +1,10 @@
 import { workspaceEvents } from '../seed/workspace';
-import { eventPlanningEvents, eventPlanningMembers, PLANNING_EVENTS, PLANNING_USERS } from '../seed/eventPlanning';
+import {
+  eventPlanningEvents,
+  eventPlanningMembers,
+  PLANNING_EVENTS,
+  PLANNING_USERS,
+} from '../seed/eventPlanning';
 import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
@@ -12,6 +17,7 @@ import { eventPeopleEvents } from '../seed/eventPeople';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
+import { postsHeldBy } from './postsHeld';
 import type { SeedUser } from '../seed/seedUser';
 import { watZoned } from '../seed/westAfricaTime';
 import { organiserToolsAttendees, organiserToolsEvents, organiserToolsMembers } from '../seed/organiserTools';
@@ -177,9 +183,10 @@ const events = defineDomain('events', eventsSeed, (of) => {
         .joined.filter((j) => j.user === user)
         .map((j) => j.event),
     );
-    const seen = filtered(list, ctx.query).map((e) =>
-      joined.has(Number(e.id)) ? { ...e, has_join: true } : e,
-    );
+    const seen = filtered(list, ctx.query).map((e) => {
+      const counted = withPostCount(ctx, e);
+      return joined.has(Number(e.id)) ? { ...counted, has_join: true } : counted;
+    });
     return listAnswer(seen, ctx.query);
   };
   const eventId = (ctx: Ctx, name = 'id') => Number(held(ctx, String(intParam(ctx, name))).listed.id);
@@ -458,7 +465,12 @@ export function organisationEvents(ctx: Ctx, orgId: number): Json[] {
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
   const s = events.state(ctx);
   const details = [...s.events, ...s.unlisted].find((e) => matches(e.listed, key))?.details;
-  return details && clockedEvent(details);
+  return details && clockedEvent(withPostCount(ctx, details));
+}
+
+/** The event with the number of posts the stand-in holds for it. */
+export function withPostCount<T extends Json>(ctx: Ctx, event: T): T {
+  return { ...event, eventPostCount: postsHeldBy(ctx.db, `event:${String(event.id)}`) };
 }
 
 /** The opened event with this id, slug or event code; a 404 otherwise. */

@@ -49,6 +49,7 @@ import {
 } from '../seed/organizationCreation';
 import { changedFeatures, organisationCommunities, sentVisibility } from './communities';
 import { organisationEvents } from './events';
+import { postsHeldBy } from './postsHeld';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 import { discoverJoinMemberships, discoverJoinOrganizations } from '../seed/discoverJoin';
 
@@ -243,7 +244,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const org = orgOf(ctx);
       const change = sentVisibility(ctx.db, `org:${org.id}`);
       if (change) org.action_icon_visibility = changedFeatures(org.action_icon_visibility, change);
-      return answer(ctx.bearer ? asSeenBy(ctx, org) : org, 'Organization retrieved successfully');
+      const counted = { ...org, organizationPostCount: postsHeldBy(ctx.db, `organization:${org.id}`) };
+      return answer(ctx.bearer ? asSeenBy(ctx, counted) : counted, 'Organization retrieved successfully');
     }),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);

@@ -75,3 +75,50 @@ describe('the stand-in: post topics', () => {
     expect((await postsOf(posts, 11)).map((p) => p.id)).toEqual([301]);
   });
 });
+
+/** Each space: where it is opened, the key of its "All" count, its topics and how a post is written into it. */
+const ALL_COUNTS = [
+  [
+    'Orn',
+    `zentrivo/api/v1/organization/${orn.id}`,
+    'organizationPostCount',
+    SPACES[0][1],
+    'zentrivo/api/v1/posts/',
+    { organization_id: orn.id, category_ref: 11 },
+  ],
+  [
+    'Lekki',
+    `zentrivo/api/v1/communities/${communities.lekki.id}`,
+    'groupPostCount',
+    SPACES[1][1],
+    'zentrivo/api/v1/posts/',
+    { community_id: communities.lekki.id, category_ref: 13 },
+  ],
+  [
+    'the conference',
+    'zentrivo/api/v1/events/64',
+    'eventPostCount',
+    SPACES[2][1],
+    'zentrivo/api/v1/events/64/post/',
+    { category_ref: 21 },
+  ],
+] as const;
+
+describe('the stand-in: a space\'s "All"', () => {
+  it.each(ALL_COUNTS)(
+    'counts every post of %s: the sum of its topics, one more after a new post',
+    async (_space, opened, key, topics, write, fields) => {
+      const all = async () => (await get(opened)).body.data[key] as number;
+      const topicsSum = async () => (await topicsAt(topics)).reduce((n, t) => n + t.total_post_count, 0);
+      const before = await all();
+      expect(before).toBe(await topicsSum());
+      const written = await get(write, {
+        method: 'POST',
+        body: JSON.stringify({ message: 'Gate repairs on Friday', ...fields }),
+      });
+      expect(written.status).toBe(201);
+      expect(await all()).toBe(before + 1);
+      expect(await topicsSum()).toBe(before + 1);
+    },
+  );
+});

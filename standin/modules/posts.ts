@@ -1,78 +1,13 @@
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
-import { commentsAnswer, postsAnswer, postTopicsAnswer, repliesAnswer } from '../seed/content';
-import { orn, communities } from '../seed/people';
-import { posterTimeline } from '../seed/profile';
-import { postsAreaSeed } from '../seed/posts';
+import { orn } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
 import { findEvent } from './events';
+import { POSTS_HELD, postsSeed, type Held, type PostsState } from './postsHeld';
 
 type Json = Record<string, unknown>;
-
-/** A post, comment, reply or topic with the space or parent it belongs to. */
-interface Held<T = Json> {
-  /** "organization:3", "community:12", "event:64"; a comment's post id; a reply's comment id. */
-  owner: string;
-  item: T;
-}
-
-export interface PostsState {
-  posts: Held[];
-  comments: Held[];
-  replies: Held[];
-  topics: Held[];
-  marks: { kind: string; query: Query }[];
-  nextId: number;
-}
-
-/** The seeded post 301 also stands in the conference's feed. */
-const CONFERENCE = 64;
-
-function postsSeed(): PostsState {
-  const topics = postTopicsAnswer().data as Json[];
-  // Lekki's and the conference's topics are their own, and their seeded posts are filed under them.
-  const lekkiTopic = { ...topics[1], id: 13, organization: null };
-  const eventTopic = { ...topics[0], id: 21, category: 'Main stage' };
-  const [orgPost, seededCommunityPost] = postsAnswer().data as Json[];
-  const refTo = (post: Json, topic: Json) => ({
-    ...(post.category_ref as Json),
-    id: topic.id,
-    category: topic.category,
-  });
-  const communityPost = { ...seededCommunityPost, category_ref: refTo(seededCommunityPost, lekkiTopic) };
-  const eventPost = {
-    ...structuredClone(orgPost),
-    id: 311,
-    level: 'event',
-    organization: null,
-    is_read: false,
-    category: eventTopic.category,
-    category_ref: refTo(orgPost, eventTopic),
-  };
-  const area = postsAreaSeed();
-  return {
-    posts: [
-      { owner: `organization:${orn.id}`, item: orgPost },
-      { owner: `community:${communities.lekki.id}`, item: communityPost },
-      { owner: `event:${CONFERENCE}`, item: eventPost },
-      // Posts that stand on a member's timeline only ("timeline:" before the space).
-      ...posterTimeline(orgPost).map((item) => ({ owner: `timeline:organization:${orn.id}`, item })),
-      ...area.posts.map((item) => ({ owner: `organization:${orn.id}`, item })),
-    ],
-    comments: (commentsAnswer().data as Json[]).map((c) => ({ owner: String(c.post), item: c })),
-    replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
-    topics: [
-      ...topics.map((t) => ({ owner: `organization:${orn.id}`, item: t })),
-      { owner: `community:${communities.lekki.id}`, item: lekkiTopic },
-      { owner: `event:${CONFERENCE}`, item: eventTopic },
-      ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
-    ],
-    marks: [],
-    nextId: 1000,
-  };
-}
 
 const now = () => new Date().toISOString();
 
@@ -99,7 +34,7 @@ function many(b: Json, key: string): string[] {
 
 const flag = (v: unknown, fallback: boolean) => (v === undefined ? fallback : v === true || v === 'true');
 
-const posts = defineDomain('posts', postsSeed, (of) => {
+const posts = defineDomain(POSTS_HELD, postsSeed, (of) => {
   const inSpace = (s: PostsState, owner: string) => s.posts.filter((p) => p.owner === owner);
   const findPost = (s: PostsState, ctx: Ctx, name = 'id') => {
     const id = intParam(ctx, name);
@@ -119,7 +54,10 @@ const posts = defineDomain('posts', postsSeed, (of) => {
 
   /** A page of a space's posts; "data_count" is the number of unread posts of the space. */
   const postPage = (held: Held[], query: Query) => {
-    const items = inTopic(held.map((h) => h.item), q(query, 'category'));
+    const items = inTopic(
+      held.map((h) => h.item),
+      q(query, 'category'),
+    );
     const unread = held.filter((h) => h.item.is_read === false).length;
     return { success: true, ...page(items, query), data_count: unread };
   };
