@@ -222,7 +222,12 @@ describe('a slow phone, two taps on a button that saves', () => {
     await transitionsDone(page);
     const session = await slowed(page);
     h.standin.clearRequests();
+    // The chat keeps its text after a send, so a tap past the double-tap window sends again once
+    // the first send is over: its answer is held until both taps are in.
+    h.standin.faults.add({ method: 'POST', times: 1, fault: { kind: 'hold', name: 'send' } });
     await tapTwice(session, chat.getByRole('button', { name: 'Send' }), gap);
+    await expect.poll(sent('POST', /direct_chat/)).toBe(1);
+    h.standin.faults.release('send');
     const lines = chat.getByRole('list', { name: 'Messages' }).getByText('Hello Tunde', { exact: true });
     await lines.first().waitFor({ timeout: 30_000 });
     await holdsFor(
