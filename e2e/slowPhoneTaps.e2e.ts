@@ -11,12 +11,21 @@ import { holdsFor, recordToasts, sheet, toast, transitionsDone } from './support
 import { signedInByPassword } from './signInSupport';
 import { openMembers } from './support/members';
 import { deleteSheetOfPost, openChannel, openPost, openTopic, pageOf } from './support/posts';
+import { MESSAGING_USERS } from '../standin/seed/messaging';
+import { MEMBER_PAYMENT_SECRETS } from '../standin/seed/memberPayments';
+import { SEEDED_POSTS } from '../standin/seed/posts';
+import { onPage } from './communityHomeSupport';
+import { openGuild } from './messagingSupport';
+import { openPaymentsPage } from './support/memberPayments';
+import { onTop, profileRoads } from './support/profile';
+import { settledCount } from './support/settled';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 beforeEach(() => h.standin.reset());
 const { home, openDrawer, openSheet } = homeShellRoads(() => h);
+const { openOn } = profileRoads(() => h);
 
 const OWNER = 'bola.ogunleye@orn.org.ng';
 /** Two taps this far apart: inside the double-tap window, and just past it. */
@@ -189,5 +198,115 @@ describe('a slow phone, two taps on a button that sends', () => {
     await holdsFor('one deletion', () => sent('DELETE', /posts\/5200\/$/)() === 1);
     expect((await told()).map((t) => t.title)).toEqual(['Success']);
     expect(await pagesNamed(page, 'ViewPostsPage')).toBe(0);
+  });
+});
+
+/** The open sheets and dialogs, bottom first, once what they show has settled. */
+async function sheetsOpen(page: Page): Promise<string> {
+  await transitionsDone(page);
+  return (await handle(page).sheets()).join();
+}
+
+describe('a slow phone, two taps on a button that saves', () => {
+  it.each(GAPS)('a chat\'s "Send" tapped twice %i ms apart sends the message once', async (gap) => {
+    const { page } = await openGuild(h);
+    await handle(page).openPage('ChatsPage', { origin: 'drawer' });
+    await expectPage(page, 'ChatsPage');
+    await onPage(page, 'ChatsPage')
+      .getByRole('button', { name: /Tunde Bakare/ })
+      .tap();
+    await expectPage(page, 'ViewChatPage');
+    const chat = onPage(page, 'ViewChatPage');
+    await chat.getByText('Good evening, when is the next audition?').waitFor();
+    await chat.locator('.msg-input-box textarea').fill('Hello Tunde');
+    await transitionsDone(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    // The chat keeps its text after a send, so a tap past the double-tap window sends again once
+    // the first send is over: its answer is held until both taps are in.
+    h.standin.faults.add({ method: 'POST', times: 1, fault: { kind: 'hold', name: 'send' } });
+    await tapTwice(session, chat.getByRole('button', { name: 'Send' }), gap);
+    await expect.poll(sent('POST', /direct_chat/)).toBe(1);
+    h.standin.faults.release('send');
+    const lines = chat.getByRole('list', { name: 'Messages' }).getByText('Hello Tunde', { exact: true });
+    await lines.first().waitFor({ timeout: 30_000 });
+    await holdsFor(
+      'one message sent',
+      () => sent('POST', new RegExp(`direct_chat/admin/member/${MESSAGING_USERS.member}/?$`))() === 1,
+    );
+    expect(await settledCount(lines)).toBe(1);
+    expect(await pagesNamed(page, 'ViewChatPage')).toBe(1);
+  });
+
+  it.each(GAPS)(
+    'the profile\'s "Update" tapped twice %i ms apart updates once and tells it once',
+    async (gap) => {
+      const { page } = await openOn('profileMember', 'UpdateProfile', { showAppBar: true });
+      const editor = onTop(page, 'UpdateProfile');
+      await expect.poll(() => editor.locator('[name="First Name"]').inputValue()).toBe('Kemi');
+      const update = editor.locator('form').getByRole('button', { name: 'Update' });
+      await update.scrollIntoViewIfNeeded();
+      await transitionsDone(page);
+      const told = await recordToasts(page);
+      const session = await slowed(page);
+      await tapTwice(session, update, gap);
+      await expect
+        .poll(async () => (await told()).map((t) => `${t.title} / ${t.message}`), { timeout: 30_000 })
+        .toEqual(['Success / Profile updated successfully']);
+      await holdsFor('one update', () => sent('PUT', /^zentrivo\/api\/v1\/user\/profile\/$/)() === 1);
+      expect((await told()).length).toBe(1);
+      expect(await pagesNamed(page, 'UpdateProfile')).toBe(1);
+    },
+  );
+
+  it.each(GAPS)(
+    'a package\'s "ACCEPT" and "Verify & Proceed" tapped twice %i ms apart open one PIN sheet and pay once',
+    async (gap) => {
+      const { page } = await openPaymentsPage(h, 'payer', 'PlanTab');
+      await page.getByTestId('package-card').filter({ hasText: 'Gold Savings Plan' }).tap();
+      const accept = sheet(page, 'AcceptPackageBottomSheet');
+      await accept.getByRole('button', { name: 'ACCEPT' }).waitFor();
+      await transitionsDone(page);
+      const session = await slowed(page);
+      h.standin.clearRequests();
+      await tapTwice(session, accept.getByRole('button', { name: 'ACCEPT' }), gap);
+      const pin = sheet(page, 'VerifyPasscode');
+      await pin.getByLabel('Transaction PIN').waitFor({ timeout: 30_000 });
+      // The PIN sheet opens over the package's, which stays beneath it.
+      await holdsFor('one PIN sheet', async () => (await sheetsOpen(page)) === 'AcceptPackageBottomSheet,sheet');
+      expect(await settledCount(page.getByLabel('Transaction PIN'))).toBe(1);
+      await pin.getByLabel('Transaction PIN').fill(MEMBER_PAYMENT_SECRETS.pin);
+      await tapTwice(session, pin.getByRole('button', { name: 'Verify & Proceed' }), gap);
+      await page.getByText('AWESOME!').waitFor({ timeout: 30_000 });
+      await holdsFor('one acceptance', () => sent('POST', /^payment\/api\/v1\/invoice\/$/)() === 1);
+      expect(await settledCount(page.getByText('AWESOME!'))).toBe(1);
+      await shot(page, `package accepted after two taps ${gap} ms apart`);
+    },
+  );
+
+  it.each(GAPS)('a comment\'s "Send" tapped twice %i ms apart posts the comment once', async (gap) => {
+    const { page } = await openChannel(h, 'postsMember');
+    await openTopic(page, 'Welfare');
+    await openPost(page, 'Your plan for the holidays');
+    const view = pageOf(page, 'ViewPostsPage');
+    await view.getByRole('button', { name: 'Click here to answer' }).tap();
+    const comments = sheet(page, 'CreateCommentsBottomSheet');
+    await comments.getByLabel('Enter comment here').fill('A week in Calabar');
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, comments.getByRole('button', { name: 'Send' }), gap);
+    await comments.waitFor({ state: 'detached', timeout: 30_000 });
+    const card = view.getByTestId('comment-card').filter({ hasText: 'A week in Calabar' });
+    await card.first().waitFor({ timeout: 30_000 });
+    await holdsFor(
+      'one comment',
+      () => sent('POST', new RegExp(`posts/${SEEDED_POSTS.replyFirst}/comments/$`))() === 1,
+    );
+    expect(await settledCount(card)).toBe(1);
+    expect((await told()).map((t) => t.title)).toEqual(['Success']);
+    expect(await sheetsOpen(page)).toBe('');
+    expect(await pagesNamed(page, 'ViewPostsPage')).toBe(1);
   });
 });
