@@ -249,7 +249,12 @@ describe('a slow phone, two taps on a button that saves', () => {
       await transitionsDone(page);
       const told = await recordToasts(page);
       const session = await slowed(page);
+      // The form stays open and filled after an update, so a tap past the double-tap window updates
+      // again once the first update is over: its answer is held until both taps are in.
+      h.standin.faults.add({ method: 'PUT', times: 1, fault: { kind: 'hold', name: 'update' } });
       await tapTwice(session, update, gap);
+      await expect.poll(sent('PUT', /^zentrivo\/api\/v1\/user\/profile\/$/)).toBe(1);
+      h.standin.faults.release('update');
       await expect
         .poll(async () => (await told()).map((t) => `${t.title} / ${t.message}`), { timeout: 30_000 })
         .toEqual(['Success / Profile updated successfully']);
