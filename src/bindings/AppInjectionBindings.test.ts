@@ -32,14 +32,13 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../controllers/sig
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
-  ForgotPasswordControllerKey,
   SessionHoldersKey,
-  SignupControllerKey,
   StoryComposerKey,
   OrganizationsViewKey,
   ShopViewKey,
   TasksViewKey,
 } from '../controllers/controllerKeys';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllers/auth/authFormKeys';
 
 afterEach(() => {
   registry.clear();

@@ -6,14 +6,13 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../controllers/sig
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
-  ForgotPasswordControllerKey,
   OrganizationsViewKey,
   SessionHoldersKey,
   ShopViewKey,
-  SignupControllerKey,
   StoryComposerKey,
   TasksViewKey,
 } from '../controllers/controllerKeys';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllers/auth/authFormKeys';
 import { ForgotPasswordController } from '../controllers/auth/ForgotPasswordController';
 import { SignupController } from '../controllers/auth/SignupController';
 import { CreateStoryController } from '../controllers/stories/CreateStoryController';

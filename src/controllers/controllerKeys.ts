@@ -1,12 +1,9 @@
 import { token } from '../core/registry/registry';
-import type { ForgotPasswordController } from './auth/ForgotPasswordController';
-import type { SignupController } from './auth/SignupController';
 import type { CommunitiesController } from './communities/CommunitiesController';
 import type { OrganizationsController } from './organizations/OrganizationsController';
 import type { EventOnboardingController } from './onboarding/EventOnboardingController';
 import type { EcommerceController } from './shop/EcommerceController';
 import type { TaskController } from './tasks/TaskController';
-import type { StoryController } from './stories/StoryController';
 import type { CreateStoryController } from './stories/CreateStoryController';
 import type { SessionHolder } from './signin/SessionHolder';
 
@@ -21,19 +18,8 @@ export const TasksViewKey = token<TaskController>('TasksView');
 export const ShopViewKey = token<EcommerceController>('ShopView');
 /** Makes a new event loader (each page that opens an event by its code has its own). */
 export const EventOnboardingLoaderKey = token<() => EventOnboardingController>('EventOnboardingLoader');
-/**
- * An organisation's story controller, registered under its tag by the page that shows the strip;
- * the views look it up by this key, so that the first load does not bring the stories' code.
- */
-export const StoryControllerKey = token<StoryController>('StoryController');
 /** Makes a story composer of its own, with one blank item, for one opening of the composer. */
 export const StoryComposerKey = token<() => CreateStoryController>('StoryComposer');
-/**
- * The sign-up and forgotten-password forms: the first screen needs neither, so their code comes with
- * the controllers' after it; the sign-in roads and the views look them up by these keys.
- */
-export const SignupControllerKey = token<SignupController>('SignupController');
-export const ForgotPasswordControllerKey = token<ForgotPasswordController>('ForgotPasswordController');
 /**
  * The app-wide controllers built so far that hold a session's values, listed by their own code:
  * the end of a session, which must run without the network, does not import their classes.

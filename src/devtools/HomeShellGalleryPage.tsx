@@ -4,7 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { registry } from '../core/registry/registry';
 import { CreateStoryController } from '../controllers/stories/CreateStoryController';
-import { StoryController } from '../controllers/stories/StoryController';
+import { registerStoryController } from '../controllers/stories/storyControllers';
 import type { DrawerHandles } from '../screens/homeShell/drawerActions';
 import { useScreenDeps, type ScreenDeps } from '../components/screen/ScreenDeps';
 import { NewStoryWidget } from '../components/story/NewStoryWidget';
@@ -66,7 +66,7 @@ export default function HomeShellGalleryPage({
   organization?: number;
 }) {
   const [ready] = useState(() => {
-    if (show === 'stories') StoryController.register(organization);
+    if (show === 'stories') registerStoryController(organization);
     if (show === 'storyCards' && !registry.isRegistered(CreateStoryController)) {
       const c = registry.put(CreateStoryController, new CreateStoryController());
       c.addBlankStoryStruct();

@@ -10,14 +10,13 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
-  ForgotPasswordControllerKey,
   OrganizationsViewKey,
   ShopViewKey,
-  SignupControllerKey,
   StoryComposerKey,
-  StoryControllerKey,
   TasksViewKey,
 } from '../../controllers/controllerKeys';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../../controllers/auth/authFormKeys';
+import { StoryControllerKey } from '../../controllers/storyControllerKey';
 import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
 import { appNavigator } from '../../core/navigation/appNavigator';

@@ -31,8 +31,10 @@ import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen'
 import { spaceEntryPart, type SpaceEntryOps } from './spaceEntry';
 import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
-import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
-import { formCheckPart, type FormCheckFields, type FormCheckViews } from './formCheck';
+import type { CoreOps, CoreViews, FormCheckFields, FormCheckViews } from './base';
+import { corePart } from './core';
+import type { CoreFields } from './coreFields';
+import { formCheckPart } from './formCheck';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
 import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
@@ -56,6 +58,7 @@ import {
   createFields,
   fieldAnnotations,
   resetFields,
+  withLoadedOps,
   type DomainPart,
   type NamesGiven,
 } from './part';
@@ -75,33 +78,33 @@ import { organisationFormScreenPart, type OrganisationFormScreenOps } from './or
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
  * types and start values, its views, the operations that answer at once, and the names of those
  * that send requests; `<domain>.ops.ts` with those operations, loaded with the first of them (out
- * of the app's first load). A new domain adds its part here and its types to the lists below; a
+ * of the app's first load), handed to the part here. A new domain adds its part here and its types to the lists below; a
  * name given by two parts stops the app at start, a listed type whose part is missing fails to compile.
  */
 const PARTS = [
   corePart,
   formCheckPart,
-  communitiesPart,
-  communityReloadsPart,
-  plansPart,
-  invoicesPart,
-  profilePart,
-  mediaPart,
-  postsPart,
-  commentsPart,
-  topicsPart,
-  eventsPart,
-  rsvpPart,
-  eventPostsPart,
-  messagesPart,
-  chatsPart,
-  membersPart,
+  withLoadedOps(communitiesPart, () => import('./communities.ops')),
+  withLoadedOps(communityReloadsPart, () => import('./communityReloads.ops')),
+  withLoadedOps(plansPart, () => import('./plansAndCards.ops')),
+  withLoadedOps(invoicesPart, () => import('./invoices.ops')),
+  withLoadedOps(profilePart, () => import('./profile.ops')),
+  withLoadedOps(mediaPart, () => import('./media.ops')),
+  withLoadedOps(postsPart, () => import('./posts.ops')),
+  withLoadedOps(commentsPart, () => import('./comments.ops')),
+  withLoadedOps(topicsPart, () => import('./topics.ops')),
+  withLoadedOps(eventsPart, () => import('./events.ops')),
+  withLoadedOps(rsvpPart, () => import('./rsvp.ops')),
+  withLoadedOps(eventPostsPart, () => import('./eventPosts.ops')),
+  withLoadedOps(messagesPart, () => import('./messages.ops')),
+  withLoadedOps(chatsPart, () => import('./chats.ops')),
+  withLoadedOps(membersPart, () => import('./members.ops')),
   memberScreensPart,
   messagingScreensPart,
   memberPaymentScreensPart,
   joinScreensPart,
-  scheduledPaymentsPart,
-  discoveryPart,
+  withLoadedOps(scheduledPaymentsPart, () => import('./scheduledPayments.ops')),
+  withLoadedOps(discoveryPart, () => import('./discovery.ops')),
   dashboardScreenPart,
   homeShellScreenPart,
   spaceEntryPart,

@@ -1,10 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { ChatsHost } from './chats';
 import { nextPage } from './lists';
 import { fail, fetchMoreOf, loadPage, send, successText, type ListPlan } from './request';
 import { noSpace, openSpaceId } from './spaces';
 import type { ChatsOps } from './chats';
 
-type C = CommunitiesController;
+type C = ChatsHost;
 
 /** A first or further page of a chat list, in the open space; the composer reset after a page. */
 function chatPlan(c: C, withInit = true): ListPlan {

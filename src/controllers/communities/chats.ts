@@ -1,11 +1,13 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { definePart, listRows, sharedRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type ChatsHost = CommunitiesBase & ChatsFields & ChatsOps & ChatsViews;
+
+type C = ChatsHost;
 type Chat = UserChatsDatum;
 
 export interface MemberChatFilter {
@@ -45,7 +47,7 @@ export interface ChatsOps {
 }
 
 /** Direct chats between members and the administrators of the open community or organisation. */
-export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
+export const chatsPart = definePart<C, ChatsFields, object, ChatsViews, ChatsOps>({
   name: 'chats',
   fields: (c) => ({
     chatMemberList: new PagedList<GetChatsDatum, { spaceId: string }>(
@@ -72,7 +74,7 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
     ),
   },
 
-  ops: loadedOnFirstUse<ChatsOps>(() => import('./chats.ops'), {
+  loads: {
     getMembersChat: false,
     getMoreMembersChat: false,
     fetchMoreMembersChat: false,
@@ -84,5 +86,5 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
     fetchMoreUsersHistoryMember: false,
     sendChatAdmin: false,
     sendChatUser: false,
-  }),
+  },
 });

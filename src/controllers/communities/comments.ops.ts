@@ -1,11 +1,11 @@
 import type { ApiResult } from '../../core/http/ApiResult';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommentsHost } from './comments';
 import { nextPage, refreshed } from './lists';
 import { loadPage, send, successText } from './request';
 import type { CommentsOps } from './comments';
 
-type C = CommunitiesController;
+type C = CommentsHost;
 
 /** A writing request: the loader around it, the service's text kept on success. */
 function write(c: C, call: () => Promise<ApiResult<string>>): Promise<boolean> {

@@ -1,11 +1,13 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { definePart, listRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type CommentsHost = CommunitiesBase & CommentsFields & CommentsOps & CommentsViews;
+
+type C = CommentsHost;
 
 export interface CommentsFields {
   commentList: PagedList<PostsCommentData, { postId: string }>;
@@ -31,7 +33,7 @@ export interface CommentsOps {
 }
 
 /** Comments and replies of the open post. */
-export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsViews>({
+export const commentsPart = definePart<C, CommentsFields, object, CommentsViews, CommentsOps>({
   name: 'comments',
   fields: (c) => ({
     // The comments of the post its load names: a list view shown before that asks for nothing.
@@ -45,7 +47,7 @@ export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsV
     postComments: listRows<C, PostsCommentData>((c) => c.commentList),
   },
 
-  ops: loadedOnFirstUse<CommentsOps>(() => import('./comments.ops'), {
+  loads: {
     postComment: false,
     getPostComments: false,
     getMorePostComments: false,
@@ -55,5 +57,5 @@ export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsV
     getReplyPostComments: [],
     updateReplyPostComment: false,
     deleteReplyPostComment: false,
-  }),
+  },
 });

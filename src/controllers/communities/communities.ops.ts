@@ -7,9 +7,9 @@ import type { CreateCommunityRes } from '../../models/communities/CreateCommunit
 import type { CreateCommunityRequests } from '../../models/requests/CreateCommunityRequests';
 import type { UpdateCommunityRequests } from '../../models/requests/UpdateCommunityRequests';
 import { communityModeText } from '../../models/requests/visibilityModes';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesHost } from './communities';
+import { openCommunityId } from './spaces';
 import {
-  openCommunityId,
   type CommunitiesAsyncOps,
   type CommunitiesSource,
   type JoinedFilter,
@@ -18,7 +18,7 @@ import {
 import { NO_CLUSTER } from './communityWizardScreen';
 import { fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 
-type C = CommunitiesController;
+type C = CommunitiesHost;
 
 const filled = (text: string) => (text === '' ? null : text);
 /** The yes/no choice of the community forms, in any letter case. */

@@ -1,11 +1,13 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart, sharedRows } from './part';
-import { loadedOnFirstUse } from './request';
 import { keepingTotal } from './listTotal';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type CommunitiesHost = CommunitiesBase & CommunitiesFields & CommunitiesOps & CommunitiesViews;
+
+type C = CommunitiesHost;
 type Rows = readonly AllCommunitiesData[];
 
 /**
@@ -49,8 +51,6 @@ export interface CommunitiesViews {
 export interface CommunitiesSyncOps {
   /** Counts the open community's modules that are switched on. */
   getVisibilityCount(): void;
-  /** The open organisation's id and slug as text (null while none is open). */
-  openOrganization(): { id: string | null; slug: string | null };
 }
 
 /** The operations that send requests; the mode is the creation page's visibility text. */
@@ -147,7 +147,13 @@ function sourceList(c: C): PagedList<AllCommunitiesData, unknown> {
  * Communities: opening one, the paged community lists, joining, creating, editing and archiving.
  * The operations that send requests load with the first of them (./communities.ops).
  */
-export const communitiesPart = definePart<C, CommunitiesFields, CommunitiesOps, CommunitiesViews>({
+export const communitiesPart = definePart<
+  C,
+  CommunitiesFields,
+  CommunitiesSyncOps,
+  CommunitiesViews,
+  CommunitiesAsyncOps
+>({
   name: 'communities',
   fields,
 
@@ -174,44 +180,30 @@ export const communitiesPart = definePart<C, CommunitiesFields, CommunitiesOps, 
     },
   },
 
+  loads: {
+    getOneCommunity: false,
+    getAllJoinedCommunities: false,
+    getAllMoreJoinedCommunities: false,
+    fetchMoreJoinedCommunities: false,
+    getAllOrgCommunities: false,
+    getAllMoreOrgCommunities: false,
+    fetchMoreOrgCommunities: false,
+    getJoinedCommunities: false,
+    joinCommunity: false,
+    communityRequestMode: false,
+    createCommunity: false,
+    updateOneCommunity: false,
+    updateOneCommunityAccountInfo: false,
+    deleteCommunity: false,
+    getModules: false,
+    modules: false,
+  },
   ops: {
-    openOrganization() {
-      const data = this.organizationsController?.currentOrganization.data;
-      return {
-        id: data?.id === null || data?.id === undefined ? null : String(data.id),
-        slug: data?.slug ? data.slug : null,
-      };
-    },
-
     getVisibilityCount() {
       const switches = this.community.action_icon_visibility;
       this.visibleModulesCount = switches
         ? MODULE_SWITCHES.filter((name) => switches[name] === true).length
         : 0;
     },
-    ...loadedOnFirstUse<CommunitiesAsyncOps>(() => import('./communities.ops'), {
-      getOneCommunity: false,
-      getAllJoinedCommunities: false,
-      getAllMoreJoinedCommunities: false,
-      fetchMoreJoinedCommunities: false,
-      getAllOrgCommunities: false,
-      getAllMoreOrgCommunities: false,
-      fetchMoreOrgCommunities: false,
-      getJoinedCommunities: false,
-      joinCommunity: false,
-      communityRequestMode: false,
-      createCommunity: false,
-      updateOneCommunity: false,
-      updateOneCommunityAccountInfo: false,
-      deleteCommunity: false,
-      getModules: false,
-      modules: false,
-    }),
   },
 });
-
-/** The open community's id as text, or null before one is open. */
-export function openCommunityId(c: C): string | null {
-  const id = c.community.id;
-  return id === null || id === undefined || id === 0 ? null : String(id);
-}

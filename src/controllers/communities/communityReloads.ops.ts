@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { GROUP_HOME, ORGANISATION_HOME } from './spaceEntry';
 import { log } from '../../core/log/logger';
-import type { CommunitiesController } from './CommunitiesController';
-import { openCommunityId } from './communities';
+import { openCommunityId } from './spaces';
+import type { CommunityReloadsHost } from './communityReloads';
 import { fail, refreshUser, send } from './request';
 import { COMMUNITY_DETAILS_PAGE, type CommunityReloadsOps } from './communityReloads';
 
-type C = CommunitiesController;
+type C = CommunityReloadsHost;
 
 const UNSUBSCRIBE = 'unsubscribe';
 

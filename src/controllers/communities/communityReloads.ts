@@ -1,8 +1,19 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { CommunitiesAsyncOps } from './communities';
+import type { InvoicesAsyncOps } from './invoices';
+import type { MembersOps } from './members';
+import type { PlansAsyncOps } from './plansAndCards';
 import { definePart } from './part';
-import { loadedOnFirstUse } from './request';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type CommunityReloadsHost = CommunitiesBase &
+  CommunityReloadsOps &
+  Pick<CommunitiesAsyncOps, 'getOneCommunity'> &
+  Pick<InvoicesAsyncOps, 'getCommInvoiceSummary' | 'getCommPaymentConfig' | 'getMemberInvoiceSummary'> &
+  Pick<MembersOps, 'getCommunityMembers' | 'getOwnerCommInvitations'> &
+  Pick<PlansAsyncOps, 'getBanks' | 'getCycles'>;
+
+type C = CommunityReloadsHost;
 
 /** The community home page the member's reload opens, and what it is opened with. */
 export const COMMUNITY_DETAILS_PAGE = 'CommunityDetailsPage';
@@ -27,15 +38,13 @@ export interface CommunityReloadsOps {
 }
 
 /** Leaving a community or a package, and the reloads the community screens run after a change. */
-export const communityReloadsPart = definePart<C, object, CommunityReloadsOps>({
+export const communityReloadsPart = definePart<C, object, object, object, CommunityReloadsOps>({
   name: 'community reloads',
 
-  ops: {
-    ...loadedOnFirstUse<CommunityReloadsOps>(() => import('./communityReloads.ops'), {
-      unsubscribeCommunity: false,
-      refreshCreatedCommDetails: false,
-      refreshViewJoinedComm: false,
-      enterCreatedCommunity: false,
-    }),
+  loads: {
+    unsubscribeCommunity: false,
+    refreshCreatedCommDetails: false,
+    refreshViewJoinedComm: false,
+    enterCreatedCommunity: false,
   },
 });

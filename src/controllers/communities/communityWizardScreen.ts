@@ -1,7 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type CommunityWizardScreenHost = CommunitiesBase & CommunityWizardScreenOps;
+
+type C = CommunityWizardScreenHost;
 
 /** The placeholder of the cluster picker: no cluster. */
 export const NO_CLUSTER = 'Assign to a cluster (optional)';

@@ -9,7 +9,7 @@ import { registry } from '../../core/registry/registry';
 import { CommunitiesControllerKey, isOrganizationMode } from '../../api/controllerState';
 import { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
-import { composeParts, createFields, definePart, type DomainPart } from './part';
+import { composeParts, createFields, definePart, withLoadedOps, type DomainPart } from './part';
 import { loadedOnFirstUse } from './request';
 
 /** Every field of the controller as a comparable value. */
@@ -274,5 +274,35 @@ describe('operations loaded on first use', () => {
     );
     expect(await ops.count.call(c, 1)).toBe(3);
     expect(attempts).toBe(2);
+  });
+
+  it('are put on the class with their module, and a part whose module was not handed in stops the start', async () => {
+    interface Later {
+      double(n: number): Promise<number | false>;
+    }
+    const part = definePart<{ base: number }, object, object, object, Later>({
+      name: 'later',
+      loads: { double: false },
+    });
+    class Missing {}
+    expect(() => composeParts(Missing, [part] as readonly DomainPart<never>[])).toThrow(
+      'Missing: the later operations of "later" are not given',
+    );
+    class Given {
+      base = 5;
+    }
+    const load = vi.fn(async () => ({
+      ops: {
+        async double(this: { base: number }, n: number) {
+          return n * 2 + this.base;
+        },
+      },
+    }));
+    composeParts(Given, [withLoadedOps(part, load)] as readonly DomainPart<never>[]);
+    const given = new Given() as Given & Later;
+    expect(load).not.toHaveBeenCalled();
+    expect(await given.double(3)).toBe(11);
+    expect(await given.double(4)).toBe(13);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

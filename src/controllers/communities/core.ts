@@ -1,59 +1,18 @@
 import { runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
-import type { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { emptySlots, emptyRecord } from './blank';
-import type { CommunitiesController } from './CommunitiesController';
-import { coreFields } from './coreFields';
-import type { OrganizationsView } from './deps';
-import type { TokenRepository } from '../../core/storage/TokenRepository';
-import type { ImagePicker } from '../../platform/images/ImagePicker';
+import type { CoreHost, CoreOps, CoreViews } from './base';
+import { coreFields, type CoreFields } from './coreFields';
 import { definePart } from './part';
 import { attempt } from './request';
 
-type AnyList = PagedList<unknown, unknown>;
-
-export interface CoreOps {
-  /** After nearly every success: six empty attachment slots and a cleared form. */
-  init(): Promise<void>;
-  clearValues(): void;
-  /**
-   * Empties the shared inputs a composer starts from (name, description, category, amount, title
-   * and text) and lowers the form's valid flag, before a post, event or message composer opens.
-   */
-  clearComposerInputs(): void;
-  /** Empties the community lists, the user's invitations and the member list. */
-  clearCommunities(): void;
-  /** Removes the response copies of the local store. */
-  clearCache(): Promise<void>;
-  /** Signs the user out: every per-user value back to its start, the store erased, the sign-in screen alone. */
-  logOut(): Promise<void>;
-  /** Saves the open organisation's snapshot under "orgData" (later; returns at once). */
-  saveOrgData(): void;
-  changeTabIndex(index: number): void;
-  /** Makes a paged list the one whose page, has-more and fetching state the screens read. */
-  useList(list: AnyList): void;
-}
-
-export interface CoreViews {
-  /** The next page of the list in use. */
-  readonly page: number;
-  /** More pages of the list in use may exist (true before any list was used). */
-  readonly hasMore: boolean;
-  /** A further page of the list in use is loading. */
-  readonly isFetchingMore: boolean;
-  /** The organisation controller, or null while none is registered. */
-  readonly organizationsController: OrganizationsView | null;
-  readonly tokenRepository: TokenRepository;
-  readonly imagePicker: ImagePicker;
-}
-
 /** The shared state, the reset after a success, clearing and log-out, and the organisation cache. */
-export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, CoreViews>({
+export const corePart = definePart<CoreHost, CoreFields, CoreOps, CoreViews>({
   name: 'core',
-  fields: () => ownFields(),
+  fields: () => coreFields(),
   keepOnLogout: ['deviceToken'],
 
   views: {
@@ -180,6 +139,14 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
       }
     },
 
+    openOrganization() {
+      const data = this.organizationsController?.currentOrganization.data;
+      return {
+        id: data?.id === null || data?.id === undefined ? null : String(data.id),
+        slug: data?.slug ? data.slug : null,
+      };
+    },
+
     saveOrgData() {
       // One snapshot writer serves both controllers: the organisation side's, which owns the list.
       this.deps.organizations()?.saveOrgData();
@@ -195,16 +162,3 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
     },
   },
 });
-
-export type CoreFields = ReturnType<typeof ownFields>;
-
-/** The core's fields: those of every screen, and the bookkeeping of the paged lists. */
-function ownFields() {
-  return {
-    ...coreFields(),
-    /** The paged list whose counters `page`, `hasMore` and `isFetchingMore` show. */
-    listInUse: null as AnyList | null,
-    /** Views bound to the whole controller re-render when this changes. */
-    updates: 0,
-  };
-}

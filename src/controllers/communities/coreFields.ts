@@ -1,4 +1,5 @@
 import { TextField } from '../../core/forms/TextField';
+import type { PagedList } from '../../core/paging/PagedList';
 import type { Blank } from '../../core/json';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { CommCatChoicesData } from '../../models/communities/CommCatChoices';
@@ -113,22 +114,22 @@ export const coreFields = () => ({
   savedScheduledPayment: blank<ScheduledPaymentsData>() as Rec<ScheduledPaymentsData>,
   selectedScheduledPayment: blank<ScheduledPayment>() as Rec<ScheduledPayment>,
   communities: list<AllCommunitiesData>() as readonly AllCommunitiesData[],
-  discoveredSpaces: list<DiscoverCommEventSpaceData>(),
-  messages: list<CommunityMessages>(),
-  userPosts: list<PostData>(),
-  posts: list<PostData>(),
+  discoveredSpaces: list<DiscoverCommEventSpaceData>() as readonly DiscoverCommEventSpaceData[],
+  messages: list<CommunityMessages>() as readonly CommunityMessages[],
+  userPosts: list<PostData>() as readonly PostData[],
+  posts: list<PostData>() as readonly PostData[],
   homePosts: list<PostData>(),
-  eventPosts: list<PostData>(),
+  eventPosts: list<PostData>() as readonly PostData[],
   selectedPost: blank<PostData>() as Rec<PostData>,
   selectedMessage: blank<CommunityMessages>() as Rec<CommunityMessages>,
-  postComments: list<PostsCommentData>(),
+  postComments: list<PostsCommentData>() as readonly PostsCommentData[],
   commentReplies: list<PostCommentReplyData>(),
   discoverCategories: list<DiscoverCategory>(),
   postCategories: list<PostCategoryData>(),
   selectedPostCategory: blank<PostCategoryData>() as Rec<PostCategoryData>,
   messageCategories: list<PostCategoryData>(),
   memberInvitations: list<MemberCommInvitations>(),
-  communityMembers: list<CommMembersData>(),
+  communityMembers: list<CommMembersData>() as readonly CommMembersData[],
   /** Elements may be null, as the invoice answers hold them. */
   invoices: list<AllInvoiceResData | null>() as readonly (AllInvoiceResData | null)[],
   moduleActivity: blank<Modules>() as Rec<Modules>,
@@ -143,23 +144,23 @@ export const coreFields = () => ({
   setupStep: 1,
   /** How far each of the five set-up steps of a new space has come. */
   setupSteps: [0, 0, 0, 0, 0],
-  scheduledPayments: list<ScheduledPaymentsData>(),
+  scheduledPayments: list<ScheduledPaymentsData>() as readonly ScheduledPaymentsData[],
   verifiedInvoice: blank<VerifiedInvoiceRes>() as Rec<VerifiedInvoiceRes>,
   cards: { success: null, data: [] } as Rec<CardRes>,
   payment: blank<PaymentRes>() as Rec<PaymentRes>,
   resolvedAccount: blank<BankDetails>() as Rec<BankDetails>,
-  events: list<CommunityEventsResData>(),
-  allEvents: list<CommunityEventsResData>(),
-  rsvps: list<RsvpData>(),
+  events: list<CommunityEventsResData>() as readonly CommunityEventsResData[],
+  allEvents: list<CommunityEventsResData>() as readonly CommunityEventsResData[],
+  rsvps: list<RsvpData>() as readonly RsvpData[],
   communityCategoryChoices: blank<CommCatChoicesData>() as Rec<CommCatChoicesData>,
   generatedInvoices: blank<AllInvoiceRes>() as Rec<AllInvoiceRes>,
   memberSummary: blank<MemberInvoiceSummary>() as Rec<MemberInvoiceSummary>,
   communityMemberSummary: blank<MemberInvoiceSummary>() as Rec<MemberInvoiceSummary>,
   communityInvoiceSummary: blank<CommunityInvoiceSummary>() as Rec<CommunityInvoiceSummary>,
-  chatMembers: list<GetChatsDatum>(),
-  chatHistory: list<UserChatsDatum>(),
+  chatMembers: list<GetChatsDatum>() as readonly GetChatsDatum[],
+  chatHistory: list<UserChatsDatum>() as readonly UserChatsDatum[],
   eventQrCode: blank<EventQrCode>() as Rec<EventQrCode>,
-  attendees: list<AttendeesData>(),
+  attendees: list<AttendeesData>() as readonly AttendeesData[],
   tabIndex: 0,
   /** Organisation mode: set by the screens as they route the user, never by the controller. */
   isOrganization: true,
@@ -203,6 +204,10 @@ export const coreFields = () => ({
   isCommunityView: false,
   /** The home skips its next reload (and shows the personal dashboard). */
   skipHomeReload: false,
+  /** The paged list whose counters `page`, `hasMore` and `isFetchingMore` show. */
+  listInUse: null as PagedList<unknown, unknown> | null,
+  /** Views bound to the whole controller re-render when this changes. */
+  updates: 0,
 });
 
 export type CoreFields = ReturnType<typeof coreFields>;

@@ -1,7 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type DashboardScreenHost = CommunitiesBase & DashboardScreenOps;
+
+type C = DashboardScreenHost;
 
 /** What the personal dashboard changes of the community state, as operations. */
 export interface DashboardScreenOps {

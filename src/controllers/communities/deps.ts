@@ -18,7 +18,7 @@ import type { GoogleSignInClient } from '../../platform/google/GoogleSignIn';
 import type { ImagePicker } from '../../platform/images/ImagePicker';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
-import { SignupControllerKey } from '../controllerKeys';
+import { SignupControllerKey } from '../auth/authFormKeys';
 
 type Entry = OrgCachedModel | Blank<OrgCachedModel>;
 

@@ -3,12 +3,12 @@ import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { CommCatChoices } from '../../models/communities/CommCatChoices';
 import type { DiscoverCategory } from '../../models/events/DiscoverCategory';
-import type { CommunitiesController } from './CommunitiesController';
+import type { DiscoveryHost } from './discovery';
 import { nextPage, refreshed } from './lists';
 import { attempt, fail, fetchMoreOf, loadPage, refreshUser, send, type ListPlan } from './request';
 import type { DiscoveryFilter, DiscoveryOps } from './discovery';
 
-type C = CommunitiesController;
+type C = DiscoveryHost;
 
 const loadCategoryRecords = () => import('../../models/communities/CommCatChoices');
 

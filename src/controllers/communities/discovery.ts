@@ -1,12 +1,18 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { DiscoveryQuery } from '../../api/endpoints/discoveryOperations';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { keepingTotal } from './listTotal';
 import { definePart, listRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type DiscoveryHost = CommunitiesBase &
+  DiscoveryFields &
+  DiscoveryOps &
+  DiscoveryScreenOps &
+  DiscoveryViews;
+
+type C = DiscoveryHost;
 type Space = DiscoverCommEventSpaceData;
 
 /** A discovery search: repeated by every further page. */
@@ -74,33 +80,30 @@ const screenOps: DiscoveryScreenOps & ThisType<C> = {
 };
 
 /** Discovery of organisations, communities and events, its categories, and the community category labels. */
-export const discoveryPart = definePart<
-  C,
-  DiscoveryFields,
-  DiscoveryOps & DiscoveryScreenOps,
-  DiscoveryViews
->({
-  name: 'discovery',
-  fields: (c) => ({
-    discoveryList: new PagedList<Space, DiscoveryFilter>(
-      (page, f) =>
-        keepingTotal(c, 'communitiesTotal', c.appService.discoverCommunities({ ...f, pageNumber: page })),
-      { firstPage: 0, filter: {} },
-    ),
-  }),
+export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryScreenOps, DiscoveryViews, DiscoveryOps>(
+  {
+    name: 'discovery',
+    fields: (c) => ({
+      discoveryList: new PagedList<Space, DiscoveryFilter>(
+        (page, f) =>
+          keepingTotal(c, 'communitiesTotal', c.appService.discoverCommunities({ ...f, pageNumber: page })),
+        { firstPage: 0, filter: {} },
+      ),
+    }),
 
-  views: {
-    discoveredSpaces: listRows<C, Space>((c) => c.discoveryList),
-  },
+    views: {
+      discoveredSpaces: listRows<C, Space>((c) => c.discoveryList),
+    },
 
-  ops: {
-    ...loadedOnFirstUse<DiscoveryOps>(() => import('./discovery.ops'), {
+    loads: {
       getdiscoverCommunities: false,
       getDiscoverMoreCommunities: false,
       fetchMoreDiscoverCommunities: false,
       getDiscoverCategory: false,
       getCommCatChoices: false,
-    }),
-    ...screenOps,
+    },
+    ops: {
+      ...screenOps,
+    },
   },
-});
+);

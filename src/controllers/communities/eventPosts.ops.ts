@@ -1,6 +1,6 @@
 import type { TopicChange } from '../../api/endpoints/postTopicOperations';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import type { CommunitiesController } from './CommunitiesController';
+import type { EventPostsHost } from './eventPosts';
 import { lowering, nextPage, refreshed } from './lists';
 import { postRequest, showPosts } from './posts.ops';
 import { fail, fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
@@ -8,7 +8,7 @@ import { NO_EVENT, openEvent, organizationSide } from './spaces';
 import { topicBody, topicFilter } from './topicChoice';
 import type { EventPostsFilter, EventPostsOps } from './eventPosts';
 
-type C = CommunitiesController;
+type C = EventPostsHost;
 
 /** The topic an event's posts are filtered by: none while the category field shows "Category". */
 function eventTopic(c: C): string | null {

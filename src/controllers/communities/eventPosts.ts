@@ -1,10 +1,17 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { PostData } from '../../models/content/Posts';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
+import type { PostsFields } from './posts';
 import { definePart, listRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type EventPostsHost = CommunitiesBase &
+  EventPostsFields &
+  EventPostsOps &
+  EventPostsViews &
+  Pick<PostsFields, 'postPaging' | 'postsSourceList'>;
+
+type C = EventPostsHost;
 
 /** The first page's request of an event's posts, repeated by its further pages. */
 export interface EventPostsFilter {
@@ -37,7 +44,7 @@ export interface EventPostsOps {
 }
 
 /** An event's posts, writing a post in the open event, and the event's topics. */
-export const eventPostsPart = definePart<C, EventPostsFields, EventPostsOps, EventPostsViews>({
+export const eventPostsPart = definePart<C, EventPostsFields, object, EventPostsViews, EventPostsOps>({
   name: 'event posts',
   fields: (c) => ({
     eventPostList: new PagedList<PostData, EventPostsFilter>(
@@ -55,12 +62,12 @@ export const eventPostsPart = definePart<C, EventPostsFields, EventPostsOps, Eve
     eventPosts: listRows<C, PostData>((c) => c.eventPostList),
   },
 
-  ops: loadedOnFirstUse<EventPostsOps>(() => import('./eventPosts.ops'), {
+  loads: {
     getEventPosts: false,
     fetchMoreEventPosts: false,
     getMoreEventPosts: false,
     createEventPost: false,
     getEventPostCategory: false,
     createEventPostCategory: false,
-  }),
+  },
 });

@@ -27,10 +27,13 @@ function state() {
   const feed = {
     answer: (rows: string[]) => Promise.resolve(ApiResult.ok(rows)),
   };
-  const eventPostList = new PagedList<string, { eventId: string }>((_p, f) => feed.answer([`${f.eventId} post`]), {
-    filter: { eventId: '' },
-    awaitsFilter: true,
-  });
+  const eventPostList = new PagedList<string, { eventId: string }>(
+    (_p, f) => feed.answer([`${f.eventId} post`]),
+    {
+      filter: { eventId: '' },
+      awaitsFilter: true,
+    },
+  );
   return Object.assign(
     makeAutoObservable(Object.assign(s, eventScreensPart.ops) as typeof s & EventScreensOps),
     { eventPostList, feed },
@@ -49,13 +52,16 @@ describe("the event pages' community operations", () => {
     ["the same event's, asked by its slug", 'orn-annual-conference-2026', CONFERENCE, true],
     ["the same event's, asked by its id", '64', CONFERENCE, true],
     ["another event's", 'orn-annual-conference-2026', TOWN_HALL, false],
-  ])("opening the shell, the event's feed holding %s posts keeps them: %s", async (_, asked, opened, kept) => {
-    const s = state();
-    await s.eventPostList.refresh({ eventId: asked });
-    s.organizationsController = opened;
-    s.openEventShell();
-    expect(s.eventPostList.items).toEqual(kept ? [`${asked} post`] : []);
-  });
+  ])(
+    "opening the shell, the event's feed holding %s posts keeps them: %s",
+    async (_, asked, opened, kept) => {
+      const s = state();
+      await s.eventPostList.refresh({ eventId: asked });
+      s.organizationsController = opened;
+      s.openEventShell();
+      expect(s.eventPostList.items).toEqual(kept ? [`${asked} post`] : []);
+    },
+  );
 
   it("an answer of the last event's feed that comes once another event's shell opened is dropped", async () => {
     const s = state();

@@ -1,10 +1,17 @@
 import { emptyRecord } from './blank';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { EventPostsFields, EventPostsOps } from './eventPosts';
 import { definePart } from './part';
 import { openEvent } from './spaces';
 import { whileRaised } from '../shared/whileRaised';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type EventScreensHost = CommunitiesBase &
+  EventScreensOps &
+  Pick<EventPostsFields, 'eventPostList'> &
+  Pick<EventPostsOps, 'getEventPostCategory' | 'getEventPosts'>;
+
+type C = EventScreensHost;
 
 /** What the event pages change of the community state, as operations. */
 export interface EventScreensOps {

@@ -1,9 +1,12 @@
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type EventWizardHost = CommunitiesBase & EventWizardOps;
+
+type C = EventWizardHost;
 
 /** What the event wizard and the session editor change of the shared form, as operations. */
 export interface EventWizardOps {

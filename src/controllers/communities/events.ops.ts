@@ -4,14 +4,21 @@ import { log } from '../../core/log/logger';
 
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
-import { openCommunityId } from './communities';
-import type { CommunitiesController } from './CommunitiesController';
+import type { EventsHost } from './events';
 import { nextPage, refreshed, unlessFetchingMore, type Paging } from './lists';
 import { fail, fetchMoreOf, loadPage, refreshUser, send, type Flag, type ListPlan } from './request';
-import { idText, NO_COMMUNITY, NO_EVENT, NO_ORGANIZATION, openEvent, savedSnapshot } from './spaces';
+import {
+  idText,
+  NO_COMMUNITY,
+  NO_EVENT,
+  NO_ORGANIZATION,
+  openEvent,
+  savedSnapshot,
+  openCommunityId,
+} from './spaces';
 import type { EventsFilter, AllEventsFilter, EventForm, EventsSource, EventsOps } from './events';
 
-type C = CommunitiesController;
+type C = EventsHost;
 
 const expressionsOf = (filter: string) => (filter === 'all' ? null : filter);
 const listFor = (c: C, forUser: boolean) => (forUser ? c.joinedEventList : c.allEventList);
@@ -52,10 +59,18 @@ function showEvents(c: C, list: Paging, source?: EventsSource): void {
 
 /** The event request of the form: what the screen gives, and the controller's form fields. */
 /** The pickers' placeholders, never sent as a category or an event type. */
-const UNCHOSEN = ['please select', 'select event type', 'none', 'all', 'choose category', 'choose event type'];
+const UNCHOSEN = [
+  'please select',
+  'select event type',
+  'none',
+  'all',
+  'choose category',
+  'choose event type',
+];
 
 /** A chosen category or event type; a placeholder is none. */
-export const chosenOrEmpty = (text: string): string => (UNCHOSEN.includes(text.trim().toLowerCase()) ? '' : text);
+export const chosenOrEmpty = (text: string): string =>
+  UNCHOSEN.includes(text.trim().toLowerCase()) ? '' : text;
 
 function eventRequest(c: C, form: EventForm, level: string): CreateEventsRequests | string {
   if (form.startTime.trim() === '' || form.endTime.trim() === '') return 'Choose the start and end times';

@@ -1,12 +1,14 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { EventTicket } from '../../models/requests/CreateEventsRequests';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { pageView, type Paging } from './lists';
-import { loadedOnFirstUse } from './request';
 import { definePart, listRows, sharedRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type EventsHost = CommunitiesBase & EventsFields & EventsOps & EventsViews;
+
+type C = EventsHost;
 type Event = CommunityEventsResData;
 
 /** The first page's request of a space's events, repeated by its further pages. */
@@ -125,7 +127,7 @@ function fields(c: C): EventsFields {
 const sourceList = (c: C) => (c.eventsSource === 'joined' ? c.joinedEventList : c.eventList);
 
 /** Events: the space's, joined and all event lists, writing the open event, and read marks. */
-export const eventsPart = definePart<C, EventsFields, EventsOps, EventsViews>({
+export const eventsPart = definePart<C, EventsFields, object, EventsViews, EventsOps>({
   name: 'events',
   fields,
 
@@ -135,7 +137,7 @@ export const eventsPart = definePart<C, EventsFields, EventsOps, EventsViews>({
     eventsPage: pageView<C>((c) => c.eventPaging),
   },
 
-  ops: loadedOnFirstUse<EventsOps>(() => import('./events.ops'), {
+  loads: {
     getCommunityEvents: false,
     fetchMoreEvents: false,
     getMoreCommunityEvents: false,
@@ -146,5 +148,5 @@ export const eventsPart = definePart<C, EventsFields, EventsOps, EventsViews>({
     updateCommunityEvents: false,
     deleteEvent: false,
     eventMarkRead: false,
-  }),
+  },
 });

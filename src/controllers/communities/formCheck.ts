@@ -1,28 +1,10 @@
 import { Validator } from '../../core/validation/Validator';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase, CommunityForm, FormCheckFields, FormCheckViews } from './base';
 import { isPhone } from './members';
 import { definePart } from './part';
 import { planFirstPageValid } from './plansAndCards';
 
-type C = CommunitiesController;
-
-/**
- * The form whose fields the shared button flag follows: the one whose input handler ran last.
- * "off" while none is checked yet (a form opened afresh, a send started); "on" where a form opens
- * filled or a failed send gives its button back, until a handler names a form again.
- */
-export type CommunityForm =
-  | 'off'
-  | 'on'
-  | 'invite'
-  | 'newMember'
-  | 'message'
-  | 'community'
-  | 'payment'
-  | 'fixedPlan'
-  | 'flexiblePlan'
-  | 'fixedPlanStart'
-  | 'flexiblePlanStart';
+type C = CommunitiesBase;
 
 /** Texts are given when they hold a character, blanks too (the forms' own checks, as they were). */
 const given = (...texts: string[]) => texts.every((t) => t !== '');
@@ -63,16 +45,6 @@ const CHECKS: Record<CommunityForm, (c: C) => boolean> = {
 
 /** The button state of the form whose check the controller follows. */
 export const formValidOf = (c: C): boolean => CHECKS[c.checkedForm](c);
-
-export interface FormCheckFields {
-  /** The form whose check `isFormValid` follows. */
-  checkedForm: CommunityForm;
-}
-
-export interface FormCheckViews {
-  /** The button state of the form in view, read from that form's fields. */
-  readonly isFormValid: boolean;
-}
 
 /** The button flag that the community forms share: one form's check at a time. */
 export const formCheckPart = definePart<C, FormCheckFields, object, FormCheckViews>({

@@ -1,8 +1,22 @@
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { DiscoveryFields } from './discovery';
+import type { EventScreensOps } from './eventScreens';
+import type { EventsOps } from './events';
+import type { InvoicesAsyncOps } from './invoices';
+import type { PostsOps } from './posts';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type HomeShellScreenHost = CommunitiesBase &
+  HomeShellScreenOps &
+  Pick<DiscoveryFields, 'discoveryList'> &
+  Pick<EventScreensOps, 'setBusy'> &
+  Pick<EventsOps, 'eventMarkRead'> &
+  Pick<InvoicesAsyncOps, 'getCommInvoiceSummary' | 'getMemberInvoiceSummary'> &
+  Pick<PostsOps, 'getPosts'>;
+
+type C = HomeShellScreenHost;
 
 /** What the community form is filled from: a community, or a row of a community list. */
 export interface CommunityFormSource {

@@ -3,14 +3,14 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import type { CommunityInvoiceSummary } from '../../models/payments/CommunityInvoiceSummary';
 import type { MemberInvoiceSummary } from '../../models/payments/MemberInvoiceSummary';
 import type { PaymentRes } from '../../models/payments/PaymentRes';
-import type { CommunitiesController } from './CommunitiesController';
+import type { InvoicesHost } from './invoices';
 import { loadRecords } from './records';
 import { attempt, fail, fetchMoreOf, loadPage, refreshUser, send, type Flag } from './request';
 import { responseCopies } from './responseCopies';
 import { amountIn, billingCycles } from './validation';
 import type { InvoicesAsyncOps, InvoiceFilter } from './invoices';
 
-type C = CommunitiesController;
+type C = InvoicesHost;
 
 /** The organisation id while the user works inside an organisation (the organisation-context flag). */
 function organizationContext(c: C, use: 'id' | 'slug'): { organization_id?: string } {

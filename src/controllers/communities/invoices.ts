@@ -2,11 +2,14 @@ import type { InvoiceListQuery } from '../../api/endpoints/invoiceOperations';
 import { isCheckoutUrl } from '../../api/endpoints/checkoutUrl';
 import { PagedList } from '../../core/paging/PagedList';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart, sharedRows, type RowList } from './part';
-import { fail, loadedOnFirstUse } from './request';
+import { fail } from './request';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type InvoicesHost = CommunitiesBase & InvoicesFields & InvoicesOps & InvoicesViews;
+
+type C = InvoicesHost;
 type Invoice = AllInvoiceResData | null;
 type Rows = readonly Invoice[];
 
@@ -107,7 +110,7 @@ function sourceList(c: C): RowList<Invoice> {
   return lists[c.invoiceSource];
 }
 
-export const invoicesPart = definePart<C, InvoicesFields, InvoicesOps, InvoicesViews>({
+export const invoicesPart = definePart<C, InvoicesFields, InvoicesSyncOps, InvoicesViews, InvoicesAsyncOps>({
   name: 'invoices',
   fields,
 
@@ -124,6 +127,20 @@ export const invoicesPart = definePart<C, InvoicesFields, InvoicesOps, InvoicesV
     },
   },
 
+  loads: {
+    getCommInvoiceSummary: false,
+    getMemberInvoiceSummary: false,
+    paymentConfig: false,
+    getCommPaymentConfig: false,
+    getCommPaymentConfigMembers: false,
+    getCommPaymentConfigMembersMore: false,
+    getPaymentConfig: false,
+    getMorePaymentConfig: false,
+    fetchMore: false,
+    pay: false,
+    verifyPayment: false,
+    refreshHome: false,
+  },
   ops: {
     paymentOnInputChanged() {
       this.checkedForm = 'payment';
@@ -135,19 +152,5 @@ export const invoicesPart = definePart<C, InvoicesFields, InvoicesOps, InvoicesV
       this.deps.openLink(url!.trim());
       return true;
     },
-    ...loadedOnFirstUse<InvoicesAsyncOps>(() => import('./invoices.ops'), {
-      getCommInvoiceSummary: false,
-      getMemberInvoiceSummary: false,
-      paymentConfig: false,
-      getCommPaymentConfig: false,
-      getCommPaymentConfigMembers: false,
-      getCommPaymentConfigMembersMore: false,
-      getPaymentConfig: false,
-      getMorePaymentConfig: false,
-      fetchMore: false,
-      pay: false,
-      verifyPayment: false,
-      refreshHome: false,
-    }),
   },
 });

@@ -1,9 +1,13 @@
 import { formatDate } from '../../core/dates';
 import type { BankDatum } from '../../models/payments/BankDatum';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { SpaceEntryOps } from './spaceEntry';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type JoinScreensHost = CommunitiesBase & JoinScreensOps & Pick<SpaceEntryOps, 'enterJoinedGroup'>;
+
+type C = JoinScreensHost;
 
 /** A bank account a scheduled contribution pays into, as the destination sheet fills it. */
 export interface Destination {

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import type { PagedList } from '../../core/paging/PagedList';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadPage, refreshUser, type Flag, type ListPlan } from './request';
+import type { CommunitiesBase } from './base';
+import { loadPage, refreshUser, type FlagOf, type ListPlan } from './request';
 
-type C = CommunitiesController;
+type C = CommunitiesBase;
 
 /** What a counter view reads of the paged list it follows. */
 export type Paging = Pick<PagedList<unknown, unknown>, 'page' | 'hasMore' | 'loaded'>;
@@ -26,16 +26,20 @@ export function pageView<C>(list: (c: C) => Paging | null) {
 }
 
 /** The first-page loaders, left down while the same list fetches a further page (no full-screen loader). */
-export const unlessFetchingMore = (
+export const unlessFetchingMore = <Flag extends string>(
   list: Pick<PagedList<unknown, unknown>, 'isFetchingMore'>,
   flags: Flag[],
-) => (list.isFetchingMore ? [] : flags);
+): Flag[] => (list.isFetchingMore ? [] : flags);
 
 /**
  * Lowers flags that end with a request although the operation did not raise them (the screen
  * raised them before it called), on every path.
  */
-export async function lowering(c: C, flags: readonly Flag[], run: Promise<boolean>): Promise<boolean> {
+export async function lowering<H extends C>(
+  c: H,
+  flags: readonly FlagOf<H>[],
+  run: Promise<boolean>,
+): Promise<boolean> {
   try {
     return await run;
   } finally {
@@ -46,7 +50,7 @@ export async function lowering(c: C, flags: readonly Flag[], run: Promise<boolea
 }
 
 /** How a further page is asked for: which first page it continues, and what else it shows. */
-export interface NextPagePlan<F> extends ListPlan {
+export interface NextPagePlan<F, H = C> extends ListPlan<H> {
   /** Whether the list's first page was asked for what the caller wants now. */
   matches: (filter: F) => boolean;
   /** The first page, asked when the list was never loaded or was loaded for something else. */
@@ -59,7 +63,11 @@ export interface NextPagePlan<F> extends ListPlan {
  * The next page of a list, with its first page's filter, appended; when the list was loaded for
  * something else (another post, community or search), that one's first page instead.
  */
-export function nextPage<T, F>(c: C, list: PagedList<T, F>, plan: NextPagePlan<F>): Promise<boolean> {
+export function nextPage<T, F, H extends C = C>(
+  c: H,
+  list: PagedList<T, F>,
+  plan: NextPagePlan<F, H>,
+): Promise<boolean> {
   if (!list.loaded || !plan.matches(list.filter)) return plan.first();
   plan.show?.();
   return loadPage(c, list, (l) => l.loadMore(), plan);

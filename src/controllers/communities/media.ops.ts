@@ -1,11 +1,16 @@
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import { fileTooLargeText, pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
+import {
+  fileTooLargeText,
+  pickedFileName,
+  pickedFileSize,
+  type PickedFile,
+} from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
-import type { CommunitiesController } from './CommunitiesController';
+import type { MediaHost } from './media';
 import type { MediaAsyncOps } from './media';
 
-type C = CommunitiesController;
+type C = MediaHost;
 
 const GALLERY = 'Photo Gallery';
 const CAMERA = 'Camera';

@@ -1,10 +1,19 @@
 import { emptyFile } from './blank';
 import { type PickedFile } from '../../platform/files/PickedFile';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { CommunitiesAsyncOps } from './communities';
+import type { EventScreensOps } from './eventScreens';
+import type { ProfileOps } from './profile';
 import { definePart } from './part';
-import { loadedOnFirstUse } from './request';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MediaHost = CommunitiesBase &
+  MediaOps &
+  Pick<CommunitiesAsyncOps, 'getOneCommunity' | 'updateOneCommunity'> &
+  Pick<EventScreensOps, 'setBusy'> &
+  Pick<ProfileOps, 'updateProfile'>;
+
+type C = MediaHost;
 
 /** What the attachment operations hand an audio pick to (the composer's audio player). */
 export interface AudioPicker {
@@ -60,9 +69,20 @@ export interface BannerOps {
 
 export type MediaOps = MediaSyncOps & MediaAsyncOps & BannerOps;
 
-export const mediaPart = definePart<C, object, MediaOps>({
+export const mediaPart = definePart<C, object, MediaSyncOps & BannerOps, object, MediaAsyncOps>({
   name: 'media',
 
+  loads: {
+    pickImage: false,
+    pickBannerImage: false,
+    pickProfileImage: false,
+    pickImageMessage: false,
+    photo: false,
+    audio: undefined,
+    filez: false,
+    getImageFromGallery: null,
+    putInSlot: false,
+  },
   ops: {
     onInputChanged() {
       this.checkedForm = 'community';
@@ -97,16 +117,5 @@ export const mediaPart = definePart<C, object, MediaOps>({
         this.forgetPickedImage();
       }
     },
-    ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {
-      pickImage: false,
-      pickBannerImage: false,
-      pickProfileImage: false,
-      pickImageMessage: false,
-      photo: false,
-      audio: undefined,
-      filez: false,
-      getImageFromGallery: null,
-      putInSlot: false,
-    }),
   },
 });

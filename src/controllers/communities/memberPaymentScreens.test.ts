@@ -25,7 +25,12 @@ describe('a package tapped and a package to accept', () => {
     const c = controllerFixture().controller;
     c.endFailedSubmission();
     expect(c.isFormValid).toBe(true);
-    const offered = plan({ description: 'Savings', amount: '15000.00', frequency: 'monthly', invitation_id: 9101 });
+    const offered = plan({
+      description: 'Savings',
+      amount: '15000.00',
+      frequency: 'monthly',
+      invitation_id: 9101,
+    });
     c.fillPackageFields(offered);
     c.holdPackageToAccept(offered);
     expect([c.nameField.text, c.descriptionField.text, c.amountField.text, c.optionField.text]).toEqual([
@@ -38,7 +43,7 @@ describe('a package tapped and a package to accept', () => {
     expect([c.inviteId, c.selectedPlan.id]).toEqual(['9101', 9]);
   });
 
-  it('sets and clears the invoices\' month filter', () => {
+  it("sets and clears the invoices' month filter", () => {
     const c = controllerFixture().controller;
     c.setInvoiceMonth(3, 2026);
     expect([c.month, c.year]).toEqual([3, 2026]);

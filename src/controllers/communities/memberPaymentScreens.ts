@@ -1,9 +1,12 @@
 import type { PlansData } from '../../models/communities/Plans';
 import { emptyRecord } from './blank';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MemberPaymentScreensHost = CommunitiesBase & MemberPaymentScreensOps;
+
+type C = MemberPaymentScreensHost;
 
 /** What the member's invoices and packages screens change of the community state, as operations. */
 export interface MemberPaymentScreensOps {

@@ -1,8 +1,20 @@
 import { runInAction } from 'mobx';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { CommunitiesAsyncOps } from './communities';
+import type { InvoicesAsyncOps } from './invoices';
+import type { MembersOps } from './members';
+import type { PlansAsyncOps } from './plansAndCards';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MemberScreensHost = CommunitiesBase &
+  MemberScreensOps &
+  Pick<CommunitiesAsyncOps, 'modules'> &
+  Pick<InvoicesAsyncOps, 'getCommPaymentConfigMembers' | 'paymentConfig'> &
+  Pick<MembersOps, 'communityMembersPending' | 'getCommunityMembers'> &
+  Pick<PlansAsyncOps, 'getMemberPlans' | 'getPlans'>;
+
+type C = MemberScreensHost;
 
 /** The main loader, raised or lowered after an answer came. */
 const loading = (c: C, value: boolean) => runInAction(() => (c.isLoading = value));

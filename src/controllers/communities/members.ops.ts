@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
 import type { ApiResult } from '../../core/http/ApiResult';
 import { Validator } from '../../core/validation/Validator';
-import type { CommunitiesController } from './CommunitiesController';
-import { openCommunityId } from './communities';
+import type { MembersHost } from './members';
 import { lowering, nextPage, refreshed } from './lists';
 import { attempt, fail, fetchMoreOf, loadPage, refreshUser, send } from './request';
-import { idText, NO_COMMUNITY, organizationSide } from './spaces';
+import { idText, NO_COMMUNITY, organizationSide, openCommunityId } from './spaces';
 import type { LoadedMembersOps, MembersFilter } from './members';
 import { isPhone } from './members';
 
-type C = CommunitiesController;
+type C = MembersHost;
 
 const NO_MEMBER = 'Choose a member first';
 

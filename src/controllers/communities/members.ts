@@ -1,11 +1,20 @@
 import { PagedList } from '../../core/paging/PagedList';
 import { Validator } from '../../core/validation/Validator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
+import type { CommunitiesAsyncOps } from './communities';
+import type { MessagingScreensOps } from './messagingScreens';
 import { definePart, listRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MembersHost = CommunitiesBase &
+  MembersFields &
+  MembersOps &
+  MembersViews &
+  Pick<CommunitiesAsyncOps, 'getAllJoinedCommunities' | 'getJoinedCommunities'> &
+  Pick<MessagingScreensOps, 'carryMemberSelection'>;
+
+type C = MembersHost;
 
 /** Members or join requests: the kind of a member page, kept by its further pages. */
 export type MembersKind = 'members' | 'requests';
@@ -55,7 +64,13 @@ export const isPhone = (text: string) => Validator.validatePhoneNumber(text) ===
 /** The operations loaded with the first call of one of them (the form check runs at once). */
 export type LoadedMembersOps = Omit<MembersOps, 'inviteOnInputChanged'>;
 
-export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews>({
+export const membersPart = definePart<
+  C,
+  MembersFields,
+  Pick<MembersOps, 'inviteOnInputChanged'>,
+  MembersViews,
+  LoadedMembersOps
+>({
   name: 'members',
   fields: (c) => ({
     memberList: new PagedList<CommMembersData, MembersFilter>(
@@ -72,21 +87,20 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
     communityMembers: listRows<C, CommMembersData>((c) => c.memberList),
   },
 
+  loads: {
+    getCommunityMembers: false,
+    fetchMoreMembers: false,
+    getCommunityMembersMore: false,
+    communityMembersPending: false,
+    deleteMember: false,
+    inviteToCommunity: false,
+    inviteAdminToCommunity: false,
+    acceptCommunityInvite: false,
+    acceptCommunityInviteAdmin: false,
+    getMembersCommInvitations: false,
+    getOwnerCommInvitations: false,
+  },
   ops: {
-    ...loadedOnFirstUse<LoadedMembersOps>(() => import('./members.ops'), {
-      getCommunityMembers: false,
-      fetchMoreMembers: false,
-      getCommunityMembersMore: false,
-      communityMembersPending: false,
-      deleteMember: false,
-      inviteToCommunity: false,
-      inviteAdminToCommunity: false,
-      acceptCommunityInvite: false,
-      acceptCommunityInviteAdmin: false,
-      getMembersCommInvitations: false,
-      getOwnerCommInvitations: false,
-    }),
-
     /** Checks the contact as it is typed: the form is valid for an e-mail address or a phone number. */
     inviteOnInputChanged() {
       this.checkedForm = 'invite';

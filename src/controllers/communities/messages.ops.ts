@@ -4,14 +4,14 @@ import type { MessageCategoryInput } from '../../api/endpoints/messageOperations
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { recipientIds, type CreateMessageRequest } from '../../models/requests/CreateMessageRequest';
-import type { CommunitiesController } from './CommunitiesController';
+import type { MessagesHost } from './messages';
 import { lowering, nextPage, refreshed } from './lists';
 import { fail, fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 import { idText, NO_EVENT, noSpace, openEvent, savedSnapshot } from './spaces';
 import { composerTopic, topicBody, topicFilter } from './topicChoice';
 import type { MessagesFilter, MessagesRequestOps } from './messages';
 
-type C = CommunitiesController;
+type C = MessagesHost;
 type Message = CommunityMessages;
 
 /** The composer's message: recipients without empty slots, the chosen topic, the attachments. */

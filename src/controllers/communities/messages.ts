@@ -1,11 +1,13 @@
 import { PagedList } from '../../core/paging/PagedList';
 import { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { definePart, sharedRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MessagesHost = CommunitiesBase & MessagesFields & MessagesOps & MessagesViews;
+
+type C = MessagesHost;
 type Message = CommunityMessages;
 
 /** The first page's request of a space's or an event's messages, repeated by its further pages. */
@@ -76,7 +78,13 @@ export interface MessagesOps extends MessagesRequestOps {
 const sourceList = (c: C) => (c.messagesSource === 'all' ? c.allMessageList : c.messageList);
 
 /** Broadcast messages of a space or an event, the user's inbox, one message, and message categories. */
-export const messagesPart = definePart<C, MessagesFields, MessagesOps, MessagesViews>({
+export const messagesPart = definePart<
+  C,
+  MessagesFields,
+  Omit<MessagesOps, keyof MessagesRequestOps>,
+  MessagesViews,
+  MessagesRequestOps
+>({
   name: 'messages',
   fields: (c) => ({
     messageList: new PagedList<Message, MessagesFilter>(
@@ -99,26 +107,26 @@ export const messagesPart = definePart<C, MessagesFields, MessagesOps, MessagesV
     messages: sharedRows<C, Message>(sourceList, (c) => [c.messageList, c.allMessageList]),
   },
 
+  loads: {
+    createCommunityMessages: false,
+    updateCommunityMessages: false,
+    deleteCommunityMessages: false,
+    getCommunityMessages: false,
+    getMoreCommunityMessages: false,
+    fetchMoreCommMessages: false,
+    getAllMessages: false,
+    getMoreAllMessages: false,
+    fetchMoreAllMessages: false,
+    getOneMessage: false,
+    createMessageCategory: false,
+    getMessageCategory: false,
+    openInbox: false,
+    chooseMessageCategory: false,
+    refreshInbox: false,
+  },
   ops: {
     openMessageCopy(message) {
       this.selectedMessage = CommunityMessages.fromJson(CommunityMessages.toJson(message));
     },
-    ...loadedOnFirstUse<MessagesRequestOps>(() => import('./messages.ops'), {
-      createCommunityMessages: false,
-      updateCommunityMessages: false,
-      deleteCommunityMessages: false,
-      getCommunityMessages: false,
-      getMoreCommunityMessages: false,
-      fetchMoreCommMessages: false,
-      getAllMessages: false,
-      getMoreAllMessages: false,
-      fetchMoreAllMessages: false,
-      getOneMessage: false,
-      createMessageCategory: false,
-      getMessageCategory: false,
-      openInbox: false,
-      chooseMessageCategory: false,
-      refreshInbox: false,
-    }),
   },
 });

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { MessagesRequestOps } from './messages';
 import {
   carriedOver,
   chooseAll,
@@ -12,7 +13,21 @@ import { definePart } from './part';
 import { fail } from './request';
 import { NO_EVENT, noSpace, openEvent, openSpaceId } from './spaces';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type MessagingScreensHost = CommunitiesBase &
+  MessagingScreensFields &
+  MessagingScreensOps &
+  Pick<
+    MessagesRequestOps,
+    | 'createCommunityMessages'
+    | 'createMessageCategory'
+    | 'getCommunityMessages'
+    | 'getMessageCategory'
+    | 'getOneMessage'
+    | 'updateCommunityMessages'
+  >;
+
+type C = MessagingScreensHost;
 
 /** What the recipients sheet and the member picker send: the mode, the edited message, the event flag. */
 export interface BroadcastSend {

@@ -1,7 +1,13 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { DiscoveryFields } from './discovery';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type OnboardingScreenHost = CommunitiesBase &
+  OnboardingScreenOps &
+  Pick<DiscoveryFields, 'discoveryList'>;
+
+type C = OnboardingScreenHost;
 
 /** What the signed-out onboarding pages change of the community state, as operations. */
 export interface OnboardingScreenOps {

@@ -2,6 +2,7 @@ import { observableRef, observableShallow } from 'mobx';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { putBack } from '../../core/session/startValues';
+import { loadedOnFirstUse } from './request';
 
 /**
  * One domain of the community controller, written in its own file: the start values of its fields,
@@ -21,17 +22,56 @@ export interface DomainPart<C> {
   readonly views?: object;
   /** Fields that keep their value at log-out (device values, not the user's). */
   readonly keepOnLogout?: readonly string[];
+  /** The operations whose code loads later, each with what it answers when that code cannot load. */
+  readonly loads?: object;
 }
 
-/** Declares a part; `ThisType` lets its operations and views use the whole controller. */
-export function definePart<C, F extends object, O extends object = object, V extends object = object>(part: {
+/**
+ * Declares a part; `ThisType` lets its operations and views use the part's host: the members of
+ * the controller that the part uses. `L` are the operations whose code is in the part's own module,
+ * loaded with the first of them: the part lists them in `loads`, and the class file hands the part
+ * that module (`withLoadedOps`).
+ */
+export function definePart<
+  C,
+  F extends object,
+  O extends object = object,
+  V extends object = object,
+  L extends object = object,
+>(part: {
   name: string;
   fields?: (c: C) => F;
   ops?: O & ThisType<C>;
   views?: Views<V> & ThisType<C>;
   keepOnLogout?: readonly (keyof F & string)[];
-}): DomainPart<C> & Declares<F, O, V> {
+  loads?: { [K in keyof L]-?: unknown };
+}): DomainPart<C> & Declares<F, O & L, V> & Loads<L> {
   return part;
+}
+
+/** The operations a part loads later (types only). */
+export interface Loads<L> {
+  readonly loaded?: L;
+}
+
+type LoadedOf<P> = P extends Loads<infer L> ? L : never;
+
+/**
+ * A part with its later-loaded operations in place: each runs the module's operation once that
+ * module has loaded (see `loadedOnFirstUse`).
+ */
+export function withLoadedOps<P extends DomainPart<never> & Loads<object>>(
+  part: P,
+  load: () => Promise<{ ops: LoadedOf<P> }>,
+): P {
+  return {
+    ...part,
+    ops: {
+      ...part.ops,
+      ...loadedOnFirstUse(load, (part.loads ?? {}) as { [K in keyof LoadedOf<P>]: unknown }),
+    },
+    loads: undefined,
+  };
 }
 
 /** What a part gives, for the class file's check that every listed part is composed (types only). */
@@ -61,6 +101,7 @@ export function composeParts(
     owner.set(name, part);
   };
   for (const part of parts) {
+    if (part.loads) throw new Error(`${target.name}: the later operations of "${part.name}" are not given`);
     for (const [name, descriptor] of Object.entries((part.views ?? {}) as PropertyDescriptorMap)) {
       claim(name, part.name);
       Object.defineProperty(proto, name, { get: descriptor.get, set: descriptor.set, configurable: true });

@@ -4,14 +4,14 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import type { PlansData } from '../../models/communities/Plans';
 import type { PlansRes } from '../../models/communities/PlansRes';
 import type { CardRes } from '../../models/payments/CardRes';
-import type { CommunitiesController } from './CommunitiesController';
+import type { PlansHost } from './plansAndCards';
 import { loadRecords } from './records';
 import { attempt, fail, refreshUser, send } from './request';
 import { responseCopies } from './responseCopies';
 import { amountIn } from './validation';
 import type { PlansAsyncOps } from './plansAndCards';
 
-type C = CommunitiesController;
+type C = PlansHost;
 
 /** Another community's plans are never shown while this one's load: its own copy, or nothing. */
 function showPlansOf(c: C, communityId: string, copy: PlansData[] | null): void {

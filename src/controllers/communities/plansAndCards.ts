@@ -1,8 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
-import { loadedOnFirstUse } from './request';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type PlansHost = CommunitiesBase & PlansFields & PlansOps;
+
+type C = PlansHost;
 
 export interface PlansFields {
   /** The community whose plans `plans` holds (null before any). */
@@ -47,10 +49,21 @@ export function planFirstPageValid(
   return fixed ? given && fields.amount !== '' : given;
 }
 
-export const plansPart = definePart<C, PlansFields, PlansOps>({
+export const plansPart = definePart<C, PlansFields, PlansSyncOps, object, PlansAsyncOps>({
   name: 'plans and cards',
   fields: () => ({ plansCommunityId: null }),
 
+  loads: {
+    getPlans: false,
+    getMemberPlans: false,
+    createPlan: false,
+    getCycles: false,
+    getBanks: false,
+    getBankInfo: false,
+    getAccName: false,
+    getCards: false,
+    cardTokenization: false,
+  },
   ops: {
     planOnInputChanged() {
       this.checkedForm = 'fixedPlan';
@@ -80,16 +93,5 @@ export const plansPart = definePart<C, PlansFields, PlansOps>({
       if (amount !== null) this.planAmountField.setText(amount);
       this.planType = billingType;
     },
-    ...loadedOnFirstUse<PlansAsyncOps>(() => import('./plansAndCards.ops'), {
-      getPlans: false,
-      getMemberPlans: false,
-      createPlan: false,
-      getCycles: false,
-      getBanks: false,
-      getBankInfo: false,
-      getAccName: false,
-      getCards: false,
-      cardTokenization: false,
-    }),
   },
 });

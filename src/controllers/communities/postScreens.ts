@@ -1,10 +1,13 @@
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
 import { emptyRecord, emptySlots } from './blank';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type PostScreensHost = CommunitiesBase & PostScreensOps;
+
+type C = PostScreensHost;
 
 /** The marker of "no topic chosen" in the topic fields. */
 export const NO_TOPIC = 'Channels';

@@ -1,18 +1,30 @@
 import { appValues } from '../../core/appValues';
 import type { PostData } from '../../models/content/Posts';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
-import { openCommunityId } from './communities';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { PostsHost } from './posts';
 import { nextPage, refreshed, unlessFetchingMore, type Paging } from './lists';
 import { fail, fetchMoreOf, loadPage, send, successText } from './request';
-import { idText, NO_COMMUNITY, NO_EVENT, NO_ORGANIZATION, openEvent, organizationSide } from './spaces';
+import {
+  idText,
+  NO_COMMUNITY,
+  NO_EVENT,
+  NO_ORGANIZATION,
+  openEvent,
+  organizationSide,
+  openCommunityId,
+} from './spaces';
 import { composerTopic, topicFilter } from './topicChoice';
 import type { SpacePostsFilter, UserPostsFilter, PostsSource, PostsOps } from './posts';
 
-type C = CommunitiesController;
+type C = PostsHost;
 
 /** Makes a post list the one whose counters `postsPage` and `hasMorePosts` show (and `posts`, with a source). */
-export function showPosts(c: C, list: Paging, source?: PostsSource): void {
+export function showPosts(
+  c: Pick<C, 'postPaging' | 'postsSourceList'>,
+  list: Paging,
+  source?: PostsSource,
+): void {
   c.postPaging = list;
   if (source) c.postsSourceList = source;
 }
@@ -38,7 +50,7 @@ function timelineSpace(c: C, kind: string): string | null {
 const NO_TIMELINE: Record<string, string> = { org: NO_ORGANIZATION, comm: NO_COMMUNITY };
 
 /** A post's request from the composer. */
-export function postRequest(c: C, action: string, level: string): CreatePostRequest {
+export function postRequest(c: CommunitiesBase, action: string, level: string): CreatePostRequest {
   const inOrganization = c.authController.isOrganizationLevel && c.isOrganization;
   return {
     title: c.titleField.trimmed,

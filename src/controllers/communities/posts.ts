@@ -1,12 +1,19 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { PostModification, ReadKind } from '../../api/endpoints/postOperations';
 import type { PostData } from '../../models/content/Posts';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { TopicsOps } from './topics';
 import { pageView, type Paging } from './lists';
-import { loadedOnFirstUse } from './request';
 import { definePart, listRows, sharedRows } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type PostsHost = CommunitiesBase &
+  PostsFields &
+  PostsOps &
+  PostsViews &
+  Pick<TopicsOps, 'getPostCategory'>;
+
+type C = PostsHost;
 type Rows = readonly PostData[];
 
 /** The first page's request of a space's posts, repeated by its further pages. */
@@ -123,7 +130,7 @@ function sourceList(c: C) {
 }
 
 /** Posts: the space, feed, member and favourite lists, the open post, writing, pinning and read marks. */
-export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
+export const postsPart = definePart<C, PostsFields, object, PostsViews, PostsOps>({
   name: 'posts',
   fields,
 
@@ -138,7 +145,7 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
     },
   },
 
-  ops: loadedOnFirstUse<PostsOps>(() => import('./posts.ops'), {
+  loads: {
     getPosts: false,
     fetchMorePosts: false,
     getMorePosts: false,
@@ -155,5 +162,5 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
     postModify: false,
     deletePost: false,
     markRead: false,
-  }),
+  },
 });

@@ -2,11 +2,11 @@ import { textOfError } from '../../core/http/ApiResult';
 import { runInAction } from 'mobx';
 import { formatIsoDateTime } from '../../core/dates/isoDates';
 import { log } from '../../core/log/logger';
-import type { CommunitiesController } from './CommunitiesController';
+import type { ProfileHost } from './profile';
 import { fail, send } from './request';
 import type { ProfileOps } from './profile';
 
-type C = CommunitiesController;
+type C = ProfileHost;
 
 /** One profile update; the service keeps the new profile in the stored credentials. */
 function sendProfile(c: C, changes: Record<string, unknown>): Promise<boolean> {

@@ -1,8 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
-import { loadedOnFirstUse } from './request';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type ProfileHost = CommunitiesBase & ProfileOps;
+
+type C = ProfileHost;
 
 export interface ProfileOps {
   /** Uploads the picture the picker put into `pickedImage` as the new profile picture. */
@@ -12,14 +14,12 @@ export interface ProfileOps {
   updateFullProfile(birthday: string, wedding: string): Promise<boolean>;
 }
 
-export const profilePart = definePart<C, object, ProfileOps>({
+export const profilePart = definePart<C, object, object, object, ProfileOps>({
   name: 'profile',
 
-  ops: {
-    ...loadedOnFirstUse<ProfileOps>(() => import('./profile.ops'), {
-      updateProfile: false,
-      updateProfileTitle: false,
-      updateFullProfile: false,
-    }),
+  loads: {
+    updateProfile: false,
+    updateProfileTitle: false,
+    updateFullProfile: false,
   },
 });

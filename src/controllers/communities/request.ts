@@ -3,14 +3,17 @@ import { textOfError, type ApiResult } from '../../core/http/ApiResult';
 import { codeLoadFailureText } from '../../core/loading/codeLoadFailure';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 
-type C = CommunitiesController;
+type C = CommunitiesBase;
 
-/** The truth-valued fields of the controller: the loading and error flags an operation may raise. */
-export type Flag = {
-  [K in keyof C]: C[K] extends boolean ? (K extends `is${string}` | `has${string}` ? K : never) : never;
-}[keyof C];
+/** The truth-valued fields of a host: the loading and error flags an operation may raise. */
+export type FlagOf<H> = {
+  [K in keyof H]-?: H[K] extends boolean ? (K extends `is${string}` | `has${string}` ? K : never) : never;
+}[keyof H];
+
+/** The flags every part may raise: the shared ones. */
+export type Flag = FlagOf<C>;
 
 /**
  * How a failure is kept: its message always goes into `errorMessage`; the error-flag handler also
@@ -42,18 +45,18 @@ export function successText(c: C, text: string): true {
   return true;
 }
 
-function setFlags(c: C, flags: readonly Flag[], value: boolean): void {
+function setFlags<H extends C>(c: H, flags: readonly FlagOf<H>[], value: boolean): void {
   if (flags.length === 0) return;
   runInAction(() => {
     for (const f of flags) (c as unknown as Record<string, boolean>)[f] = value;
   });
 }
 
-export interface RequestPlan<T> {
+export interface RequestPlan<T, H = C> {
   /** Raised before the request and lowered once it has answered. */
-  flags?: readonly Flag[];
+  flags?: readonly FlagOf<H>[];
   /** Of those, the flags that stay raised after a success (the calling screen lowers them). */
-  keepRaised?: readonly Flag[];
+  keepRaised?: readonly FlagOf<H>[];
   call: () => Promise<ApiResult<T>>;
   /** The value step, run as an action; its answer (true when it answers nothing) is the operation's. */
   onValue?: (value: T) => boolean | void | Promise<boolean | void>;
@@ -67,7 +70,7 @@ export interface RequestPlan<T> {
  * path, then keeps a failure (answering false) or runs the value step. Never throws: a failure of
  * the call or of the value step is kept like a backend failure.
  */
-export async function send<T>(c: C, plan: RequestPlan<T>): Promise<boolean> {
+export async function send<T, H extends C = C>(c: H, plan: RequestPlan<T, H>): Promise<boolean> {
   const flags = plan.flags ?? [];
   setFlags(c, flags, true);
   let result: ApiResult<T> | null = null;
@@ -97,8 +100,8 @@ export async function send<T>(c: C, plan: RequestPlan<T>): Promise<boolean> {
   }
 }
 
-export interface ListPlan {
-  flags?: readonly Flag[];
+export interface ListPlan<H = C> {
+  flags?: readonly FlagOf<H>[];
   failure?: FailureKind;
   /** Runs as an action after a page was read; answers the operation's answer (true by default). */
   onSuccess?: () => boolean | void | Promise<boolean | void>;
@@ -110,11 +113,11 @@ export interface ListPlan {
  * failure is kept as the plan says. An answer dropped because a newer load replaced it changes
  * nothing and answers false.
  */
-export async function loadPage<T, F>(
-  c: C,
+export async function loadPage<T, F, H extends C = C>(
+  c: H,
   list: PagedList<T, F>,
   load: (list: PagedList<T, F>) => Promise<boolean>,
-  plan: ListPlan = {},
+  plan: ListPlan<H> = {},
 ): Promise<boolean> {
   const flags = plan.flags ?? [];
   runInAction(() => c.useList(list as PagedList<unknown, unknown>));

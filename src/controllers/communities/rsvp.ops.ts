@@ -1,11 +1,11 @@
 import type { EventQrCode } from '../../models/events/EventQrCode';
-import type { CommunitiesController } from './CommunitiesController';
+import type { RsvpHost } from './rsvp';
 import { nextPage, refreshed } from './lists';
 import { fail, fetchMoreOf, loadPage, refreshUser, send } from './request';
 import { noSpace, openSpaceId } from './spaces';
 import type { AttendeesFilter, RsvpOps } from './rsvp';
 
-type C = CommunitiesController;
+type C = RsvpHost;
 
 /** An attendance answer: its message kept, the loader left up for the screen that follows it. */
 function attendance(c: C, call: () => ReturnType<C['appService']['memberAttendace']>): Promise<boolean> {
@@ -90,9 +90,7 @@ export const ops: RsvpOps & ThisType<C> = {
     if (spaceId === null) return Promise.resolve(fail(this, noSpace(this), 'errorFlag'));
     // The community goes as its id (a number), the organisation as text; the code names the route.
     const space = this.isOrganization ? { organization: spaceId } : { community: Number(spaceId) };
-    return attendance(this, () =>
-      this.appService.memberAttendaceqR({ eventId, ...space, url: scannedText }),
-    );
+    return attendance(this, () => this.appService.memberAttendaceqR({ eventId, ...space, url: scannedText }));
   },
 
   eventQRCode() {

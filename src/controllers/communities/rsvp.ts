@@ -1,12 +1,14 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { AttendeesData } from '../../models/events/AttendeesData';
 import type { RsvpData } from '../../models/events/RsvpData';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type RsvpHost = CommunitiesBase & RsvpFields & RsvpOps & RsvpViews;
+
+type C = RsvpHost;
 
 /** The first attendee page's request, repeated by its further pages. */
 export interface AttendeesFilter {
@@ -48,7 +50,7 @@ export interface RsvpOps {
 }
 
 /** RSVPs, attendees, attendance marks and check-in, and the user's own check-in code. */
-export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
+export const rsvpPart = definePart<C, RsvpFields, object, RsvpViews, RsvpOps>({
   name: 'rsvp',
   fields: (c) => ({
     rsvpList: new PagedList<RsvpData, { eventId: string }>(
@@ -71,7 +73,7 @@ export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
     attendeesPage: pageView<C>((c) => c.attendeeList),
   },
 
-  ops: loadedOnFirstUse<RsvpOps>(() => import('./rsvp.ops'), {
+  loads: {
     rsvpEvent: false,
     getRSVPs: false,
     fetchMorersvpEvents: false,
@@ -81,5 +83,5 @@ export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
     memberAttendace: false,
     memberAttendaceQR: false,
     eventQRCode: false,
-  }),
+  },
 });

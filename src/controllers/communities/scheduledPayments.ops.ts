@@ -5,13 +5,13 @@ import type { AllInvoiceRes } from '../../models/payments/AllInvoiceRes';
 import type { ScheduledPayment } from '../../models/payments/ScheduledPayment';
 import type { ScheduledPaymentInvoices } from '../../models/payments/ScheduledPaymentInvoices';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
-import type { CommunitiesController } from './CommunitiesController';
+import type { ScheduledPaymentsHost } from './scheduledPayments';
 import { lowering, nextPage, refreshed } from './lists';
 import { fail, fetchMoreOf, loadPage, refreshUser, send } from './request';
 import { idText } from './spaces';
 import type { ScheduledPaymentsOps } from './scheduledPayments';
 
-type C = CommunitiesController;
+type C = ScheduledPaymentsHost;
 type Payment = ScheduledPaymentsData;
 
 const NO_PAYMENT = 'Choose a scheduled payment first';

@@ -1,12 +1,17 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { keepingTotal } from './listTotal';
 import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type ScheduledPaymentsHost = CommunitiesBase &
+  ScheduledPaymentsFields &
+  ScheduledPaymentsOps &
+  ScheduledPaymentsViews;
+
+type C = ScheduledPaymentsHost;
 type Payment = ScheduledPaymentsData;
 
 export interface ScheduledPaymentsFields {
@@ -38,8 +43,9 @@ export interface ScheduledPaymentsOps {
 export const scheduledPaymentsPart = definePart<
   C,
   ScheduledPaymentsFields,
-  ScheduledPaymentsOps,
-  ScheduledPaymentsViews
+  object,
+  ScheduledPaymentsViews,
+  ScheduledPaymentsOps
 >({
   name: 'scheduled payments',
   fields: (c) => ({
@@ -56,7 +62,7 @@ export const scheduledPaymentsPart = definePart<
     scheduledPaymentsPage: pageView<C>((c) => c.scheduledPaymentList),
   },
 
-  ops: loadedOnFirstUse<ScheduledPaymentsOps>(() => import('./scheduledPayments.ops'), {
+  loads: {
     createScheduledPayment: false,
     updateScheduledPayment: false,
     deleteScheduledPayment: false,
@@ -66,5 +72,5 @@ export const scheduledPaymentsPart = definePart<
     getOneScheduledPayment: false,
     getScheduledPaymentConfig: false,
     ScheduledPaymentConfig: false,
-  }),
+  },
 });

@@ -1,8 +1,16 @@
 import { appValues } from '../../core/appValues';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
+import type { EventsOps } from './events';
+import type { InvoicesAsyncOps } from './invoices';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type SpaceEntryHost = CommunitiesBase &
+  SpaceEntryOps &
+  Pick<EventsOps, 'eventMarkRead'> &
+  Pick<InvoicesAsyncOps, 'getCommInvoiceSummary' | 'getMemberInvoiceSummary'>;
+
+type C = SpaceEntryHost;
 
 /** The home page's arguments an entry opens it with: the organisation's home ("org") or a group's (""). */
 export interface HomeArgs {

@@ -3,11 +3,10 @@ import type { Blank } from '../../core/json';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { ActionIconVisibility, EventsDetails } from '../../models/events/EventsDetails';
 import type { OrgData } from '../../models/organizations/OrgCachedModel';
-import { openCommunityId } from './communities';
-import type { CommunitiesController } from './CommunitiesController';
+import type { CommunitiesBase } from './base';
 import type { OrganizationsView } from './deps';
 
-type C = CommunitiesController;
+type C = CommunitiesBase;
 
 /** What the post, event and invitation operations use of the organisation controller beyond the core's view. */
 export interface OrganizationSide extends OrganizationsView {
@@ -21,6 +20,12 @@ export interface OrganizationSide extends OrganizationsView {
 }
 
 export const organizationSide = (c: C) => c.organizationsController as OrganizationSide | null;
+
+/** The open community's id as text, or null before one is open. */
+export function openCommunityId(c: C): string | null {
+  const id = c.community.id;
+  return id === null || id === undefined || id === 0 ? null : String(id);
+}
 
 export const NO_COMMUNITY = 'No community is open';
 export const NO_ORGANIZATION = 'No organisation is open';

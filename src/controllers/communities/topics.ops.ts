@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 import type { TopicChange } from '../../api/endpoints/postTopicOperations';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import type { CommunitiesController } from './CommunitiesController';
+import type { TopicsHost } from './topics';
 import { lowering } from './lists';
 import { fail, send, successText } from './request';
 import { idText, noSpace, openSpaceId, organizationSide, savedSnapshot } from './spaces';
 import { topicBody } from './topicChoice';
 import type { TopicsOps } from './topics';
 
-type C = CommunitiesController;
+type C = TopicsHost;
 
 /** The topics of the organisation's snapshot, when it is the open organisation's. */
 function snapshotTopics(c: C): readonly PostCategoryData[] | null {

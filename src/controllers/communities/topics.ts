@@ -1,8 +1,10 @@
-import type { CommunitiesController } from './CommunitiesController';
-import { loadedOnFirstUse } from './request';
+import type { CommunitiesBase } from './base';
 import { definePart } from './part';
 
-type C = CommunitiesController;
+/** What this part uses of the controller: the shared base, its own members and those it reads of others. */
+export type TopicsHost = CommunitiesBase & TopicsOps;
+
+type C = TopicsHost;
 
 export interface TopicsOps {
   /** The topics of the open organisation (organisation mode) or community; the organisation's snapshot first. */
@@ -19,12 +21,12 @@ export interface TopicsOps {
 }
 
 /** Post topics: loading them (the organisation's snapshot first), creating, changing and deleting them. */
-export const topicsPart = definePart<C, object, TopicsOps>({
+export const topicsPart = definePart<C, object, object, object, TopicsOps>({
   name: 'topics',
 
-  ops: loadedOnFirstUse<TopicsOps>(() => import('./topics.ops'), {
+  loads: {
     getPostCategory: false,
     createPostCategory: false,
     deletePostCategory: false,
-  }),
+  },
 });

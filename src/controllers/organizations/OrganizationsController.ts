@@ -15,7 +15,7 @@ import { LocalStore } from '../../platform/store/LocalStore';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { AuthController } from '../auth/AuthController';
-import { SignupControllerKey } from '../controllerKeys';
+import { SignupControllerKey } from '../auth/authFormKeys';
 import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
 import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink } from './communitiesLink';

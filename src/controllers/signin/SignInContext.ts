@@ -19,7 +19,7 @@ import { AuthController } from '../auth/AuthController';
 import type { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
 import type { SignupController } from '../auth/SignupController';
-import { ForgotPasswordControllerKey, SignupControllerKey } from '../controllerKeys';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../auth/authFormKeys';
 import { VerificationPageController } from '../auth/VerificationPageController';
 import type { OrganizationsController } from '../organizations/OrganizationsController';
 import type { SpaceEntryOps } from '../communities/spaceEntry';

@@ -8,7 +8,7 @@ import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrgani
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AuthController } from '../auth/AuthController';
 import { CommunitiesController } from '../communities/CommunitiesController';
-import { SignupControllerKey } from '../controllerKeys';
+import { SignupControllerKey } from '../auth/authFormKeys';
 import { OrganizationsController } from '../organizations/OrganizationsController';
 import { EcommerceController } from '../shop/EcommerceController';
 import { TaskController } from '../tasks/TaskController';

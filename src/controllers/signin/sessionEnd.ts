@@ -10,7 +10,8 @@ import type { ForgotPasswordController } from '../auth/ForgotPasswordController'
 import { LoginController } from '../auth/LoginController';
 import type { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
-import { ForgotPasswordControllerKey, SessionHoldersKey, SignupControllerKey } from '../controllerKeys';
+import { ForgotPasswordControllerKey, SignupControllerKey } from '../auth/authFormKeys';
+import { SessionHoldersKey } from '../controllerKeys';
 import type { SessionHolder } from './SessionHolder';
 
 /** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */

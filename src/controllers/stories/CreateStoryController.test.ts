@@ -3,7 +3,8 @@ import { ApiException } from '../../core/http/ApiException';
 import { registry } from '../../core/registry/registry';
 import { pickedFile } from '../../api/testing/valueChecks';
 import { CreateStoryController, type StoryUploads } from './CreateStoryController';
-import { StoryController, type StoryPosters } from './StoryController';
+import type { StoryPosters } from './StoryController';
+import { registerStoryController } from './storyControllers';
 
 function composer() {
   const repo = { createStory: vi.fn(async (_org: number, _items: unknown[]) => {}) };
@@ -19,7 +20,7 @@ function openStrip(organizationId: number) {
     })),
     viewStory: vi.fn(async () => {}),
   };
-  StoryController.register(organizationId, repo as StoryPosters);
+  registerStoryController(organizationId, repo as StoryPosters);
   return repo;
 }
 

@@ -7,7 +7,7 @@ import { find } from '../../core/registry/registry';
 import { base64File } from '../../api/requestBodies/requestBodies';
 import { StoryPoster } from '../../models/content/StoryPoster';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { StoryController } from './StoryController';
+import { findStoryController } from './storyControllers';
 
 /** One story of the composer: its picture (Base64, none until picked) and its caption. */
 export interface StoryStruct {
@@ -76,7 +76,7 @@ export class CreateStoryController {
       throw error;
     }
     try {
-      void StoryController.find(organizationId).getStories('refresh');
+      void findStoryController(organizationId).getStories('refresh');
     } catch (error) {
       // The strip was never opened: there is nothing to refresh.
       log(error);

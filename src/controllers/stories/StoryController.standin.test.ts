@@ -6,6 +6,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { registry } from '../../core/registry/registry';
 import { CreateStoryController } from './CreateStoryController';
 import { StoryController } from './StoryController';
+import { registerStoryController } from './storyControllers';
 
 const env = useStandinApi();
 
@@ -17,7 +18,7 @@ const storyIds = (c: StoryController) => c.storyPosters.map((p) => [p.id, p.stor
 
 describe('stories on the stand-in', () => {
   it("loads the organisation's posters, and a viewed story stays viewed on the backend", async () => {
-    const strip = StoryController.register(1);
+    const strip = registerStoryController(1);
     await strip.getStories('refresh');
     expect(storyIds(strip)).toEqual([
       [101, [8001, 8002]],
@@ -34,7 +35,7 @@ describe('stories on the stand-in', () => {
   });
 
   it('publishes a story with a picture and a caption; the open strip reloads with it', async () => {
-    const strip = StoryController.register(1);
+    const strip = registerStoryController(1);
     await strip.getStories('refresh');
     const composer = new CreateStoryController();
     const [item] = composer.stories;

@@ -5,7 +5,6 @@ import { ApiException } from '../../core/http/ApiException';
 import { registry } from '../../core/registry/registry';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { StoryController, type StoryPosters } from './StoryController';
-import { StoryControllerKey } from '../controllerKeys';
 
 /** A poster whose stories were made on these days of March (oldest first). */
 const poster = (id: number, ...days: number[]): StoryPoster => ({
@@ -164,18 +163,5 @@ describe('StoryController viewing', () => {
     repo.viewStory.mockRejectedValueOnce(new ApiException('Not found.'));
     await expect(c.viewStory(false, 100)).resolves.toBeUndefined();
     expect(c.storyPosters[0].stories[0].hasViewed).toBe(false);
-  });
-});
-
-describe('StoryController registration', () => {
-  it('is registered and found under its organisation tag, once per organisation', () => {
-    const c = StoryController.register(12, stories().repo);
-    expect(StoryController.tag(12)).toBe('StoryMode.organization-12');
-    expect(registry.find(StoryControllerKey, 'StoryMode.organization-12')).toBe(c);
-    expect(StoryController.register(12)).toBe(c);
-    expect(StoryController.find(12)).toBe(c);
-    expect(() => StoryController.find(13)).toThrow('StoryMode.organization-13');
-    StoryController.unregister(12);
-    expect(() => StoryController.find(12)).toThrow();
   });
 });

@@ -6,9 +6,8 @@ import { STORY_PAGE_SIZE, StoryRepository } from '../../api/repositories/StoryRe
 import { ApiClient } from '../../core/http/ApiClient';
 import { log } from '../../core/log/logger';
 import { PagedList, type PageAnswer } from '../../core/paging/PagedList';
-import { find, registry } from '../../core/registry/registry';
+import { find } from '../../core/registry/registry';
 import { StoryPoster } from '../../models/content/StoryPoster';
-import { StoryControllerKey } from '../controllerKeys';
 import { StoryMode, storyControllerTag } from './StoryMode';
 
 /** What the story controller asks of its repository. */
@@ -46,23 +45,6 @@ export class StoryController {
   /** The registration tag of this organisation's controller. */
   static tag(organizationId: number, mode: StoryMode = 'organization'): string {
     return storyControllerTag(mode, organizationId);
-  }
-
-  /** The controller registered for the organisation; fails when its page registered none. */
-  static find(organizationId: number): StoryController {
-    return registry.find(StoryControllerKey, StoryController.tag(organizationId));
-  }
-
-  /** The organisation's controller, registered under its tag by the page that shows its stories. */
-  static register(organizationId: number, repository?: StoryPosters): StoryController {
-    const tag = StoryController.tag(organizationId);
-    if (registry.isRegistered(StoryControllerKey, tag)) return registry.find(StoryControllerKey, tag);
-    return registry.put(StoryControllerKey, new StoryController(organizationId, repository), { tag });
-  }
-
-  /** Drops the organisation's controller when its page goes away. */
-  static unregister(organizationId: number): void {
-    registry.delete(StoryControllerKey, StoryController.tag(organizationId));
   }
 
   /** A page load is running. */

@@ -2,10 +2,7 @@ import { chooseOption } from '../../components/dialogs/questions';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
 import { EventListPageModel } from './EventListPageModel';
-
-/** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
-export const contactText = (value: string | null | undefined): string =>
-  value === null || value === undefined || value === 'N/A' ? '' : value;
+import { givenText } from '../../core/text/givenText';
 
 /** The organisers page: its first load (or the guest's dialog), the card menu and the editor's openings. */
 export class OrganizersPageModel extends EventListPageModel<EventSpeakersData> {
@@ -47,10 +44,10 @@ export class OrganizersPageModel extends EventListPageModel<EventSpeakersData> {
 
   private edit(organizer: EventSpeakersData): void {
     const o = this.o;
-    o.titleField.setText(contactText(organizer.email));
+    o.titleField.setText(givenText(organizer.email));
     o.nameField.setText(organizer.name ?? '');
     o.descriptionField.setText(organizer.role ?? '');
-    o.phoneField.setText(contactText(organizer.phone_number));
+    o.phoneField.setText(givenText(organizer.phone_number));
     void this.deps.ui.navigator.push('CreateOrganizers', {
       isCreate: false,
       organizerId: String(organizer.id ?? ''),

@@ -4,6 +4,7 @@ import { eventCardTime, eventShortDate } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { plainText } from '../../core/text/plainText';
 import { RowIcon } from '../../components/lists/RowIcon';
+import { givenText } from '../../core/text/givenText';
 
 export const EVENT_CARD_HEIGHT = 159;
 
@@ -26,7 +27,7 @@ export function EventCard({
       <button type="button" className="ztv-ecard-tap" onClick={onOpen}>
         <span className="ztv-ecard-picture">
           <NetworkImage
-            src={event.image_url === 'N/A' ? '' : event.image_url}
+            src={givenText(event.image_url)}
             alt=""
             width="100%"
             height={149}

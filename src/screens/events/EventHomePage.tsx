@@ -35,6 +35,7 @@ import {
 } from './eventHomeRules';
 import type { EventShellModel } from './EventShellModel';
 import './EventHomePage.css';
+import { givenText } from '../../core/text/givenText';
 
 const TILE_ICONS: Record<HomeTile, string> = {
   Agenda: gridOutline,
@@ -121,7 +122,7 @@ export const EventHomePage = observer(function EventHomePage({
           onKeyDown={(e) => e.key === 'Enter' && openPicture()}
         >
           <NetworkImage
-            src={event.image_url === 'N/A' ? '' : event.image_url}
+            src={givenText(event.image_url)}
             alt={event.name ?? ''}
             width="100%"
             height={229}
@@ -344,7 +345,7 @@ export const EventHomePage = observer(function EventHomePage({
         </section>
       ) : null}
       <section className="ztv-home-about">
-        <h2>{`About Event ${blocks.eventCode ? `(Code: ${event.event_code === 'N/A' ? '' : String(event.event_code ?? '')})` : ''}`}</h2>
+        <h2>{`About Event ${blocks.eventCode ? `(Code: ${givenText(event.event_code)})` : ''}`}</h2>
         <div className="ztv-home-about-card">
           {event.description && event.description !== 'N/A' ? (
             <SafeHtml html={event.description} onLink={(href) => void actions.openLink(href)} />

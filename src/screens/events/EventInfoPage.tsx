@@ -17,6 +17,7 @@ import './events.css';
 import { linkedHtml } from './linkedText';
 import './info.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
+import { givenText } from '../../core/text/givenText';
 
 /** "About Event": the event's picture with its date and place, its code and its description. */
 export const EventInfoPage = definePage<{ label: string; event: object }>(
@@ -28,7 +29,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
     const e = model.event;
     const actions = model.actions;
     const online = (e.event_type ?? '').toLowerCase().includes('online');
-    const code = e.event_code === 'N/A' ? '' : String(e.event_code ?? '');
+    const code = givenText(e.event_code);
     const o = deps.controllers.organizations();
     return (
       <IonPage data-page="EventInfoPage">
@@ -61,7 +62,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                     onClick={() => actions.openPicture(e)}
                   >
                     <NetworkImage
-                      src={e.image_url === 'N/A' ? '' : e.image_url}
+                      src={givenText(e.image_url)}
                       alt={e.name ?? ''}
                       width="100%"
                       height={229}

@@ -31,6 +31,7 @@ import { JoinedEventModel } from './JoinedEventModel';
 import './events.css';
 import { plainText } from '../../core/text/plainText';
 import './joined.css';
+import { givenText } from '../../core/text/givenText';
 
 const otherKey = (event: CommunityEventsResData, i: number) => event.id ?? i;
 
@@ -48,7 +49,7 @@ function OtherEvent({
     <button type="button" className="ztv-joined-other" onClick={onOpen}>
       <span className="ztv-joined-other-picture" style={{ background: accent }}>
         <NetworkImage
-          src={other.image_url === 'N/A' ? '' : other.image_url}
+          src={givenText(other.image_url)}
           alt=""
           width="100%"
           height={89}
@@ -97,7 +98,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 <div className="ztv-joined-card">
                   <div className="ztv-joined-banner imageHero" style={{ background: accent }}>
                     <NetworkImage
-                      src={e.image_url === 'N/A' ? '' : e.image_url}
+                      src={givenText(e.image_url)}
                       alt={e.name ?? ''}
                       width="100%"
                       height={189}

@@ -22,6 +22,7 @@ import { GuestRsvpModel } from './GuestRsvpModel';
 import './events.css';
 import { plainText } from '../../core/text/plainText';
 import './guest.css';
+import { givenText } from '../../core/text/givenText';
 
 const YELLOW = AppColors.surfaceYellowFFCF24;
 const SAMPLES = [
@@ -42,7 +43,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
     const online = (e.event_type ?? '').toLowerCase().includes('online');
     const host = e.community?.id ? e.community : e.organization;
     const more = needsMoreLink(e.description);
-    const description = plainText(e.description === 'N/A' ? '' : e.description);
+    const description = plainText(givenText(e.description));
     return (
       <IonPage data-page="GuestRSVPPage">
         <ZTVGradientSplashBackground
@@ -69,7 +70,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                   onClick={() => viewer.openPicture(e)}
                 >
                   <NetworkImage
-                    src={e.image_url === 'N/A' ? '' : e.image_url}
+                    src={givenText(e.image_url)}
                     alt={e.name ?? ''}
                     width="100%"
                     height={299}

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { StoryController } from '../../controllers/stories/StoryController';
+import { registerStoryController } from '../../controllers/stories/storyControllers';
 import { openedEvent, organizationId } from '../../components/screen/currentSpace';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { heldList } from '../../core/paging/heldList';
@@ -29,7 +29,7 @@ export class PostsChannelModel {
   ) {
     this.organizationId = organizationId(deps);
     // The story strip finds its controller under this organisation's tag on its first render.
-    if (this.organizationId) StoryController.register(this.organizationId);
+    if (this.organizationId) registerStoryController(this.organizationId);
     makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(
       this,
       { deps: false, timer: false, topics: false },

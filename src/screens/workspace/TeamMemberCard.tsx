@@ -4,6 +4,7 @@ import { initialsOf, NetworkImage } from '../../components/media/NetworkImage';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { teamMemberName, type TeamViewIndex } from './workspaceRules';
 import { RowIcon } from '../../components/lists/RowIcon';
+import { givenText } from '../../core/text/givenText';
 
 /** What a card's touches do; the tab's model and screen give them. */
 export interface TeamCardActions {
@@ -35,8 +36,8 @@ export const TeamMemberCard = observer(function TeamMemberCard({
   const pending = status.includes('pending');
   const name = m ? teamMemberName(m) : 'N/A';
   const email = m?.email ?? 'N/A';
-  const picture = m?.image_url === 'N/A' ? '' : (m?.image_url ?? '');
-  const title = m?.title === 'N/A' ? '' : (m?.title ?? '');
+  const picture = givenText(m?.image_url);
+  const title = givenText(m?.title);
   const leaders = view === 0 || view === 1;
   let face: { kind: 'picture' } | { kind: 'icon'; src: string };
   let strip: { main: string; sub?: string };

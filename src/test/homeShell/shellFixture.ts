@@ -9,7 +9,8 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
 import { spaceEntryPart } from '../../controllers/communities/spaceEntry';
-import { formValidOf, type CommunityForm } from '../../controllers/communities/formCheck';
+import type { CommunityForm } from '../../controllers/communities/base';
+import { formValidOf } from '../../controllers/communities/formCheck';
 import { authOperations } from '../auth/authOperations';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
