@@ -28,8 +28,9 @@ async function signedIn(address: string, password: string): Promise<OpenedApp> {
   await openLogin(app);
   await signInByPassword(app, address, password);
   await expectPage(app.page, 'CommunityDetailsPage');
-  // The organisation is open (the bar's picture goes with it) before the drawer is opened.
-  await expect.poll(() => app.page.locator('.ztv-home-bar-end').count(), { timeout: 60_000 }).toBe(0);
+  // A sign-in by password lands on the personal home: its bar is drawn with the user's picture.
+  // (Read before the bar is drawn, "no picture" would pass for an organisation's home.)
+  await app.page.locator('.ztv-home-bar-end').waitFor({ timeout: 45_000 });
   await transitionsDone(app.page);
   return app;
 }

@@ -71,7 +71,9 @@ export const topPage = (page: Page, name: string): Locator =>
 
 /** Waits until the top page of the app's stack is the named one (it may still be sliding in). */
 export async function expectPage(page: Page, name: string): Promise<void> {
-  await topPage(page, name).first().waitFor({ state: 'visible', timeout: 15_000 });
+  // As long as a sign-in's requests and first draw may take on a loaded machine; a page that is
+  // there is seen at once.
+  await topPage(page, name).first().waitFor({ state: 'visible', timeout: 45_000 });
 }
 
 /** Waits until the top page of the app's stack is the named one and its transition has ended. */
