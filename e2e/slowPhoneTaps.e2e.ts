@@ -19,6 +19,10 @@ import { openGuild } from './messagingSupport';
 import { openPaymentsPage } from './support/memberPayments';
 import { onTop, profileRoads } from './support/profile';
 import { settledCount } from './support/settled';
+import { openWorkspace } from './support/workspace';
+import { pageShown, topPage } from './support/waits';
+import { filledTaskComposer, openLekki } from './tasksMarketSupport';
+import { TASK_FOLDERS } from '../standin/seed/tasksMarket';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -313,5 +317,63 @@ describe('a slow phone, two taps on a button that saves', () => {
     expect((await told()).map((t) => t.title)).toEqual(['Success']);
     expect(await sheetsOpen(page)).toBe('');
     expect(await pagesNamed(page, 'ViewPostsPage')).toBe(1);
+  });
+
+  it.each(GAPS)('a new note\'s "PUBLISH" tapped twice %i ms apart saves the note once', async (gap) => {
+    const { page } = await openWorkspace(h, 'setOwner', 'Delta Weavers Guild');
+    await handle(page).openPage('NotesPage', { source: 'event' });
+    await pageShown(page, 'NotesPage');
+    const notes = topPage(page, 'NotesPage');
+    await notes.getByRole('tab', { name: 'Town hall' }).tap();
+    await notes.getByText('Hall levy').waitFor();
+    await notes.getByRole('button', { name: 'New Note' }).tap();
+    await pageShown(page, 'CreateNote');
+    const editor = topPage(page, 'CreateNote');
+    await editor.locator('input[name="noteTitle"]').fill('Loom repairs');
+    await editor.locator('textarea[name="noteText"]').fill('Fix the second loom');
+    await transitionsDone(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, editor.getByRole('button', { name: 'PUBLISH' }), gap);
+    const success = topPage(page, 'CommunityMessageSuccess');
+    await success.getByText('Your note has been saved').waitFor({ timeout: 30_000 });
+    await holdsFor('one note saved', () => sent('POST', /^zentrivo\/api\/v1\/user\/note\/$/)() === 1);
+    expect(await pagesNamed(page, 'CommunityMessageSuccess')).toBe(1);
+    expect((await handle(page).stack()).slice(-2)).toEqual(['CreateNote', 'CommunityMessageSuccess']);
+    await success.getByRole('button', { name: 'Proceed' }).tap();
+    await pageShown(page, 'NotesPage');
+    const saved = notes.getByTestId('note-card').filter({ hasText: 'Loom repairs' });
+    await saved.first().waitFor();
+    expect(await settledCount(saved)).toBe(1);
+    expect(await pagesNamed(page, 'CreateNote')).toBe(0);
+    expect(await pagesNamed(page, 'NotesPage')).toBe(1);
+    await shot(page, `note saved after two taps ${gap} ms apart`);
+  });
+
+  it.each(GAPS)('a new task\'s "Create" tapped twice %i ms apart creates the task once', async (gap) => {
+    const { page } = await openLekki(h, {
+      page: 'TasksFolderPage',
+      args: { mode: 'pods' },
+      folder: TASK_FOLDERS.cleanUp,
+    });
+    const folder = onPage(page, 'TasksFolderPage');
+    await folder.getByText('Clear the gutters', { exact: true }).waitFor();
+    const composer = await filledTaskComposer(page);
+    const create = composer.getByRole('button', { name: 'Create' });
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await transitionsDone(page);
+    const told = await recordToasts(page);
+    const session = await slowed(page);
+    h.standin.clearRequests();
+    await tapTwice(session, create, gap);
+    await composer.waitFor({ state: 'detached', timeout: 30_000 });
+    const rows = folder.getByText('Paint the gate', { exact: true });
+    await rows.first().waitFor({ timeout: 30_000 });
+    await holdsFor('one task created', () => sent('POST', /^zentrivo\/api\/v1\/task\/?$/)() === 1);
+    expect(await settledCount(rows)).toBe(1);
+    expect((await told()).map((t) => `${t.title} / ${t.message}`)).toEqual(['Success / Task created successfully']);
+    expect(await sheetsOpen(page)).toBe('');
+    expect(await pagesNamed(page, 'TasksFolderPage')).toBe(1);
+    await shot(page, `task created after two taps ${gap} ms apart`);
   });
 });

@@ -7,7 +7,7 @@ import { scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast, topPage } from './support/waits';
 import { onPage } from './communityHomeSupport';
-import { openLekki } from './tasksMarketSupport';
+import { filledTaskComposer, openLekki } from './tasksMarketSupport';
 import { pickInDialog } from './support/pickers';
 import { aMomentLater } from './support/taps';
 import { settledCount } from './support/settled';
@@ -224,20 +224,7 @@ describe('the task composer', () => {
     });
     const { page, guard } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.cleanUp });
     guard.allowRequest(/^POST \S+\/zentrivo\/api\/v1\/task\/ 400$/);
-    await folderPage(page).getByRole('button', { name: 'New task' }).tap();
-    const c = await sheetShown(page, 'CreateTaskBottomSheet');
-    await c.getByLabel('Task Name').fill('Paint the gate');
-    await c.getByLabel('Description').fill('Two coats of green.');
-    await c.getByRole('button', { name: /^Asignee/ }).tap();
-    const picker = onPage(page, 'SelectMessageMembersBottomSheet');
-    await picker.getByRole('checkbox').first().tap();
-    await picker.getByRole('button', { name: 'Add' }).tap();
-    await sheetGone(page, 'SelectMessageMembersBottomSheet');
-    await c.getByRole('button', { name: /^Start time/ }).tap();
-    await pickInDialog(page, 'PickClockDialog', '2000-01-01T09:30:00');
-    // The time is in the form before Create is tapped: on a loaded machine a tap before it sent
-    // nothing but the time's refusal.
-    await c.getByText('9:30 AM').waitFor();
+    const c = await filledTaskComposer(page);
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Folder is closed');
     expect(await c.getByLabel('Task Name').inputValue()).toBe('Paint the gate');

@@ -4,7 +4,10 @@ import { expectPage, openApp, type AppHarness, type OpenedApp } from './support/
 import { handle } from './support/handle';
 import type { SEED_SESSIONS } from '../standin/seed/auth';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { pageShown } from './support/waits';
+import type { Locator, Page } from 'playwright-core';
+import { pageShown, sheetGone, sheetShown } from './support/waits';
+import { pickInDialog } from './support/pickers';
+import { onPage } from './communityHomeSupport';
 
 type SessionName = keyof typeof SEED_SESSIONS;
 
@@ -52,4 +55,25 @@ export async function openLekki(
   );
   await pageShown(app.page, options.page);
   return app;
+}
+
+/**
+ * The composer opened from the folder page's "New task" and filled as a user does: "Paint the
+ * gate", its description, the first member as assignee and a start at 9:30 AM, shown in the form
+ * before it is answered (on a loaded machine a tap before that sent nothing but the time's refusal).
+ */
+export async function filledTaskComposer(page: Page): Promise<Locator> {
+  await onPage(page, 'TasksFolderPage').getByRole('button', { name: 'New task' }).tap();
+  const c = await sheetShown(page, 'CreateTaskBottomSheet');
+  await c.getByLabel('Task Name').fill('Paint the gate');
+  await c.getByLabel('Description').fill('Two coats of green.');
+  await c.getByRole('button', { name: /^Asignee/ }).tap();
+  const picker = onPage(page, 'SelectMessageMembersBottomSheet');
+  await picker.getByRole('checkbox').first().tap();
+  await picker.getByRole('button', { name: 'Add' }).tap();
+  await sheetGone(page, 'SelectMessageMembersBottomSheet');
+  await c.getByRole('button', { name: /^Start time/ }).tap();
+  await pickInDialog(page, 'PickClockDialog', '2000-01-01T09:30:00');
+  await c.getByText('9:30 AM').waitFor();
+  return c;
 }
